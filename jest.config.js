@@ -1,0 +1,31 @@
+// Two projects: plain Node for logic, data and HTTP code (*.test.ts) and
+// jest-expo with the native preset for components (*.test.tsx).
+process.env.TZ = process.env.TZ || 'America/Chicago';
+
+const expoModules =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|@noble/.*))';
+
+const shared = {
+  moduleNameMapper: {
+    '^expo-constants$': '<rootDir>/src/test-support/expoConstantsStub.ts',
+  },
+  transformIgnorePatterns: [expoModules],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+    },
+    {
+      ...shared,
+      displayName: 'components',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};
