@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+// The settings the build baked into the app config (see app.config.ts).
+export type EnvironmentSettings = {
+  apiUrl: string;
+  s3Url: string;
+  deepLinkEncryptionKey: string;
+  clientSecret: string;
+  jwtSecret: string;
+};
+
+export type BuildSettings = {
+  releaseChannel: string;
+  environments: Record<'production' | 'prestaging' | 'staging', EnvironmentSettings>;
+  mardexTechSupportNumber: string;
+  androidStoreQTXURL: string;
+  iosStoreQTXURL: string;
+  androidStoreURL: string;
+  iosStoreURL: string;
+  sentryDsn: string;
+};
+
+export const buildSettings = Constants.expoConfig?.extra as BuildSettings;
+
+export const nativeAppVersion: string =
+  Constants.nativeAppVersion ?? Constants.expoConfig?.version ?? '0.0.0';
