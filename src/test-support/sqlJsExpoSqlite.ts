@@ -1,0 +1,89 @@
+import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+
+// expo-sqlite's async surface, as TypeORM's "expo" driver uses it, over sql.js
+// (real SQLite compiled to wasm). Databases live in memory by name and outlive
+// their connections, so closing and reopening one behaves like an app restart
+// over the same file.
+
+type Params = unknown[] | undefined;
+
+export type SqlJsExpoSqlite = {
+  openDatabaseAsync(name: string): Promise<SqlJsExpoDatabase>;
+  /** The stored database of a name, for assertions and simulated restarts. */
+  files: Map<string, Database>;
+};
+
+export type SqlJsExpoDatabase = ReturnType<typeof wrapDatabase>;
+
+function toSqlValues(params: Params): SqlValue[] {
+  return (params ?? []).map((value) => {
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    if (value instanceof Date) return value.toISOString();
+    return value as SqlValue;
+  });
+}
+
+function wrapDatabase(db: Database) {
+  let open = true;
+  const ensureOpen = () => {
+    if (!open) throw new Error('Database is closed');
+  };
+
+  function execute(sql: string, params: Params) {
+    ensureOpen();
+    const statement = db.prepare(sql);
+    try {
+      statement.bind(toSqlValues(params));
+      const rows: Record<string, unknown>[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      const changes = db.getRowsModified();
+      const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      return { rows, changes, lastInsertRowId };
+    } finally {
+      statement.free();
+    }
+  }
+
+  return {
+    async runAsync(sql: string, ...params: unknown[]) {
+      const { changes, lastInsertRowId } = execute(sql, params.flat());
+      return { changes, lastInsertRowId };
+    },
+    async execAsync(sql: string) {
+      ensureOpen();
+      db.exec(sql);
+    },
+    async getAllAsync(sql: string, ...params: unknown[]) {
+      return execute(sql, params.flat()).rows;
+    },
+    async prepareAsync(sql: string) {
+      return {
+        async executeAsync(params?: unknown[]) {
+          const { rows, changes, lastInsertRowId } = execute(sql, params);
+          return { changes, lastInsertRowId, getAllAsync: async () => rows };
+        },
+        async finalizeAsync() {},
+      };
+    },
+    async closeAsync() {
+      open = false;
+    },
+  };
+}
+
+export async function createSqlJsExpoSqlite(): Promise<SqlJsExpoSqlite> {
+  const SQL = await initSqlJs();
+  const files = new Map<string, Database>();
+  return {
+    files,
+    async openDatabaseAsync(name: string) {
+      let db = files.get(name);
+      if (!db) {
+        db = new SQL.Database();
+        files.set(name, db);
+      }
+      return wrapDatabase(db);
+    },
+  };
+}
