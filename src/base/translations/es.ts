@@ -1,0 +1,436 @@
+import type { en } from './en';
+
+type Widen<T> = T extends string
+  ? string
+  : T extends readonly (infer Entry)[]
+    ? readonly Widen<Entry>[]
+    : { readonly [K in keyof T]: Widen<T[K]> };
+
+type EnglishTable = Widen<typeof en>;
+
+// Shown in English to Spanish users too; the lookup falls back for them.
+type EnglishOnlyKey =
+  | '24_hrs'
+  | 'a_to_z'
+  | 'no_trade_lbl'
+  | 'geo_location'
+  | 'collapsed_section_message'
+  | 'saved'
+  | 'time_tracking';
+
+type SpanishTable = Omit<EnglishTable, EnglishOnlyKey | 'date'> & {
+  readonly date: {
+    readonly formats: Omit<EnglishTable['date']['formats'], 'date' | 'locale'>;
+  };
+};
+
+export const es: SpanishTable = {
+  // Dates, times and calendar names
+  date: {
+    formats: {
+      date_and_time: '%d/%m/%y %-I:%M %p',
+      date_only: 'DD/MM/YYYY',
+    },
+  },
+  datetime_format: 'MM/DD/YY h:mm A',
+  today: 'Hoy - %{date}',
+  tomorrow: 'Mañana - %{date}',
+  today_alt: 'Hoy',
+  '12_hrs': '(12hrs)',
+  hr: 'hr',
+  hrs: '%{hours} horas',
+  min: 'min',
+  day_label: {
+    0: 'Domingo',
+    1: 'Lunes',
+    2: 'Martes',
+    3: 'Miércoles',
+    4: 'Jueves',
+    5: 'Viernes',
+    6: 'Sábado',
+  },
+  month_label: {
+    0: 'Enero',
+    1: 'Febrero',
+    2: 'Marzo',
+    3: 'Abril',
+    4: 'Mayo',
+    5: 'Junio',
+    6: 'Julio',
+    7: 'Agosto',
+    8: 'Septiembre',
+    9: 'Octubre',
+    10: 'Noviembre',
+    11: 'Diciembre',
+  },
+
+  // General words, buttons and prompts
+  app_version: 'Versión de la App',
+  go_to_settings: 'Ir a Ajustes',
+  cancel: 'Cancelar',
+  yes: 'Si',
+  no: 'No',
+  ok: 'Aceptar',
+  or: 'O',
+  go: 'Ir',
+  success: '¡Éxito!',
+  loadmask: 'Cargando...',
+  loading_alt: 'Cargando',
+  error: '¡Error!',
+  whoops: '¡Uy!',
+  warning: 'Advertencia',
+  done: 'Listo',
+  save: 'Guardar',
+  saving: 'Guardando...',
+  dont_save: 'No Guardar',
+  take_photo: 'Tomar Foto',
+  take_picture: 'Tomar Fotografía',
+  photo_library: 'Galería de Fotos',
+  preview_title: 'Vista Previa',
+  photos: 'Fotos',
+  videos: 'Videos',
+  try_again: 'Intentar de Nuevo',
+  delete: 'Eliminar',
+  remove: 'Quitar',
+  clear: 'Borrar',
+  options_button: 'Opciones',
+  sync_button: 'Sincronizar',
+  filter_button: 'Filtrar',
+  refreshing: 'Actualizando...',
+  apply: 'Aplicar',
+  home: 'Inicio',
+  work: 'Trabajo',
+  time: 'Tiempo',
+  settings: 'Ajustes',
+  support: 'Soporte',
+  alerts: 'Alertas',
+  create: 'Crear',
+  add: 'Agregar',
+  confirm: 'Confirmar',
+  confirmed: 'Confirmado',
+  confirmation: 'Confirmación',
+  continue: 'Continuar',
+  go_back: 'Regresar',
+  next: 'Siguiente',
+  skip: 'Omitir',
+  dismiss: 'Descartar',
+  submit: 'Enviar',
+  expand: 'Expandir',
+  more: 'Más',
+  less: 'Menos',
+  details: 'Detalles',
+  select: 'Seleccionar',
+  select_below: 'Seleccione abajo',
+  select_option: 'Seleccione una opción',
+  make_selection: 'Haga una selección',
+  change: 'Cambiar',
+  update: 'Actualizar',
+  switch: 'Cambiar',
+  search: 'Buscar',
+  search_bar_count: 'Resultados',
+  enter: 'Ingresar',
+  enter_here: 'Ingrese aquí',
+  enter_value: 'Ingrese un valor',
+  enter_name: 'Ingrese el nombre',
+  enter_date: 'Ingrese la fecha',
+  enter_description: 'Ingrese la descripción',
+  add_description: 'Agregar descripción',
+  placeholder_description: 'Ingrese una descripción',
+  notes: 'NOTES',
+  notes_placeholder: 'Ingrese notas aquí',
+  enter_notes_placeholder: 'Ingrese notas',
+  delete_notes: 'Eliminar notas',
+  reason: 'Motivo',
+  reason_placeholder: 'Ingrese un motivo',
+  action_cannot_be_undone: 'Esta acción no se puede deshacer.',
+  all: 'Todas',
+  na: 'N/D',
+  type: 'Tipo',
+  site: 'Site',
+  email: 'Correo electrónico',
+  phone: 'Teléfono',
+  on: 'Encendido',
+  off: 'Apagado',
+  active: 'Activo',
+  unavailable: 'No disponible',
+  required: 'Requerido',
+  draft: 'Borrador',
+  incomplete: 'Incompleto',
+  travel: 'Viaje',
+  custom: 'Personalizado',
+  helpful_hint: 'Consejo Útil',
+  empty_field_msg: 'Este campo no puede estar vacío',
+  invalid_email: 'Correo electrónico inválido',
+  invalid_phone: 'Número de teléfono inválido',
+  invalid_username: 'Nombre de usuario inválido',
+  invalid_password: 'Contraseña inválida',
+
+  // App start, landing, permissions, update and session
+  qtx_app_description: 'Conectar con tu trabajo nunca ha sido tan fácil',
+  log_in: 'Iniciar sesión',
+  sign_up: 'Registrarse',
+  create_account: 'Crea una cuenta',
+  power_by: 'Powered by Brenholt',
+  deep_link_not_found:
+    'Tu link no pudo ser determinado. Por favor revisa el URI e intenta nuevamente',
+  permissions: 'Permisos',
+  permissions_denied:
+    'Uno o mas permisos fueron negados. Algunas funcionalidades en el app no funcionarán adecuadamente.',
+  camera_permissions: 'Permisos de Cámara',
+  camera_permission_denied:
+    'El permiso de la cámara debe estar activado para tomar fotos de servicios y equipos. Seleccione los ajustes a continuación para habilitar su cámara en la aplicación Tesvaro.',
+  sorry_camera_permission:
+    'Subir fotos requiere de permisos de su galería de fotos. Vaya a ajustes para actualizar.',
+  location_permissions: 'Permisos de Ubicación',
+  location_denied:
+    'El permiso de ubicación fue negado. Algunas funcionalidades en el app no funcionarán adecuadamente.',
+  location_permissions_denied:
+    'El permiso de ubicación debe estar activado para listar sitios por distancia y realizar un registro de entrada para tus órdenes de trabajo. Selecciona los ajustes a continuación para activar tu ubicación en la aplicación Tesvaro.',
+  notifications_permissions: 'Permisos de Notificaciones',
+  notifications_permissions_msg: 'Habilite las notificaciones para recibir sus recordatorios.',
+  notifications_permissions_denied:
+    'Es necesario habilitar las notificaciones para establecer recordatorios. Selecciona configuraciones a continuación para habilitar tus notificaciones en la aplicación Tesvaro.',
+  authentication_error: 'Error de autenticación',
+  session_expired: 'La sesión expiró, por favor ingrese nuevamente',
+  update_available: 'Nueva Actualización Disponible',
+  update_available_message:
+    '¡Obtenga la versión mas reciente de Tesvaro ahora! Nuevas versiones garantizan que reciba las últimas funcionalidades, los bugs molestos se eliminan con una experiencia de usuario mejorada.',
+  download: 'Descargar',
+  downloading_content_text: 'Espere',
+  downloading_content_sub_text: 'Descargando órdenes de trabajo',
+  changes_detected: 'Cambios Detectados',
+  changes_detected_msg:
+    'Los datos de su cuenta han sido cambiados.\n¿Desea descartar sus actualizaciones?',
+
+  // Connectivity and sync
+  offline: 'Sin conexión',
+  offline_message:
+    'Está desconectado. Algunas funcionalidades no están disponibles hasta que se reconecte.',
+  offline_snackbar_message: 'Está desconectado. Asegúrese de tener conexión e intente de nuevo.',
+  offline_filter_message: 'Los filtros no están disponibles mientras está desconectado.',
+  offline_search_message:
+    'Sin conexión, la búsqueda solo encuentra las órdenes de trabajo guardadas en su dispositivo.',
+  no_internet: 'Sin internet',
+  no_internet_title: 'Sin conexión a internet',
+  no_internet_message: 'No está conectado a internet.',
+  no_internet_message_action:
+    'Esta acción requiere conexión a internet. Por favor intente de nuevo cuando esté en línea.',
+  no_internet_connection: 'Sin Conexión a Internet',
+  no_internet_connection_message:
+    'Se requiere conexión a internet. Por favor revise su conexión e intente de nuevo.',
+  no_internet_login_message:
+    'Parece que está desconectado. Asegúrese de tener conexión a internet e intente de nuevo.',
+  check_internet: 'Revise su conexión a internet.',
+  sync_warning: 'Sus datos deben ser sincronizados antes de continuar.',
+  work_to_sync_title: 'Trabajo por Sincronizar',
+  work_to_sync_message:
+    'Tiene trabajo que no ha sido sincronizado.\nConéctese a internet y sincronice sus datos antes de continuar.',
+  data_not_sync: 'Tiene datos que no han sido sincronizados',
+  data_tap_sync: 'Tus datos no han sido sincronizados. <a href="test">Syncronizar.</a>',
+  tap_sync: 'Toque para sincronizar.',
+  uploading_data: 'Subiendo datos',
+  unable_upload_data: 'No se pudieron subir sus datos.',
+
+  // Reminders and notifications
+  notifications: 'Notificaciones',
+  updating_settings: 'Actualizando ajustes...',
+  set_reminders: 'Configurar Recordatorios',
+  disabled: 'Deshabilitado',
+  notification_event: 'Evento de Notificación',
+  reminder_time: 'Tiempo del Recordatorio',
+  reminder_set_in: 'Un recordatorio será puesto en “{v1} hrs”',
+  delete_reminder: 'Eliminar Recordatorio',
+  notification_options: {
+    travel_time: 'Tiempo viaje corriendo',
+    clock_out: 'Recordar registro salida',
+    sync_data: 'Sincronizar datos',
+  },
+  notification_reminder: {
+    travel_time: 'después de empezar el tiempo de viaje',
+    clock_out: 'después de registrar la entrada',
+    sync_data: 'después de tener datos por sincronizar',
+  },
+  notification_title: {
+    travel_time: 'Tiempo Viaje',
+    clock_out: 'Reg. Salida',
+    sync_data: 'Sync. Datos',
+  },
+  notification_content: {
+    travel_time: 'de viaje',
+    clock_out: 'luego de reg. la entrada',
+    sync_data: 'de guardar datos',
+  },
+  notification_event_title: {
+    travel_time: 'El tiempo de viaje está corriendo',
+    clock_out: 'Recordatorio de registro de salida',
+    sync_data: 'Sincronice sus datos!',
+  },
+  notification_event_message: {
+    travel_time:
+      'If you’re not traveling to the site, clock into your work order or cancel your travel time.',
+    clock_out: 'No se olvide de registrar la salida para la orden de trabajo #{v1}.',
+    sync_data: 'Tiene datos guardados en su dispositivo que requieren ser sincronizados.',
+  },
+
+  // Work-order status notices
+  title_qtx_wo_status: 'Cambio de estado en la orden de trabajo',
+  alert_success_save_check_out: 'OT#{v1} está completa!',
+  alert_success_cancel_trip_check_out: 'OT#{v1} ha sido cancelada',
+  alert_return_visit_check_out: 'Una órden de trabajo de retorno ha sido creada.',
+
+  // Sign-in, registration and password reset
+  login_error_msg: 'Credenciales inválidas.\nPor favor intente de nuevo.',
+  registration_subject: 'Sporte de Registro para QTX',
+  qtx_terms_conditions:
+    'Acepto los términos de uso de Tesvaro y su <a href="https://www.tesvaro.com/terms-of-use">política de privacidad</a>',
+  app_support_email: 'support@tesvaro.com',
+  reset_password_for: 'Resetear contraseña para \n{v1} ?',
+  reset_password_instructions:
+    'Asegurese de revisar la carpeta de spam si no ha recibido el email',
+  email_sent_message:
+    'Le enviamos un email con instrucciones para resetear su contraseña.\nRevise su bandeja de entrada.',
+  user_roles: {
+    technician: 'Técnico',
+    field_supervisor: 'Supervisor de Campo',
+    installer: 'Intalador',
+    crew_member: 'Miembro de Equipo',
+    crew_leader: 'Lider de Equipo',
+    owner: 'Dueño',
+    administrator: 'Administrador',
+    manager: 'Gerente',
+  },
+
+  // Account settings, companies and support
+  add_company_success: '{v1} ha sido agregado a la lista de compañías reportadas.',
+  share_access_code_message:
+    'Usa este código de acceso para unirte a mi compañía en la aplicación Tesvaro:\n\n',
+  type_delete: 'Escriba la palabra DELETE en la caja a continuación',
+  technical_support: 'Soporte Técnico',
+  work_order_support: 'Soporte de Órdenes de Trabajo',
+  support_hours_title: 'Horario de Soporte',
+  support_hours_days: 'Lunes - Viernes',
+  call_us: 'Llámenos',
+  send_us_email: 'Envíenos un Email',
+  support_days: {
+    Mon: 'Lun',
+    Tue: 'Mar',
+    Wed: 'Mie',
+    Thru: 'Jue',
+    Fri: 'Vie',
+    Sat: 'Sab',
+    Sun: 'Dom',
+  },
+
+  // Work-order list, filters and creation
+  trade: 'OFICIO',
+  service: 'SERVICIO',
+  commercial: 'Commercial',
+  site_contact_mobile: 'm',
+  site_contact_office: 'o',
+  '12h_wo_expire_message':
+    'Esta orden de trabajo vencerá si no se registra dentro de las 12 horas.',
+  '24h_wo_expire_message':
+    'Esta orden de trabajo vencerá si no se registra dentro de las 24 horas.',
+  radius_wo_create_message:
+    'El sitio seleccionado está fuera del radio de %{radius} milla%{plural}. Por favor acércate al sitio e intenta otra vez.',
+  wo_create_message:
+    'El sistema respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
+  wo_fetch_message:
+    'El sistema está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
+  mardex_wo_create_message:
+    'El sistema Mardex respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
+  mardex_wo_fetch_message:
+    'El sistema Mardex está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
+  salesforce_wo_create_message:
+    'El sistema Salesforce respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
+  salesforce_wo_fetch_message:
+    'El sistema Salesforce está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
+  wo_empty_list_with_radius_subtext:
+    'Deslice la lista hacia abajo para verificar si hay nuevas órdenes de trabajo dentro de un radio de %{radius} millas',
+  get_started_list:
+    'Selecctiona el botón <icon=faPlusCircle library=regular> debajo para crear órdenes de trabajo y capturar sus servicios de campo.',
+  more_wo_site_available:
+    'Existen órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
+  wo_status_lbl: {
+    open: 'Abierto',
+    in_progress: 'En progreso',
+    completed: 'Completo',
+  },
+
+  // Work-order action, visits, travel time and cancel trip
+  more_wo_available:
+    'Hay mas órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
+  work_order_status_lbl: 'ESTADO',
+  service_appt_number_lbl: 'CITA DE SERVICIO #',
+  tradesmen_lbl: 'Tradesmen',
+  lbl_on_site_in: 'en sitio en',
+  lbl_day: 'día',
+  lbl_days: 'días',
+  wo_clocked_in: 'Entrada Registrada ',
+  wo_clocked_out: 'Salida Registrada ',
+  remove_from_list_warning:
+    '¿Está seguro de que desea quitar esto de la lista?\nEsta acción no se puede deshacer.',
+  required_actions_message:
+    'El registro de salida esta deshabilitado. Esta orden de trabajo requiere de %{services}.',
+  required_actions_listed: '%{first} y %{second}',
+  photos_before: 'fotos antes',
+  photos_after: 'fotos después',
+  additional_photos: 'fotos',
+  job_notes: 'notas de trabajo',
+  signature_name: 'nombre de la firma',
+  signature_name_additional: 'nombre de %{txt}',
+  additional_signature_name: 'nombre de %{txt}',
+  tasks: 'tareas',
+  cost_code_materials: 'cantidad diaria',
+  tasks_remaining: ' Tareas de Servicio Pendientes',
+  task_remaining: ' Tarea de Servicio Pendientes',
+  cancel_trip_notes_placeholder: 'Ingrese notas adicionales aquí%{required}',
+  cancel_trip_notes_required: ' (requerido)',
+  cancel_trip_notes_optional: ' (opcional)',
+  travel_time_reassign: '¿Asignar el tiempo de viaje de la WO#%{wo}?',
+
+  // Photos, attachments and signatures
+  photo_selection: ['Foto Antes', 'Foto Después', 'Otros'],
+  photo_options: 'Fotos {v1}',
+  '1_photos_required': '1 Foto Requerida',
+  photos_required: '{v1} Fotos Requeridas',
+  '1_photos_remaining': '1 Foto Pendiente',
+  photos_remaining: '{v1} Fotos Pendientes',
+  '1_attachments_required': '1 adjunto requerido',
+  attachments_required: '{v1} adjuntos requeridos',
+  delete_image_timestamp_message:
+    'Esta foto parece haber sido tomada antes de haber registrado su entrada.',
+  delete_file_timestamp_message:
+    'Este archivo parece haber sido tomado antes de haber registrado su entrada.',
+  file_too_large: 'El archivo es demasiado grande, por favor seleccione un archivo de menos de 5MB.',
+
+  // Fixed service forms, parts and labor
+  _service: 'Servicio',
+  sales_taxes: 'Impuesto de ventas (%)',
+  delete_form_confirmation:
+    '¿Estás seguro de querer eliminar el formulario de %{form_type} de tu servicio?',
+  parts_offline_text:
+    'Parece que no tiene conexión. Conéctese a internet para cargar las partes e intente de nuevo.',
+  tasks_remaining_alt: ' Tareas Pendientes',
+  task_remaining_alt: ' Tarea Pendiente',
+
+  // Configurable service forms and line items
+  '1_items_remaining': '1 Artículo Restante',
+  items_remaining: '{v1} Artículos Restantes',
+  percent_complete: '{v1}% Completado',
+  item_number_name: 'Nombre del Artículo %{number}',
+
+  // Equipment registry
+  create_equipent: 'Crear Equipo',
+  _trade: 'Trade',
+  select_the_button: 'Seleccionar',
+  button_to_create_systems: 'para crear nuevos sistemas y empezar a documentar tus reparaciones.',
+  check_your_internet_or_create:
+    'Revisa tu conexión e intenta nuevamente o crea un nuevo sistema.',
+  below: 'de abajo.',
+  select_location_description:
+    "Arrastre y suelte el pin en la ubicación correcta, luego seleccione '%{done}' para guardar las coordenadas.",
+
+  // Time tracking
+  reason_alt: 'Motivo del Descanso',
+};
