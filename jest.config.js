@@ -12,10 +12,18 @@ const shared = {
   transformIgnorePatterns: [expoModules],
 };
 
+const nodeOnly = {
+  moduleNameMapper: {
+    ...shared.moduleNameMapper,
+    '^expo-localization$': '<rootDir>/src/test-support/expoLocalizationStub.ts',
+  },
+};
+
 module.exports = {
   projects: [
     {
       ...shared,
+      ...nodeOnly,
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
