@@ -1,0 +1,28 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+
+import { rootReducer, type RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  storage: Storage;
+  // Milliseconds to wait for the stored state before starting without it; 0 waits without limit.
+  timeout?: number;
+}
+
+// The whole state persisted under "root"; each restored slice replaces its initial value whole.
+export function createAppStore({ storage, timeout }: AppStoreOptions) {
+  const persistedReducer = persistReducer<RootState, UnknownAction>(
+    { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel1 },
+    rootReducer,
+  );
+  const store = createStore(
+    persistedReducer,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,10 @@
+// expo-crypto's random bytes from Node's crypto, for jest.mock('expo-crypto', ...).
+import { randomBytes } from 'node:crypto';
+
+export function getRandomBytes(byteCount: number): Uint8Array {
+  return new Uint8Array(randomBytes(byteCount));
+}
+
+export async function getRandomBytesAsync(byteCount: number): Promise<Uint8Array> {
+  return getRandomBytes(byteCount);
+}
