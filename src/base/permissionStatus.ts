@@ -1,0 +1,1 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

@@ -1,0 +1,21 @@
+import type { PermissionStatus } from '../base/permissionStatus';
+import { FakePermission } from './FakePermission';
+
+// Stands in for src/base/cameraPermissions:
+// jest.mock('<path>/cameraPermissions', () => jest.requireActual('<path>/fakeCameraPermissions')).
+export const fakeCameraPermissions = {
+  camera: new FakePermission(),
+  photoLibrary: new FakePermission(),
+  reset(): void {
+    this.camera = new FakePermission();
+    this.photoLibrary = new FakePermission();
+  },
+};
+
+export async function requestCameraPermissionAsync(): Promise<PermissionStatus> {
+  return fakeCameraPermissions.camera.request();
+}
+
+export async function requestPhotoLibraryPermissionAsync(): Promise<PermissionStatus> {
+  return fakeCameraPermissions.photoLibrary.request();
+}

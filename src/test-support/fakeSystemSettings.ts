@@ -1,0 +1,7 @@
+// Stands in for src/base/systemSettings:
+// jest.mock('<path>/systemSettings', () => jest.requireActual('<path>/fakeSystemSettings')).
+export const fakeSystemSettings = { opened: 0 };
+
+export async function openAppSettings(): Promise<void> {
+  fakeSystemSettings.opened += 1;
+}
