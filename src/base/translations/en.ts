@@ -48,7 +48,7 @@ export const en = {
   cancel: 'Cancel',
   yes: 'Yes',
   no: 'No',
-  ok: 'OK',
+  ok: 'Ok',
   or: 'Or',
   go: 'Go',
   success: 'Success!',
@@ -106,7 +106,7 @@ export const en = {
   update: 'Update',
   switch: 'Switch',
   search: 'Search',
-  search_bar_count: 'Results',
+  search_bar_count: 'Total Count:',
   enter: 'Enter',
   enter_here: 'Enter here',
   enter_value: 'Enter a value',
@@ -258,6 +258,7 @@ export const en = {
   alert_return_visit_check_out: 'A return visit work order has been created.',
 
   // Sign-in, registration and password reset
+  access_code: 'Access Code',
   login_error_msg: 'Invalid credentials.\nPlease try again.',
   registration_subject: 'QTX Registration Support',
   qtx_terms_conditions:

@@ -127,7 +127,7 @@ export const es: SpanishTable = {
   update: 'Actualizar',
   switch: 'Cambiar',
   search: 'Buscar',
-  search_bar_count: 'Resultados',
+  search_bar_count: 'Total:',
   enter: 'Ingresar',
   enter_here: 'Ingrese aquí',
   enter_value: 'Ingrese un valor',
@@ -279,6 +279,7 @@ export const es: SpanishTable = {
   alert_return_visit_check_out: 'Una órden de trabajo de retorno ha sido creada.',
 
   // Sign-in, registration and password reset
+  access_code: 'Código de Acceso',
   login_error_msg: 'Credenciales inválidas.\nPor favor intente de nuevo.',
   registration_subject: 'Sporte de Registro para QTX',
   qtx_terms_conditions:
