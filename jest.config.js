@@ -3,11 +3,13 @@
 process.env.TZ = process.env.TZ || 'America/Chicago';
 
 const expoModules =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|@noble/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|react-redux|redux|redux-thunk|@noble/.*))';
 
 const shared = {
   moduleNameMapper: {
     '^expo-constants$': '<rootDir>/src/test-support/expoConstantsStub.ts',
+    // App code that imports the app's store gets the test store.
+    '^(\\.\\.?/)+(.*/)?store/store$': '<rootDir>/src/test-support/testStore.ts',
   },
   transformIgnorePatterns: [expoModules],
 };

@@ -20,6 +20,11 @@ test.each([
   await page.getByTestId('app-root').waitFor();
   await page.getByText(text).waitFor();
   await screenshot(page, shot);
+  // The state is written back encrypted: the file exists and shows no slice name.
+  const stateFile = 'tesvaro.file:web://documents/appData/persist-root';
+  await page.waitForFunction((key) => localStorage.getItem(key), stateFile);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), stateFile);
+  expect(stored).not.toContain('featureTips');
   expect(pageErrors).toEqual([]);
   await context.close();
 });

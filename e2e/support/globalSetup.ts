@@ -1,7 +1,6 @@
 import { startWebServer } from '../../scripts/webServer';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __E2E_CLOSE__: (() => Promise<void>)[] | undefined;
 }
 

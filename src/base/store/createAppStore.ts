@@ -9,13 +9,15 @@ export interface AppStoreOptions {
   storage: Storage;
   // Milliseconds to wait for the stored state before starting without it; 0 waits without limit.
   timeout?: number;
+  // Lets test stores wrap the root reducer (e.g. to replace the whole state).
+  wrapReducer?: (reducer: typeof rootReducer) => typeof rootReducer;
 }
 
 // The whole state persisted under "root"; each restored slice replaces its initial value whole.
-export function createAppStore({ storage, timeout }: AppStoreOptions) {
+export function createAppStore({ storage, timeout, wrapReducer = (reducer) => reducer }: AppStoreOptions) {
   const persistedReducer = persistReducer<RootState, UnknownAction>(
     { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel1 },
-    rootReducer,
+    wrapReducer(rootReducer),
   );
   const store = createStore(
     persistedReducer,
