@@ -1,0 +1,5 @@
+import { setClipboardText } from '../clipboard';
+
+export function copyToClipboard(text: string): Promise<void> {
+  return setClipboardText(text);
+}

@@ -1,0 +1,6 @@
+// Stands in for src/base/clipboard: jest.mock('<path>/clipboard', () => jest.requireActual('<path>/fakeClipboard')).
+export const fakeClipboard = { text: '' };
+
+export async function setClipboardText(text: string): Promise<void> {
+  fakeClipboard.text = text;
+}

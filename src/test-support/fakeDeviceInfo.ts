@@ -1,0 +1,19 @@
+// Stands in for src/base/deviceInfo: jest.mock('<path>/deviceInfo', () => jest.requireActual('<path>/fakeDeviceInfo')).
+import type { DeviceInfo } from '../base/deviceInfo';
+
+const IPHONE: DeviceInfo = {
+  systemName: 'iOS',
+  modelId: 'iPhone15,2',
+  systemVersion: '17.4',
+  platformVersion: 17,
+};
+
+export const fakeDevice: { info: DeviceInfo } = { info: { ...IPHONE } };
+
+export function setFakeDeviceInfo(changes: Partial<DeviceInfo>): void {
+  fakeDevice.info = { ...IPHONE, ...changes };
+}
+
+export function getDeviceInfo(): DeviceInfo {
+  return fakeDevice.info;
+}
