@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { color } from './color';
+
+export const WHEEL_ROW_HEIGHT = 34;
+const DEFAULT_HEIGHT = 100;
+// Scroll events keep coming while a fling slows down; the wheel settles once they stop.
+const SETTLE_MS = 120;
+
+export interface WheelProps {
+  labels: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+// A turning wheel over a list of labels: the row in the middle is the chosen one.
+export function Wheel({
+  labels,
+  selectedIndex,
+  onChange,
+  style,
+  backgroundColor,
+  accessibilityLabel,
+  testID,
+}: WheelProps) {
+  const listRef = useRef<FlatList<string>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [height, setHeight] = useState(() => {
+    const given = StyleSheet.flatten(style)?.height;
+    return typeof given === 'number' ? given : DEFAULT_HEIGHT;
+  });
+  const index = clampIndex(selectedIndex, labels.length);
+  const padding = Math.max((height - WHEEL_ROW_HEIGHT) / 2, 0);
+
+  useEffect(() => {
+    if (labels.length === 0) return;
+    listRef.current?.scrollToOffset({ offset: index * WHEEL_ROW_HEIGHT, animated: true });
+  }, [index, labels.length]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const choose = (next: number) => {
+    const chosen = clampIndex(next, labels.length);
+    if (labels.length === 0) return;
+    listRef.current?.scrollToOffset({ offset: chosen * WHEEL_ROW_HEIGHT, animated: true });
+    if (chosen !== index) onChange(chosen);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      choose(Math.round(offset / WHEEL_ROW_HEIGHT));
+    }, SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View
+      style={[styles.wheel, { height: DEFAULT_HEIGHT }, backgroundColor ? { backgroundColor } : null, style]}
+      onLayout={onLayout}
+    >
+      <View pointerEvents="none" style={[styles.cursor, { top: padding }]} />
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: labels[index] ?? '' }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+        data={labels}
+        keyExtractor={(_label, row) => String(row)}
+        getItemLayout={(_data, row) => ({ length: WHEEL_ROW_HEIGHT, offset: row * WHEEL_ROW_HEIGHT, index: row })}
+        initialScrollIndex={labels.length > 0 ? index : undefined}
+        contentContainerStyle={{ paddingVertical: padding }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        renderItem={({ item, index: row }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            accessibilityState={{ selected: row === index }}
+            testID={testID ? `${testID}-row-${row}` : undefined}
+            style={styles.row}
+            onPress={() => choose(row)}
+          >
+            <Text numberOfLines={1} style={[styles.label, row === index && styles.chosenLabel]}>
+              {item}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: {
+    width: '100%',
+    overflow: 'hidden',
+  },
+  cursor: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: color.listLineColor,
+  },
+  row: {
+    height: WHEEL_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  label: {
+    fontSize: 18,
+    color: color.BHQTX_GREY3,
+  },
+  chosenLabel: {
+    color: color.woDataLblColor,
+    fontWeight: '500',
+  },
+});
