@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import type {
@@ -98,4 +99,9 @@ export async function getDevicePushToken(): Promise<string> {
   const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
   const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
   return token.data;
+}
+
+// Push tokens exist only on real phones, not on simulators or emulators.
+export function isPushCapableDevice(): boolean {
+  return Device.isDevice;
 }

@@ -56,3 +56,7 @@ export function addNotificationResponseReceivedListener(_listener: () => void): 
 export async function getDevicePushToken(): Promise<string> {
   throw new Error('No push token in a browser build');
 }
+
+export function isPushCapableDevice(): boolean {
+  return false;
+}

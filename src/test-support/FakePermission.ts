@@ -1,7 +1,12 @@
 import type { PermissionStatus } from '../base/permissionStatus';
 
+// Names of the permissions requested, in order, across every fake permission.
+export const permissionRequestOrder: string[] = [];
+
 // One device permission: the next answers of its request, then the status it settled on.
 export class FakePermission {
+  constructor(readonly name: string) {}
+
   status: PermissionStatus = 'undetermined';
   answers: PermissionStatus[] = [];
   requests = 0;
@@ -13,6 +18,7 @@ export class FakePermission {
 
   request(): PermissionStatus {
     this.requests += 1;
+    permissionRequestOrder.push(this.name);
     this.status = this.answers.shift() ?? this.status;
     return this.status;
   }

@@ -4,11 +4,11 @@ import { FakePermission } from './FakePermission';
 // Stands in for src/base/cameraPermissions:
 // jest.mock('<path>/cameraPermissions', () => jest.requireActual('<path>/fakeCameraPermissions')).
 export const fakeCameraPermissions = {
-  camera: new FakePermission(),
-  photoLibrary: new FakePermission(),
+  camera: new FakePermission('camera'),
+  photoLibrary: new FakePermission('photoLibrary'),
   reset(): void {
-    this.camera = new FakePermission();
-    this.photoLibrary = new FakePermission();
+    this.camera = new FakePermission('camera');
+    this.photoLibrary = new FakePermission('photoLibrary');
   },
 };
 

@@ -6,6 +6,7 @@ import type {
   NotificationPermission,
   NotificationSchedule,
 } from '../base/localNotificationTypes';
+import { FakePermission } from './FakePermission';
 
 // Stands in for src/base/localNotifications:
 // jest.mock('<path>/localNotifications', () => jest.requireActual('<path>/fakeLocalNotifications')).
@@ -18,9 +19,9 @@ interface ScheduledNotification extends NotificationSchedule {
 
 function freshState() {
   return {
-    permission: { status: 'undetermined', provisional: false } as NotificationPermission,
-    // Answers of the next permission requests, in order; afterwards the current permission.
-    requestAnswers: [] as NotificationPermission['status'][],
+    permission: new FakePermission('notifications'),
+    provisional: false,
+    // The iOS presentation options of each request.
     permissionRequests: [] as (IosPresentationRequest | undefined)[],
     badgeCounts: [] as number[],
     foregroundRules: [] as ForegroundPresentation[],
@@ -29,6 +30,7 @@ function freshState() {
     cancelled: [] as string[],
     failures: {} as Partial<Record<Operation, Error>>,
     pushToken: 'ExponentPushToken[fake]',
+    physicalDevice: true,
     receivedListeners: [] as ((identifier: string) => void)[],
     responseListeners: [] as (() => void)[],
     nextId: 1,
@@ -64,17 +66,13 @@ function failIfAsked(operation: Operation): void {
 
 export async function getPermissionsAsync(): Promise<NotificationPermission> {
   failIfAsked('permissions');
-  return { ...fakeNotifications.permission };
+  return { status: fakeNotifications.permission.status, provisional: fakeNotifications.provisional };
 }
 
 export async function requestPermissionsAsync(ios?: IosPresentationRequest): Promise<NotificationPermission> {
   failIfAsked('permissions');
   fakeNotifications.permissionRequests.push(ios);
-  const answer = fakeNotifications.requestAnswers.shift();
-  if (answer) {
-    fakeNotifications.permission = { ...fakeNotifications.permission, status: answer };
-  }
-  return { ...fakeNotifications.permission };
+  return { status: fakeNotifications.permission.request(), provisional: fakeNotifications.provisional };
 }
 
 export async function setBadgeCountAsync(count: number): Promise<boolean> {
@@ -136,4 +134,8 @@ export function addNotificationResponseReceivedListener(listener: () => void): L
 export async function getDevicePushToken(): Promise<string> {
   failIfAsked('pushToken');
   return fakeNotifications.pushToken;
+}
+
+export function isPushCapableDevice(): boolean {
+  return fakeNotifications.physicalDevice;
 }

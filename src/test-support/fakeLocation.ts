@@ -5,7 +5,7 @@ import { FakePermission } from './FakePermission';
 // Stands in for src/base/location: jest.mock('<path>/location', () => jest.requireActual('<path>/fakeLocation')).
 function freshState() {
   return {
-    permission: new FakePermission(),
+    permission: new FakePermission('location'),
     lastKnown: null as Coordinates | null,
     current: { latitude: 41.8781, longitude: -87.6298 } as Coordinates,
     lastKnownFailure: null as Error | null,
