@@ -1,10 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashTransport } from './crashReportTypes';
+import { scrubReport } from './scrubReport';
 
 export const sentryTransport: CrashTransport = {
   init: (dsn) => {
-    Sentry.init({ dsn, debug: false, sendDefaultPii: false });
+    // The SDK adds breadcrumbs of its own (log lines, requests): they are scrubbed like our reports.
+    Sentry.init({
+      dsn,
+      debug: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+      beforeSend: (event) => scrubReport(event),
+    });
   },
   setTags: (tags) => Sentry.setTags({ ...tags }),
   setUser: (user) => Sentry.setUser({ id: String(user.id ?? ''), username: String(user.username ?? '') }),
