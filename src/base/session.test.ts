@@ -1,0 +1,140 @@
+import type { UnknownAction } from 'redux';
+
+import { onReleaseChannel, resetApiState, signInForTest, startRecordingApi } from '../test-support/apiHarness';
+import { shownAlerts } from '../test-support/fakeAlert';
+import type { RecordingServer } from '../test-support/recordingServer';
+import { store } from '../test-support/testStore';
+import { signTestToken, unsignedToken, withTokenHeader } from '../test-support/tokens';
+import { callAPI } from './api/callAPI';
+import { apiClient } from './api/client';
+import { i18n } from './i18n';
+import { decodeToken, logoutUser, validateSession } from './session';
+import { STORE_SESSION_COOKIE } from './store/actionTypes';
+
+jest.mock('./alert', () => jest.requireActual('../test-support/fakeAlert'));
+jest.mock('./localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
+
+let server: RecordingServer;
+
+function storeSession(session: Record<string, unknown>): void {
+  store.dispatch({ type: STORE_SESSION_COOKIE, payload: session } as UnknownAction);
+}
+
+beforeAll(async () => {
+  server = await startRecordingApi();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.respondWith({ status: 200, body: { done: true } });
+});
+
+afterEach(() => {
+  resetApiState(server);
+  jest.restoreAllMocks();
+});
+
+describe('decodeToken', () => {
+  test.each(['HS256', 'HS384', 'HS512'] as const)('a valid %s token gives its claims', (alg) => {
+    expect(decodeToken(signTestToken({ alg, claims: { user_id: 12 } }))).toMatchObject({ user_id: 12, sub: '7' });
+  });
+
+  test.each([
+    ['another secret', signTestToken({ secret: 'someone-elses-secret' }), 'Invalid token signature'],
+    ['the algorithm "none"', unsignedToken(), 'Token algorithm not accepted'],
+    ['a public-key algorithm in the header', withTokenHeader(signTestToken(), { alg: 'RS256' }), 'Token algorithm not accepted'],
+    ['a header that is not JSON', `bm90LWpzb24.${signTestToken().split('.')[1]}.c2ln`, 'Malformed token'],
+    ['no token form at all', 'not-a-token', 'Malformed token'],
+  ])('%s: TokenError 5000, reported as "DECODING TOKEN"', (_case, token, message) => {
+    const transport = onReleaseChannel('production-eu');
+    expect(() => decodeToken(token)).toThrow(expect.objectContaining({ name: 'Token Error', code: 5000, message }));
+    expect(transport.reports.map((report) => [report.error, report.context.name])).toEqual([
+      ['DECODING TOKEN', 'AuthService:Decode Token'],
+    ]);
+  });
+
+  test('an expired token is thrown as "Token has expired" and not reported', () => {
+    const transport = onReleaseChannel('production-eu');
+    expect(() => decodeToken(signTestToken({ expiresIn: -500 }))).toThrow(
+      expect.objectContaining({ code: 5000, message: 'Token has expired' }),
+    );
+    expect(transport.reports).toHaveLength(0);
+  });
+});
+
+describe('validateSession', () => {
+  test.each([
+    [-100, true],
+    [-119, true],
+    [-121, false],
+    [-200, false],
+  ])('a token whose expiry lies %i s away: %s (120 s of clock skew)', async (expiresIn, usable) => {
+    const transport = onReleaseChannel('production-eu');
+    signInForTest({ accessToken: signTestToken({ expiresIn }) });
+    await expect(validateSession()).resolves.toBe(usable);
+    expect(transport.reports).toHaveLength(0);
+  });
+
+  test('an empty session: TokenError 5001 from callAPI, and nothing is sent', async () => {
+    await expect(validateSession()).rejects.toEqual({ name: 'Token Error', message: 'No access token found', code: 5001 });
+    await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ code: 5001 });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a forged token stops callAPI before sending, without signing the user out', async () => {
+    signInForTest({ accessToken: signTestToken({ secret: 'forged' }) });
+    await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ name: 'Token Error', code: 5000 });
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().session.accessToken).toBeTruthy();
+  });
+
+  test.each([
+    ['an old session id alone', { session_id: 'legacy 1' }],
+    ['an old session id beside a token', { session_id: 'legacy 1', accessToken: signTestToken({ expiresIn: -500 }) }],
+  ])('%s is exchanged through "/oauth/transfer-old-token"', async (_case, session) => {
+    const migrated = signTestToken({ claims: { sub: 'migrated' } });
+    server.respondWith({ status: 200, body: { access_token: migrated, refresh_token: 'refresh-m' } });
+    storeSession(session);
+
+    await expect(validateSession()).resolves.toBe(true);
+
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'POST', path: '/oauth/transfer-old-token', body: '' });
+    expect(request.headers.session).toBe('legacy 1');
+    expect(store.getState().session).toEqual({ session_id: null, accessToken: migrated, refreshToken: 'refresh-m' });
+    expect(apiClient.headers.Authorization).toBe(`Bearer ${migrated}`);
+    expect(apiClient.headers.SESSION).toBeUndefined();
+  });
+
+  test.each([
+    ['an answer without a token', { status: 200, body: { error: 'unknown session' } }],
+    ['a refusal', { status: 401, body: { access_token: 'looks-like-one' } }],
+    ['an HTML page', { status: 200, body: '<html>maintenance</html>' }],
+  ])('a migration that gets %s resolves false and keeps the old id', async (_case, reply) => {
+    server.respondWith(reply);
+    storeSession({ session_id: 'legacy 1' });
+    await expect(validateSession()).resolves.toBe(false);
+    expect(store.getState().session).toEqual({ session_id: 'legacy 1' });
+  });
+});
+
+describe('logoutUser', () => {
+  test('signs out without an alert unless asked', () => {
+    signInForTest();
+    logoutUser();
+    expect(store.getState().session).toEqual({});
+    expect(shownAlerts).toHaveLength(0);
+
+    logoutUser(true);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: 'Authentication Error',
+        message: 'Session expired, please log in again',
+        buttons: [{ text: i18n.t('ok') }],
+      }),
+    ]);
+  });
+});
