@@ -13,6 +13,8 @@ export const en = {
   today: 'Today - %{date}',
   tomorrow: 'Tomorrow - %{date}',
   today_alt: 'Today',
+  time_am: 'AM',
+  time_pm: 'PM',
   '12_hrs': '(12hrs)',
   '24_hrs': '(24hrs)',
   hr: 'hr',

@@ -36,6 +36,8 @@ export const es: SpanishTable = {
   today: 'Hoy - %{date}',
   tomorrow: 'Mañana - %{date}',
   today_alt: 'Hoy',
+  time_am: 'a. m.',
+  time_pm: 'p. m.',
   '12_hrs': '(12hrs)',
   hr: 'hr',
   hrs: '%{hours} horas',
