@@ -13,15 +13,17 @@ export interface WoNameSource {
   client_name?: string | null;
 }
 
-// The site's display name; the client name in front is cut first to fit the limit.
-export function getWoStoreNameForWidth(
-  windowWidth: number,
+type WoStoreNameArgs = [
   storeName: string | null | undefined,
   withClient: boolean | null | undefined,
   wo: WoNameSource | null | undefined,
-  shortLimit = 26,
-  longLimit = 40,
-): string {
+  shortLimit?: number,
+  longLimit?: number,
+];
+
+// The site's display name; the client name in front is cut first to fit the limit.
+export function getWoStoreNameForWidth(windowWidth: number, ...args: WoStoreNameArgs): string {
+  const [storeName, withClient, wo, shortLimit = 26, longLimit = 40] = args;
   const limit = windowWidth < NARROW_WINDOW_WIDTH ? shortLimit : longLimit;
   const store = storeName ? capitalize(storeName) : '';
   const client = wo?.client_name;
@@ -38,14 +40,8 @@ export function getWoStoreNameForWidth(
   return name;
 }
 
-export function getWoStoreName(
-  storeName: string | null | undefined,
-  withClient: boolean | null | undefined,
-  wo: WoNameSource | null | undefined,
-  shortLimit = 26,
-  longLimit = 40,
-): string {
-  return getWoStoreNameForWidth(getWindowWidth(), storeName, withClient, wo, shortLimit, longLimit);
+export function getWoStoreName(...args: WoStoreNameArgs): string {
+  return getWoStoreNameForWidth(getWindowWidth(), ...args);
 }
 
 // An icon as the company configuration names it: a kit style and an identifier such as "faArrowCircleUp".

@@ -31,23 +31,9 @@ test.each([
 ] as const)('pending %p is sent as %p, with start time and id as texts', (pending, text) => {
   liveActivitiesOnUpdateActivity({ ...record, pending });
   expect(console.log).toHaveBeenCalledWith('onUpdateActivity: ', { ...record, pending });
+  const { wo: _wo, ...sameFields } = record;
   expect(fakeLiveActivity.calls).toEqual([
-    {
-      method: 'updateActivity',
-      texts: {
-        clientName: 'Acme Store 12',
-        trade: 'HVAC',
-        time: '1 hr 5 mins',
-        woNumber: 'WO # 12 |A-7',
-        clock: 'Today, 09:05 AM',
-        status: 'IN PROGRESS',
-        travelText: 'Time on job',
-        pending: text,
-        startedAt: '1709298300.5',
-        id: '815',
-        showPending: 'true',
-      },
-    },
+    { method: 'updateActivity', texts: { ...sameFields, pending: text, startedAt: '1709298300.5', id: '815' } },
   ]);
 });
 

@@ -1,35 +1,15 @@
-import { updateActivity } from '../liveActivity';
+import { type LiveActivityTexts, updateActivity } from '../liveActivity';
 
 // The record behind the live activity of a running visit.
-export interface LiveActivityData {
+export interface LiveActivityData extends Omit<LiveActivityTexts, 'id' | 'pending' | 'startedAt'> {
   id: string | number;
-  clientName: string;
-  trade?: string;
-  time: string;
-  woNumber: string;
-  clock: string;
-  status: string;
-  travelText: string;
   pending: number | true;
   startedAt: number;
   wo?: unknown;
-  showPending: string;
 }
 
 export function liveActivitiesOnUpdateActivity(liveActivityData: LiveActivityData): void {
   console.log('onUpdateActivity: ', liveActivityData);
-  const { clientName, trade, time, woNumber, clock, status, travelText, showPending } = liveActivityData;
-  updateActivity({
-    clientName,
-    trade,
-    time,
-    woNumber,
-    clock,
-    status,
-    travelText,
-    pending: String(liveActivityData.pending),
-    startedAt: String(liveActivityData.startedAt),
-    id: String(liveActivityData.id),
-    showPending,
-  });
+  const { id, pending, startedAt, wo: _wo, ...texts } = liveActivityData;
+  updateActivity({ ...texts, pending: String(pending), startedAt: String(startedAt), id: String(id) });
 }
