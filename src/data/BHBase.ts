@@ -1,0 +1,225 @@
+import type { EntityManager, FindManyOptions, FindOneOptions, FindOptionsRelations, FindOptionsWhere } from 'typeorm';
+
+import { setNotificationsFromReminderAsync } from '../base/notifications';
+import { queueDbTransaction, queueDbWork } from './dbQueue';
+import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
+import { generateLocalId, isLocalId } from './localId';
+import { Sync } from './Sync';
+import { hasMissingValue, matchableWhere } from './whereGuard';
+
+export interface EntityClass<T extends BHBase = BHBase> {
+  new (...args: never[]): T;
+  // Relation name → the inverse relation on the related records, re-pointed after an upload.
+  dependencies: Readonly<Record<string, string>>;
+  // Relations loaded with a record for its upload.
+  relations: readonly string[] | null;
+}
+
+// After an entry is stored: the drain's end removes the reminder again.
+export function announceQueued(entry: Sync): void {
+  void setNotificationsFromReminderAsync('sync_data', 'sync_data');
+  console.log('INSERTED INTO SYNC QUEUE', entry);
+}
+
+function bannerLog(title: string, error: unknown): void {
+  console.log(`\n${title}\n`);
+  console.log(error);
+  console.log('\n**************\n');
+}
+
+// The server's id in an upload's answer; none when the answer carries no usable id.
+function serverIdOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const id = (answer as { id?: unknown }).id;
+  if (id === undefined || id === null || id === '') return null;
+  return String(id);
+}
+
+function relationsOf<T extends BHBase>(entityClass: EntityClass<T>): FindOptionsRelations<T> {
+  return Object.fromEntries((entityClass.relations ?? []).map((name) => [name, true])) as FindOptionsRelations<T>;
+}
+
+export async function findByIdOrPreviousId<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  id: string | null | undefined,
+): Promise<T | null> {
+  if (id === undefined || id === null || id === '') return null;
+  const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
+  return manager.findOne(entityClass, { where, relations: relationsOf(entityClass) });
+}
+
+// The default after-upload step: the record as stored, with its relations, and its row removed;
+// `saveSync` stores it again (under the server's id) in the same transaction.
+export async function defaultAfterSyncProcesses<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  id: string,
+): Promise<T> {
+  const record = await manager.findOne(entityClass, {
+    where: { id } as FindOptionsWhere<T>,
+    relations: relationsOf(entityClass),
+  });
+  if (!record) throw new Error(`${entityNameOf(entityClass)} ${id} is no longer stored`);
+  await manager.delete(entityClass, { id });
+  return record;
+}
+
+export class BHBase {
+  static dependencies: Readonly<Record<string, string>> = {};
+  static relations: readonly string[] | null = null;
+
+  id: string;
+  sync_error: boolean;
+  previous_id: string | null;
+
+  constructor(id?: string | null, sync_error = false) {
+    this.id = id || generateLocalId();
+    this.previous_id = this.id;
+    this.sync_error = sync_error;
+  }
+
+  private get entityClass(): EntityClass<this> {
+    return this.constructor as EntityClass<this>;
+  }
+
+  // The class's own re-linking after an upload; the drain does not wait for it.
+  async syncSpecialDependencies(): Promise<void> {}
+
+  // The class's upload; its answer carries the server's id of a record made on the device.
+  async apiCallHookFn(_record: this, ..._args: unknown[]): Promise<unknown> {
+    return undefined;
+  }
+
+  async apiCallHookArgs(): Promise<unknown[]> {
+    return [];
+  }
+
+  getDependencies(): Readonly<Record<string, string>> {
+    return this.entityClass.dependencies;
+  }
+
+  // The row and its queue entry go in one transaction: a record is never stored without
+  // the entry that uploads it.
+  async save(enqueue = true): Promise<this> {
+    const entry = await queueDbTransaction((manager) => this.saveWith(manager, enqueue));
+    if (entry) announceQueued(entry);
+    return this;
+  }
+
+  // The stores of `save` inside a transaction the caller holds; gives the queue entry written.
+  async saveWith(manager: EntityManager, enqueue = true): Promise<Sync | null> {
+    await manager.save(this);
+    if (!enqueue) return null;
+    return manager.save(new Sync(undefined, entityNameOf(this.entityClass), this.id));
+  }
+
+  // Runs inside the transaction that stores the uploaded record, and must use `manager` only.
+  async afterUploadHook(_answer: unknown, manager: EntityManager): Promise<BHBase> {
+    return defaultAfterSyncProcesses(manager, this.entityClass, this.id);
+  }
+
+  async setRecordSync(flag: boolean): Promise<void> {
+    this.sync_error = flag;
+    await queueDbWork((source) =>
+      source.manager.update(this.entityClass, { id: this.id } as FindOptionsWhere<this>, { sync_error: flag } as never),
+    );
+  }
+
+  // Uploads the record, then in one transaction runs the after-upload step, stores the
+  // result (re-keyed when the server gave an id to a local record) and `onStored`.
+  async saveSync(onStored?: (manager: EntityManager, stored: BHBase) => Promise<void>): Promise<BHBase> {
+    const args = await this.apiCallHookArgs();
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    let answer: unknown;
+    try {
+      answer = await this.apiCallHookFn(copy, ...args);
+    } catch (error) {
+      bannerLog('******* ERROR ON SAVE SYNC *******', error);
+      await this.setRecordSync(true);
+      throw error;
+    }
+    return queueDbTransaction(async (manager) => {
+      const next = await this.afterUploadHook(answer, manager);
+      const serverId = serverIdOf(answer);
+      if (!this.hasObjectSynced() && serverId !== null) {
+        next.previous_id = this.id;
+        next.id = serverId;
+      }
+      const stored = await manager.save(next);
+      await onStored?.(manager, stored);
+      return stored;
+    });
+  }
+
+  hasObjectSynced(): boolean {
+    return !isLocalId(this.id);
+  }
+
+  generateId(): string {
+    return generateLocalId();
+  }
+
+  // Table access for the rest of the app. Every call joins the one database queue;
+  // a condition on a missing value (undefined or null) matches no row.
+
+  static async find<T extends BHBase>(this: EntityClass<T>, options: FindManyOptions<T> = {}): Promise<T[]> {
+    const where = matchableWhere(options.where);
+    if (where === null) return [];
+    return queueDbWork((source) => source.manager.find(this, { ...options, where }));
+  }
+
+  static async findOne<T extends BHBase>(this: EntityClass<T>, options: FindOneOptions<T>): Promise<T | null> {
+    const where = matchableWhere(options.where);
+    if (where === null) return null;
+    return queueDbWork((source) => source.manager.findOne(this, { ...options, where }));
+  }
+
+  // A record by its id, or by the id it had before the server re-keyed it, with its relations.
+  static async findByIdOrPreviousId<T extends BHBase>(this: EntityClass<T>, id: string | null | undefined): Promise<T | null> {
+    return queueDbWork((source) => findByIdOrPreviousId(source.manager, this, id));
+  }
+
+  static async count<T extends BHBase>(this: EntityClass<T>, options: FindManyOptions<T> = {}): Promise<number> {
+    const where = matchableWhere(options.where);
+    if (where === null) return 0;
+    return queueDbWork((source) => source.manager.count(this, { ...options, where }));
+  }
+
+  static async update<T extends BHBase>(
+    this: EntityClass<T>,
+    where: FindOptionsWhere<T>,
+    values: Partial<T>,
+  ): Promise<number> {
+    if (hasMissingValue(where)) return 0;
+    const result = await queueDbWork((source) => source.manager.update(this, where, values as never));
+    return result.affected ?? 0;
+  }
+
+  static async delete<T extends BHBase>(this: EntityClass<T>, where: FindOptionsWhere<T>): Promise<number> {
+    if (hasMissingValue(where)) return 0;
+    const result = await queueDbWork((source) => source.manager.delete(this, where));
+    return result.affected ?? 0;
+  }
+
+  static async clear<T extends BHBase>(this: EntityClass<T>): Promise<void> {
+    await queueDbWork((source) => source.manager.clear(this));
+  }
+
+  // Many records in one transaction, without queueing: downloads.
+  static async saveAll<T extends BHBase>(this: EntityClass<T>, records: T[]): Promise<T[]> {
+    return queueDbTransaction((manager) => manager.save(records));
+  }
+}
+
+export const BHBaseSchema = defineEntitySchema<BHBase>(BHBase, {
+  name: 'BHBase',
+  tableName: 'bh_base',
+  columns: {
+    id: { type: 'text', primary: true },
+    sync_error: { type: 'boolean', default: false },
+    previous_id: { type: 'text', nullable: true },
+  },
+  // Records are looked up by id or previous id; every table inherits the index.
+  indices: [{ columns: ['previous_id'] }],
+});

@@ -1,0 +1,63 @@
+import type { EntityManager } from 'typeorm';
+
+import { queueDbWork } from './dbQueue';
+import { defineEntitySchema } from './defineEntitySchema';
+
+// One entry of the upload queue: which record of which class; the generated id gives the order.
+export class Sync {
+  id?: number;
+  model: string;
+  model_id: string;
+
+  constructor(id: number | undefined, model: string, model_id: string) {
+    if (id !== undefined) this.id = id;
+    this.model = model;
+    this.model_id = model_id;
+  }
+
+  static async all(): Promise<Sync[]> {
+    return queueDbWork((source) => source.manager.find(Sync, { order: { id: 'ASC' } }));
+  }
+
+  static async oldest(): Promise<Sync | null> {
+    return queueDbWork(async (source) => {
+      const [first] = await source.manager.find(Sync, { order: { id: 'ASC' }, take: 1 });
+      return first ?? null;
+    });
+  }
+
+  static async pendingIds(model: string): Promise<string[]> {
+    const entries = await queueDbWork((source) =>
+      source.manager.find(Sync, { select: { id: true, model_id: true }, where: { model }, order: { id: 'ASC' } }),
+    );
+    return entries.filter((entry) => (entry.id ?? 0) > 0).map((entry) => entry.model_id);
+  }
+
+  static async hasEntries(): Promise<boolean> {
+    return queueDbWork(async (source) => (await source.manager.count(Sync)) > 0);
+  }
+
+  static async remove(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    await queueDbWork((source) => source.manager.delete(Sync, { id }));
+  }
+
+  // Entries of every model that name `fromId`, or only those of `model`.
+  static async repoint(manager: EntityManager, fromId: string, toId: string, model?: string): Promise<void> {
+    const where = model === undefined ? { model_id: fromId } : { model, model_id: fromId };
+    await manager.update(Sync, where, { model_id: toId });
+  }
+}
+
+export const SyncSchema = defineEntitySchema<Sync>(Sync, {
+  name: 'Sync',
+  tableName: 'sync',
+  columns: {
+    id: { type: 'integer', primary: true, generated: 'increment' },
+    model: { type: 'text' },
+    model_id: { type: 'text' },
+  },
+  // Re-pointing after each upload looks entries up by id; without the index
+  // a drain's cost per entry would grow with the queue.
+  indices: [{ columns: ['model_id', 'model'] }],
+});

@@ -1,0 +1,83 @@
+import { DataSource, type EntitySchema } from 'typeorm';
+
+import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
+import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
+import { ETA, ETASchema } from './entities/ETA';
+import { TravelTime, TravelTimeSchema } from './entities/TravelTime';
+import { WorkOrder, WorkOrderSchema } from './entities/WorkOrder';
+import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
+import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
+import { Sync, SyncSchema } from './Sync';
+
+export const databaseName = 'bhqtx.db';
+
+// In this order; the drain finds a queue entry's class here by schema name.
+// Repair follows WorkOrderLog, the equipment and catalog schemas follow WorkOrder,
+// and the service-record resources, forms and line items follow ETA.
+export const entitySchemas: readonly EntitySchema[] = [
+  BHBaseSchema,
+  SyncSchema,
+  WorkOrderLogSchema,
+  WorkOrderDataSchema,
+  TravelTimeSchema,
+  WorkOrderSchema,
+  ETASchema,
+];
+
+// Emptied one after another; Category and the base table are kept.
+const clearedInOrder: readonly Function[] = [Sync, WorkOrderLog, WorkOrderData, TravelTime, WorkOrder, ETA];
+
+// expo-sqlite unless a test hands in another module with its surface.
+let driver: unknown;
+let opened: Promise<DataSource> | null = null;
+
+export function setDatabaseDriver(module: unknown): void {
+  driver = module;
+}
+
+export function entityClassNamed(name: string): EntityClass | null {
+  const schema = entitySchemas.find((candidate) => candidate.options.name === name);
+  return (schema?.options.target as EntityClass<BHBase> | undefined) ?? null;
+}
+
+export async function createDbConnection(): Promise<DataSource> {
+  if (opened) {
+    console.log('DB connection found, returning existing.');
+    return opened;
+  }
+  console.log('No DB connection found, creating a new connection with sync = true');
+  const source = new DataSource({
+    type: 'expo',
+    database: databaseName,
+    driver,
+    entities: [...entitySchemas],
+    synchronize: true,
+  });
+  opened = source.initialize().then((ready) => {
+    attachDataSource(ready);
+    return ready;
+  });
+  opened.catch(() => {
+    opened = null;
+  });
+  return opened;
+}
+
+export { createDbConnection as connection };
+
+// Closes the connection and forgets it, as at the end of the process.
+export async function closeDbConnection(): Promise<void> {
+  const closing = opened;
+  opened = null;
+  detachDataSource();
+  if (!closing) return;
+  const source = await closing.catch(() => null);
+  if (source?.isInitialized) await source.destroy();
+}
+
+export async function clearAllEntities(): Promise<void> {
+  for (const target of clearedInOrder) {
+    await queueDbWork((source) => source.manager.clear(target));
+  }
+  console.log('\n******* DATA CLEARED *******\n');
+}

@@ -1,0 +1,241 @@
+import { MoreThanOrEqual, type EntityManager } from 'typeorm';
+
+import { uploadWoLog } from '../../base/api/endpoints/uploads';
+import { i18n } from '../../base/i18n';
+import { presentNotificationAsync } from '../../base/notifications';
+import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
+import { boolean, integer, jsonText, text } from '../columnKinds';
+import { defineEntitySchema } from '../defineEntitySchema';
+import { Sync } from '../Sync';
+import { TravelTime } from './TravelTime';
+import { WorkOrder } from './WorkOrder';
+import { WorkOrderData } from './WorkOrderData';
+
+export interface LogTravelTime {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  travel_distance: number | null;
+  start_time?: number;
+  end_time?: number;
+  laps?: unknown[];
+}
+
+export interface CancelTrip {
+  reason?: string;
+  notes?: string;
+}
+
+// What the server answers to an uploaded log.
+interface WoLogAnswer {
+  id?: unknown;
+  work_order_id?: unknown;
+  checkout_log_id?: unknown;
+}
+
+function answerOf(answer: unknown): WoLogAnswer {
+  return typeof answer === 'object' && answer !== null ? (answer as WoLogAnswer) : {};
+}
+
+// A check-in or check-out of a visit.
+export class WorkOrderLog extends BHBase {
+  static dependencies: Readonly<Record<string, string>> = { work_order_data: 'work_order_log' };
+  static relations: readonly string[] = ['work_order_data'];
+
+  date_created: number;
+  work_order_id: string;
+  user_id: string;
+  type: string;
+  technician_name: string | null;
+  latitude: string | number | null;
+  longitude: string | number | null;
+  status: string;
+  re_check_in: boolean | null;
+  return_visit: string | null;
+  return_time: number | string | null;
+  return_time_end: number | string | null;
+  return_reason: string | null;
+  user_time_zone: string | null;
+  close_wo: boolean | null;
+  technicians_number: number | null;
+  work_order_log_id?: string | null;
+  offline: boolean | null;
+  travel_time_start: unknown;
+  cancel_trip: CancelTrip | null;
+  travel_time: LogTravelTime | null;
+  clockout_option: string | null;
+  work_order_data?: WorkOrderData[];
+
+  constructor(
+    id?: string | null,
+    date_created?: number,
+    work_order_id?: string,
+    user_id?: string,
+    type?: string,
+    technician_name?: string | null,
+    latitude?: string | number | null,
+    longitude?: string | number | null,
+    status?: string,
+    re_check_in?: boolean | null,
+    return_visit?: string | null,
+    return_time?: number | string | null,
+    return_time_end?: number | string | null,
+    return_reason?: string | null,
+    user_time_zone?: string | null,
+    close_wo?: boolean | null,
+    technicians_number?: number | null,
+    offline?: boolean | null,
+    travel_time?: LogTravelTime | null,
+    cancel_trip: CancelTrip | null = null,
+    clockout_option: string | null = '',
+    sync_error = false,
+  ) {
+    super(id, sync_error);
+    this.date_created = date_created as number;
+    this.work_order_id = work_order_id as string;
+    this.user_id = user_id as string;
+    this.type = type as string;
+    this.technician_name = technician_name as string | null;
+    this.latitude = latitude as string | number | null;
+    this.longitude = longitude as string | number | null;
+    this.status = status as string;
+    this.re_check_in = re_check_in as boolean | null;
+    this.return_visit = return_visit as string | null;
+    this.return_time = return_time as number | string | null;
+    this.return_time_end = return_time_end as number | string | null;
+    this.return_reason = return_reason as string | null;
+    this.user_time_zone = user_time_zone as string | null;
+    this.close_wo = close_wo as boolean | null;
+    this.technicians_number = technicians_number as number | null;
+    this.offline = offline as boolean | null;
+    this.travel_time = travel_time as LogTravelTime | null;
+    this.cancel_trip = cancel_trip;
+    this.clockout_option = clockout_option;
+    this.travel_time_start = null;
+  }
+
+  async apiCallHookFn(record: this): Promise<unknown> {
+    return uploadWoLog(record);
+  }
+
+  async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {
+    if (this.type === 'checkIn') {
+      await this.rekeyPendingCheckOut(answerOf(answer), manager);
+    } else {
+      await this.announceCheckOut(answerOf(answer), manager);
+    }
+    return defaultAfterSyncProcesses(manager, WorkOrderLog, this.id);
+  }
+
+  // The server made the visit's check-out log along with the check-in: the pending log
+  // and what points at it move to the server's id.
+  private async rekeyPendingCheckOut(answer: WoLogAnswer, manager: EntityManager): Promise<void> {
+    const workOrderId = String(answer.work_order_id);
+    const found = await manager.findOne(WorkOrderLog, {
+      where: { work_order_id: workOrderId, type: 'checkOut', date_created: MoreThanOrEqual(this.date_created) },
+    });
+    const pending = found && (await manager.findOne(WorkOrderLog, { where: { id: found.id }, relations: { work_order_data: true } }));
+    if (!pending) throw new Error(`No pending check-out log of work order ${workOrderId}`);
+    if (answer.checkout_log_id === undefined || answer.checkout_log_id === null || answer.checkout_log_id === '') {
+      throw new Error(`The check-in answer names no check-out log for work order ${workOrderId}`);
+    }
+
+    const rekeyed = new WorkOrderLog(
+      String(answer.checkout_log_id),
+      pending.date_created,
+      pending.work_order_id,
+      pending.user_id,
+      pending.type,
+      pending.technician_name,
+      pending.latitude,
+      pending.longitude,
+      pending.status,
+      pending.re_check_in,
+      pending.return_visit,
+      pending.return_time,
+      pending.return_time_end,
+      pending.return_reason,
+      pending.user_time_zone,
+      pending.close_wo,
+      pending.technicians_number,
+      pending.offline,
+      pending.travel_time,
+      pending.cancel_trip,
+      pending.clockout_option,
+    );
+    rekeyed.previous_id = pending.id;
+    await rekeyed.saveWith(manager, false);
+
+    const crew = pending.work_order_data ?? [];
+    if (crew.length > 0) {
+      for (const record of crew) {
+        record.work_order_log = rekeyed;
+        await record.saveWith(manager, false);
+      }
+      rekeyed.work_order_data = crew;
+      await rekeyed.saveWith(manager, false);
+    }
+
+    const entry = await manager.findOne(Sync, { where: { model_id: pending.id } });
+    if (entry) await Sync.repoint(manager, pending.id, rekeyed.id, entry.model);
+
+    await manager.delete(WorkOrderLog, { id: pending.id });
+
+    const travel = await manager.find(TravelTime, { where: { work_order_id: rekeyed.work_order_id } });
+    for (const record of travel) {
+      record.work_order_log_id = rekeyed.id;
+      const queued = await record.saveWith(manager, true);
+      if (queued) announceQueued(queued);
+    }
+  }
+
+  private async announceCheckOut(answer: WoLogAnswer, manager: EntityManager): Promise<void> {
+    const workOrderId = String(answer.work_order_id);
+    const workOrder = await manager.findOne(WorkOrder, { where: { id: workOrderId } });
+    if (!workOrder) throw new Error(`Work order ${workOrderId} is not stored`);
+    const number = String(workOrder.customer_po || workOrder.external_id);
+    let message = i18n
+      .t(this.cancel_trip ? 'alert_success_cancel_trip_check_out' : 'alert_success_save_check_out')
+      .replace('{v1}', number);
+    if (!this.cancel_trip && this.return_visit) {
+      message += ` ${i18n.t('alert_return_visit_check_out')}`;
+    }
+    void presentNotificationAsync(i18n.t('title_qtx_wo_status'), message);
+  }
+}
+
+export const WorkOrderLogSchema = defineEntitySchema<WorkOrderLog>(WorkOrderLog, {
+  name: 'WorkOrderLog',
+  tableName: 'work_order_log',
+  columns: {
+    date_created: integer(),
+    work_order_id: text(),
+    user_id: text(),
+    type: text(),
+    technician_name: text(true),
+    latitude: text(true),
+    longitude: text(true),
+    status: text(),
+    re_check_in: boolean(true),
+    return_visit: text(true),
+    return_time: integer(true),
+    return_time_end: integer(true),
+    return_reason: text(true),
+    user_time_zone: text(true),
+    close_wo: boolean(true),
+    technicians_number: integer(true),
+    work_order_log_id: text(true),
+    offline: boolean(true),
+    travel_time_start: jsonText(true),
+    cancel_trip: jsonText(true),
+    travel_time: jsonText(true),
+    clockout_option: text(true),
+  },
+  relations: {
+    work_order_data: {
+      type: 'one-to-many',
+      target: () => WorkOrderData,
+      inverseSide: 'work_order_log',
+      createForeignKeyConstraints: false,
+    },
+  },
+});
