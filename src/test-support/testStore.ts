@@ -22,5 +22,6 @@ const initialState = store.getState();
 
 /** Replaces the state: the initial state patched slice by slice. */
 export function resetTestStore(patch: Partial<{ [K in keyof RootState]: RootState[K] }> = {}) {
-  store.dispatch({ type: REPLACE_STATE, payload: { ...initialState, ...patch } });
+  const { _persist: _bookkeeping, ...slices } = initialState as RootState & { _persist?: unknown };
+  store.dispatch({ type: REPLACE_STATE, payload: { ...slices, ...patch } });
 }

@@ -171,6 +171,7 @@ export const en = {
   notifications_permissions_msg: 'Enable notifications to receive your reminders.',
   notifications_permissions_denied:
     'Notifications must be enabled to set reminders. Select settings below to enable your notifications in the Tesvaro app.',
+  push_notifications_physical_device: 'Must use physical device for Push Notifications',
   authentication_error: 'Authentication Error',
   session_expired: 'Session expired, please log in again',
   update_available: 'New Update Available',

@@ -192,6 +192,7 @@ export const es: SpanishTable = {
   notifications_permissions_msg: 'Habilite las notificaciones para recibir sus recordatorios.',
   notifications_permissions_denied:
     'Es necesario habilitar las notificaciones para establecer recordatorios. Selecciona configuraciones a continuación para habilitar tus notificaciones en la aplicación Tesvaro.',
+  push_notifications_physical_device: 'Debe usar un dispositivo físico para las notificaciones push',
   authentication_error: 'Error de autenticación',
   session_expired: 'La sesión expiró, por favor ingrese nuevamente',
   update_available: 'Nueva Actualización Disponible',
