@@ -127,7 +127,7 @@ export function Wheel({
 
 const styles = StyleSheet.create({
   wheel: {
-    width: '100%',
+    alignSelf: 'stretch',
     overflow: 'hidden',
   },
   cursor: {
