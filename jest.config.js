@@ -19,6 +19,7 @@ const nodeOnly = {
     ...shared.moduleNameMapper,
     '^expo-localization$': '<rootDir>/src/test-support/expoLocalizationStub.ts',
   },
+  setupFilesAfterEnv: ['<rootDir>/src/test-support/jestNodeSetup.ts'],
 };
 
 module.exports = {
