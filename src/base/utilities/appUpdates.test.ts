@@ -2,7 +2,6 @@ import { checkConnectivity } from '../connectivity';
 import { fakeUpdates, resetFakeUpdates } from '../../test-support/fakeUpdates';
 import { checkAppUpdates, type UpdateProgress } from './appUpdates';
 
-jest.mock('../updates', () => jest.requireActual('../../test-support/fakeUpdates'));
 jest.mock('../connectivity', () => ({ checkConnectivity: jest.fn() }));
 
 const online = jest.mocked(checkConnectivity);

@@ -1,8 +1,6 @@
 import { encodedImages, putFakeImage, resetFakeImages } from '../../test-support/fakeImageManipulator';
 import { generateBase64, generateBase64Jpeg } from './imageBase64';
 
-jest.mock('../imageManipulator', () => jest.requireActual('../../test-support/fakeImageManipulator'));
-
 beforeEach(() => {
   resetFakeImages();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

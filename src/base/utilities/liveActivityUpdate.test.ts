@@ -1,8 +1,6 @@
 import { fakeLiveActivity, resetFakeLiveActivity } from '../../test-support/fakeLiveActivity';
 import { type LiveActivityData, liveActivitiesOnUpdateActivity } from './liveActivityUpdate';
 
-jest.mock('../liveActivity', () => jest.requireActual('../../test-support/fakeLiveActivity'));
-
 const record: LiveActivityData = {
   id: 815,
   clientName: 'Acme Store 12',

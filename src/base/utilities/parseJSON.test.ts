@@ -1,8 +1,6 @@
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../test-support/fakeAlert';
 import { parseJSON } from './parseJSON';
 
-jest.mock('../alert', () => jest.requireActual('../../test-support/fakeAlert'));
-
 beforeEach(() => {
   clearAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

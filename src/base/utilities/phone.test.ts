@@ -1,8 +1,6 @@
 import { fakeLinking, resetFakeLinking } from '../../test-support/fakeLinking';
 import { callToNumber } from './phone';
 
-jest.mock('../linking', () => jest.requireActual('../../test-support/fakeLinking'));
-
 beforeEach(() => resetFakeLinking());
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,13 +2,6 @@ import { clearAlerts, shownAlerts } from '../../test-support/fakeAlert';
 import { fakeLocation } from '../../test-support/fakeLocation';
 import { fetchLocation } from './position';
 
-jest.mock('../location', () => jest.requireActual('../../test-support/fakeLocation'));
-jest.mock('../cameraPermissions', () => jest.requireActual('../../test-support/fakeCameraPermissions'));
-jest.mock('../localNotifications', () => jest.requireActual('../../test-support/fakeLocalNotifications'));
-jest.mock('../netInfo', () => jest.requireActual('../../test-support/fakeNetInfo'));
-jest.mock('../alert', () => jest.requireActual('../../test-support/fakeAlert'));
-jest.mock('../systemSettings', () => jest.requireActual('../../test-support/fakeSystemSettings'));
-
 const CHICAGO = { latitude: 41.8781, longitude: -87.6298 };
 const EVANSTON = { latitude: 42.0451, longitude: -87.6877 };
 

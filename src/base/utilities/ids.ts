@@ -1,0 +1,10 @@
+import { isLocalId } from '../../data/localId';
+
+// Ids without the local marker were given by the server.
+export function isMongoId(id: string): boolean {
+  return !isLocalId(id);
+}
+
+export function generateGenericId(): string {
+  return Math.round(Date.now() * Math.random()).toString(16);
+}
