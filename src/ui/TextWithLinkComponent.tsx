@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { openUrl } from '../base/linking';
 import { color } from './color';
 import { parseLinkedText } from './parseLinkedText';
 
@@ -15,7 +16,7 @@ export interface TextWithLinkComponentProps {
 // Texts of option lists come from the server: only web links are handed to the system.
 function openLink(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  openUrl(url).catch(() => undefined);
 }
 
 export function TextWithLinkComponent({
