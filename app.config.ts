@@ -37,6 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.tesvaro.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  // Over-the-air updates load only when signed with this certificate (a file
+  // supplied by the build; no key is kept in the repository).
+  updates: process.env.TESVARO_UPDATES_CERT
+    ? {
+        codeSigningCertificate: process.env.TESVARO_UPDATES_CERT,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : undefined,
   extra: {
     releaseChannel: process.env.TESVARO_RELEASE_CHANNEL ?? 'dev',
     environments: {
@@ -50,5 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidStoreURL: process.env.TESVARO_SIBLING_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.gantrel.app',
     iosStoreURL: process.env.TESVARO_SIBLING_IOS_STORE_URL ?? 'https://apps.apple.com/app/gantrel/id0000000001',
     sentryDsn: process.env.TESVARO_SENTRY_DSN ?? '',
+    registrationSupportNumber: process.env.TESVARO_REGISTRATION_SUPPORT_NUMBER ?? '5550100101',
   },
 });

@@ -18,6 +18,7 @@ export type BuildSettings = {
   androidStoreURL: string;
   iosStoreURL: string;
   sentryDsn: string;
+  registrationSupportNumber: string;
 };
 
 export const buildSettings = Constants.expoConfig?.extra as BuildSettings;

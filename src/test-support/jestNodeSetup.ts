@@ -14,4 +14,5 @@ jest.mock('../base/deviceInfo', () => jest.requireActual('./fakeDeviceInfo'));
 jest.mock('../base/linking', () => jest.requireActual('./fakeLinking'));
 jest.mock('../base/fileSystem', () => jest.requireActual('./fakeFileSystem').fakeFileSystem);
 jest.mock('../base/secureStorage', () => jest.requireActual('./fakeSecureStorage').fakeSecureStorage);
+jest.mock('../base/utilities/windowWidth', () => jest.requireActual('./fakeWindowWidth'));
 jest.mock('expo-crypto', () => jest.requireActual('./nodeExpoCrypto'));

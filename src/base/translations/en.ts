@@ -185,6 +185,10 @@ export const en = {
     'You have changed you account information.\nDo you want to discard your updates?',
 
   // Connectivity and sync
+  parse_json_error_title: 'Error',
+  parse_json_error_message:
+    'An error occurred when parsing the response from the server. Please contact Brenholt for support',
+  parse_json_error_button: 'OK',
   offline: 'Offline',
   offline_message: 'You are offline. Some features are unavailable until you reconnect.',
   offline_snackbar_message:
@@ -304,6 +308,7 @@ export const en = {
   },
 
   // Work-order list, filters and creation
+  distance: 'Distance',
   trade: 'TRADE',
   service: 'SERVICE',
   commercial: 'Commercial',

@@ -206,6 +206,10 @@ export const es: SpanishTable = {
     'Los datos de su cuenta han sido cambiados.\n¿Desea descartar sus actualizaciones?',
 
   // Connectivity and sync
+  parse_json_error_title: 'Error',
+  parse_json_error_message:
+    'Ocurrió un error al procesar la respuesta del servidor. Por favor contacte a Brenholt para soporte',
+  parse_json_error_button: 'OK',
   offline: 'Sin conexión',
   offline_message:
     'Está desconectado. Algunas funcionalidades no están disponibles hasta que se reconecte.',
@@ -326,6 +330,7 @@ export const es: SpanishTable = {
   },
 
   // Work-order list, filters and creation
+  distance: 'Distancia',
   trade: 'OFICIO',
   service: 'SERVICIO',
   commercial: 'Commercial',

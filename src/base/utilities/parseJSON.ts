@@ -1,22 +1,17 @@
 import { showAlert } from '../alert';
-
-// The pop-up's fixed English texts: the tables hold no keys for them yet.
-const DEFAULT_TITLE = 'Error';
-const DEFAULT_MESSAGE =
-  'An error occurred when parsing the response from the server. Please contact Brenholt for support';
-const BUTTON_TEXT = 'OK';
+import { i18n } from '../i18n';
 
 export function parseJSON(
   text: string,
   onPress?: () => void,
-  title: string = DEFAULT_TITLE,
-  message: string = DEFAULT_MESSAGE,
+  title: string = i18n.t('parse_json_error_title'),
+  message: string = i18n.t('parse_json_error_message'),
 ): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
     console.log('Invalid JSON format', error, text);
-    showAlert(title, message, [{ text: BUTTON_TEXT, onPress }]);
+    showAlert(title, message, [{ text: i18n.t('parse_json_error_button'), onPress }]);
     return null;
   }
 }
