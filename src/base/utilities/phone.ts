@@ -1,4 +1,8 @@
+import { buildSettings } from '../buildSettings';
 import { openPhoneDialer } from '../linking';
+
+// The number the registration help pop-up dials: a deployment setting.
+export const registrationSupportNumber: string = buildSettings.registrationSupportNumber;
 
 // Fire and forget: a phone without a dialler only logs.
 export function callToNumber(phoneNumber: string): void {
