@@ -1,0 +1,68 @@
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+import { companyRoutes } from './companyRoutes';
+import { equipmentRoutes } from './equipmentRoutes';
+import { errorHandler, notFoundHandler } from './errorHandler';
+import { resourceUploadRoutes, uploadsRoutes } from './fileRoutes';
+import { loopbackCors } from './loopbackCors';
+import { lookupRoutes } from './lookupRoutes';
+import { oauthRoutes } from './oauthRoutes';
+import { screenConfigRoutes } from './screenConfigRoutes';
+import type { ServerContext } from './serverContext';
+import { fieldConstructionFormRules, repairRules, serviceRecordRoutes } from './serviceRecordRoutes';
+import { testRoutes } from './testRoutes';
+import { timeSheetRoutes } from './timeSheetRoutes';
+import { userRoutes } from './userRoutes';
+import { workOrderLogRoutes } from './workOrderLogRoutes';
+import { workOrderRoutes } from './workOrderRoutes';
+
+export interface AppOptions {
+  testRoutes: boolean;
+  logRequests: boolean;
+  reseed: () => void;
+}
+
+function logRequests(req: Request, res: Response, next: NextFunction): void {
+  const started = Date.now();
+  res.on('finish', () => console.log(`[api] ${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`));
+  next();
+}
+
+export function createApp(ctx: ServerContext, options: AppOptions): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  // Bracketed query keys (include[floor]=true) become nested objects.
+  app.set('query parser', 'extended');
+
+  if (options.logRequests) app.use(logRequests);
+  app.use(loopbackCors);
+  app.use(ctx.requestLog.record);
+  if (options.testRoutes) app.use('/__test', express.json(), testRoutes(ctx, options.reseed));
+  app.use(ctx.faults.middleware);
+  app.use(express.json({ limit: '30mb' }));
+  app.use(express.urlencoded({ extended: false, limit: '1mb' }));
+  app.use(ctx.requestLog.attachBody);
+
+  app.use('/oauth', oauthRoutes(ctx));
+  app.use('/uploads', uploadsRoutes(ctx));
+
+  const api = express.Router();
+  api.get('/ping', (_req, res) => {
+    res.json({ ok: true, time: new Date().toISOString() });
+  });
+  api.use('/users', userRoutes(ctx));
+  api.use('/companies', companyRoutes(ctx));
+  api.use('/workorders', workOrderRoutes(ctx));
+  api.use('/workorderlogs', workOrderLogRoutes(ctx));
+  api.use('/repairs', serviceRecordRoutes(ctx, repairRules));
+  api.use('/field-construction-forms', serviceRecordRoutes(ctx, fieldConstructionFormRules));
+  api.use('/resources', resourceUploadRoutes(ctx));
+  api.use('/screen-configurations', screenConfigRoutes(ctx));
+  api.use('/time-sheets', timeSheetRoutes(ctx));
+  api.use(lookupRoutes(ctx));
+  api.use(equipmentRoutes(ctx));
+  app.use('/api', api);
+
+  app.use(notFoundHandler);
+  app.use(errorHandler);
+  return app;
+}

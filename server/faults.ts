@@ -1,0 +1,87 @@
+import type { NextFunction, Request, Response } from 'express';
+
+export const FAULT_KINDS = ['timeout', 'drop', '5xx', '4xx', 'html', 'empty'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+// A path is matched exactly, or as a prefix when it ends with "*"; a
+// regular expression is tested against the path. No method matches every method.
+export type RouteMatcher = string | RegExp | { method?: string; path: string | RegExp };
+
+interface PendingFault {
+  method?: string;
+  path: string | RegExp;
+  remaining: number;
+  kind: FaultKind;
+}
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>Injected fault.</p></body></html>';
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+function matchesPath(pattern: string | RegExp, path: string): boolean {
+  if (pattern instanceof RegExp) return pattern.test(path);
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+// Makes the next matching requests fail in a chosen way, for tests of the
+// app's error handling.
+export class Faults {
+  private pending: PendingFault[] = [];
+  private readonly held = new Set<Response>();
+
+  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind = '5xx'): void {
+    const rule = typeof matcher === 'string' || matcher instanceof RegExp ? { path: matcher } : matcher;
+    this.pending.push({ method: rule.method?.toUpperCase(), path: rule.path, remaining: count, kind });
+  }
+
+  reset(): void {
+    this.pending = [];
+    this.releaseHeld();
+  }
+
+  // Held requests end with their sockets when the server closes.
+  releaseHeld(): void {
+    for (const response of this.held) response.socket?.destroy();
+    this.held.clear();
+  }
+
+  middleware = (req: Request, res: Response, next: NextFunction): void => {
+    const fault = this.pending.find(
+      (candidate) => (!candidate.method || candidate.method === req.method) && matchesPath(candidate.path, req.path),
+    );
+    if (!fault) {
+      next();
+      return;
+    }
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.pending = this.pending.filter((candidate) => candidate !== fault);
+    this.inject(fault.kind, res);
+  };
+
+  private inject(kind: FaultKind, res: Response): void {
+    switch (kind) {
+      case 'timeout':
+        this.held.add(res);
+        res.on('close', () => this.held.delete(res));
+        return;
+      case 'drop':
+        res.socket?.destroy();
+        return;
+      case '5xx':
+        res.status(500).json({ error: { message: 'Injected server error' } });
+        return;
+      case '4xx':
+        res.status(422).json({ error: { message: 'Bad' } });
+        return;
+      case 'html':
+        res.status(500).type('html').send(HTML_PAGE);
+        return;
+      case 'empty':
+        res.status(200).end();
+        return;
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { badRequest } from './httpError';
+import type { ServerDatabase } from './database';
+
+export interface StoredFile {
+  path: string;
+  content_type: string;
+  data: Uint8Array;
+}
+
+const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._|-]*$/;
+const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w.+-]+=[\w.+-]+)*)(;base64)?,/;
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+// Paths come from the app; only plain relative segments are accepted, so a
+// path can never climb out of the upload area.
+export function normalisePath(raw: unknown): string {
+  if (typeof raw !== 'string' || raw.length === 0 || raw.length > 500) throw badRequest('Invalid file path');
+  const segments = raw.replace(/^\/+/, '').split('/');
+  if (segments.some((segment) => !SEGMENT.test(segment) || segment === '..' || /^\.+$/.test(segment))) {
+    throw badRequest('Invalid file path');
+  }
+  return segments.join('/');
+}
+
+export function isDataUri(value: unknown): value is string {
+  return typeof value === 'string' && DATA_URI.test(value);
+}
+
+export function decodeDataUri(uri: string, fallbackType = 'application/octet-stream'): { contentType: string; data: Buffer } {
+  const match = DATA_URI.exec(uri);
+  if (!match) throw badRequest('File is not a data URI');
+  const payload = uri.slice(match[0].length);
+  const data = match[3] ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload), 'utf8');
+  if (data.length > MAX_FILE_BYTES) throw badRequest('File is too large');
+  return { contentType: match[1] ?? fallbackType, data };
+}
+
+export function extensionOf(contentType: string): string {
+  const subtype = contentType.split('/')[1] ?? 'bin';
+  return { jpeg: 'jpg', 'svg+xml': 'svg', plain: 'txt' }[subtype] ?? subtype.replace(/[^a-z0-9]/gi, '');
+}
+
+// Uploaded files, addressed by their path relative to the upload base URL.
+export class FileStore {
+  constructor(private readonly db: ServerDatabase) {}
+
+  put(path: string, contentType: string, data: Uint8Array): string {
+    const normalised = normalisePath(path);
+    this.db.run('INSERT OR REPLACE INTO files (path, content_type, data, created_at) VALUES (?, ?, ?, ?)', [
+      normalised,
+      contentType,
+      data,
+      Date.now(),
+    ]);
+    return normalised;
+  }
+
+  putDataUri(path: string, uri: string, fallbackType?: string): string {
+    const { contentType, data } = decodeDataUri(uri, fallbackType);
+    return this.put(path, contentType, data);
+  }
+
+  get(path: string): StoredFile | undefined {
+    return this.db.get<{ path: string; content_type: string; data: Uint8Array }>(
+      'SELECT path, content_type, data FROM files WHERE path = ?',
+      [path],
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { ServerDatabase } from './database';
+import type { DocumentStore } from './documentStore';
+import type { Faults } from './faults';
+import type { FileStore } from './fileStore';
+import type { RequestLog } from './requestLog';
+import type { ServerSettings } from './settings';
+import type { TokenService } from './tokenService';
+
+export interface ServerContext {
+  settings: ServerSettings;
+  db: ServerDatabase;
+  store: DocumentStore;
+  files: FileStore;
+  tokens: TokenService;
+  faults: Faults;
+  requestLog: RequestLog;
+}

@@ -1,0 +1,17 @@
+import crypto from 'node:crypto';
+import { extensionOf, decodeDataUri, isDataUri, type FileStore } from './fileStore';
+
+// Stores a file sent as a data URI under `folder` and gives its relative path;
+// any other value is kept as it came, with an address of this server's upload
+// area reduced to its relative path.
+export function storeUpload(files: FileStore, folder: string, value: unknown, fallbackType = 'image/jpeg'): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'string') return null;
+  if (isDataUri(value)) {
+    const { contentType, data } = decodeDataUri(value, fallbackType);
+    const name = crypto.createHash('md5').update(data).digest('hex');
+    return files.put(`${folder}/${name}.${extensionOf(contentType)}`, contentType, data);
+  }
+  const local = /^https?:\/\/[^/]+\/uploads\/(.+)$/.exec(value);
+  return local ? local[1] : value;
+}

@@ -1,0 +1,63 @@
+import { Router, type Request, type Response } from 'express';
+import { isFaultKind } from './faults';
+import { badRequest, notFound } from './httpError';
+import { bodyOf, queryText, textField } from './requestFields';
+import type { ServerContext } from './serverContext';
+
+// Routes for tests only: fault injection, the request log, fresh demo data
+// and tokens with a chosen lifetime.
+export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
+  const router = Router();
+
+  router.post('/faults', (req: Request, res: Response) => {
+    const fields = bodyOf(req);
+    const path = textField(fields, 'path');
+    const count = fields.count === undefined ? 1 : Number(fields.count);
+    if (!Number.isInteger(count) || count < 1) throw badRequest('count must be a positive whole number');
+    if (!isFaultKind(fields.kind)) throw badRequest('kind must be one of timeout, drop, 5xx, 4xx, html, empty');
+    const method = typeof fields.method === 'string' && fields.method !== '' ? fields.method : undefined;
+    ctx.faults.failNext({ method, path }, count, fields.kind);
+    res.status(201).json({ method: method ?? null, path, count, kind: fields.kind });
+  });
+
+  router.post('/reset', (_req: Request, res: Response) => {
+    ctx.faults.reset();
+    ctx.requestLog.clear();
+    res.json({ reset: true });
+  });
+
+  router.post('/reseed', (_req: Request, res: Response) => {
+    ctx.faults.reset();
+    ctx.requestLog.clear();
+    reseed();
+    res.json({ reseeded: true });
+  });
+
+  router.get('/requests', (req: Request, res: Response) => {
+    const method = queryText(req, 'method')?.toUpperCase();
+    const path = queryText(req, 'path');
+    res.json(
+      ctx.requestLog.entries.filter(
+        (entry) => !entry.path.startsWith('/__test') && (!method || entry.method === method) && (!path || entry.path === path),
+      ),
+    );
+  });
+
+  router.delete('/requests', (_req: Request, res: Response) => {
+    ctx.requestLog.clear();
+    res.json({ cleared: true });
+  });
+
+  // An access token for a user, expired already when expires_in is negative.
+  router.post('/tokens', (req: Request, res: Response) => {
+    const fields = bodyOf(req);
+    const user = ctx.store.get('user', fields.user_id);
+    if (!user) throw notFound('User');
+    const iat = Math.floor(Date.now() / 1000);
+    const expiresIn = Number(fields.expires_in ?? ctx.settings.accessTokenTtlSeconds);
+    if (!Number.isFinite(expiresIn)) throw badRequest('expires_in must be a number');
+    res.status(201).json({ access_token: ctx.tokens.mint(user.id, iat + expiresIn) });
+  });
+
+  return router;
+}
