@@ -1,0 +1,223 @@
+import type { Json } from '../../server/records';
+import { recordFactories } from '../test-support/recordFactories';
+import { startSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
+
+let h: SyncHarness;
+let app: SyncApp;
+let make: ReturnType<typeof recordFactories>;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  h = await startSyncHarness();
+  app = h.app;
+  make = recordFactories(app);
+});
+
+afterAll(() => h.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await h.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const queue = () => h.db.rows('SELECT model, model_id FROM sync ORDER BY id');
+const requests = (method: string, path: string) =>
+  h.server.requests.filter((request) => request.method === method && request.path === path);
+const bodyOf = (request: { body?: unknown }) => request.body as Record<string, Json>;
+const pings = () => requests('GET', '/api/ping').length;
+const SYNC_REMINDER = 'reminder-sync_data-sync_data';
+
+function withSyncReminder(): void {
+  app.resetTestStore({
+    ...app.store.getState(),
+    global: { splashScreen: false, hasReminders: true, reminders: [{ name: 'sync_data', hour: 0, minute: '15' }] },
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the drain', () => {
+  test('empty queue and server up: true after one probe, and the sync reminder is removed', async () => {
+    withSyncReminder();
+    await make.eta('1001').save();
+    await app.Sync.remove(1);
+    await settle();
+    expect(app.fakeNotifications.identifiers()).toEqual([SYNC_REMINDER]);
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+    await settle();
+    expect(pings()).toBe(1);
+    expect(app.fakeNotifications.identifiers()).toEqual([]);
+    expect(log).toHaveBeenCalledWith('NOTHING TO SYNC');
+  });
+
+  test.each([
+    ['the probe answering 500', () => h.server.faults.failNext('/api/ping', 1, '5xx')],
+    ['no network', () => app.fakeNetwork.goOffline()],
+  ])('server unreachable (%s): "no connection", nothing touched', async (_case, cutOff) => {
+    withSyncReminder();
+    const eta = await make.eta('1001').save();
+    await settle();
+    cutOff();
+    await expect(app.runSyncProcess()).resolves.toBe('no connection');
+    expect(queue()).toEqual([{ model: 'ETA', model_id: eta.id }]);
+    expect(h.db.rows('SELECT id, sync_error FROM eta')).toEqual([{ id: eta.id, sync_error: 0 }]);
+    expect(app.fakeNotifications.identifiers()).toEqual([SYNC_REMINDER]);
+    expect(requests('POST', '/api/workorders/eta')).toHaveLength(0);
+  });
+
+  test('a time-out on the second of three entries: the first goes, the second and third stay', async () => {
+    const first = await make.eta('1001').save();
+    const pending = await make.pendingCheckOut('1002', 1700000000).save(false);
+    const second = await make.crew('1002', pending).save();
+    const third = await make.eta('1003').save();
+    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/1002/crewmembers' }, 1, 'timeout');
+
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+
+    expect(queue()).toEqual([
+      { model: 'WorkOrderData', model_id: second.id },
+      { model: 'ETA', model_id: third.id },
+    ]);
+    expect(h.db.rows('SELECT id, sync_error FROM work_order_data')).toEqual([{ id: second.id, sync_error: 1 }]);
+    expect(h.db.rows('SELECT id, previous_id FROM eta ORDER BY work_order_id')).toEqual([
+      { id: expect.stringMatching(/^\d+$/), previous_id: first.id },
+      { id: third.id, previous_id: third.id },
+    ]);
+    expect(h.reports.reports).toEqual([]);
+  });
+
+  test('a refused upload is reported with its data, dropped, and the drain goes on', async () => {
+    const pending = await make.pendingCheckOut('1002', 1700000000).save(false);
+    const refused = await make.crew('1002', pending).save();
+    const next = await make.eta('1003').save();
+    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/1002/crewmembers' }, 1, '4xx');
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(queue()).toEqual([]);
+    expect(h.db.rows('SELECT id FROM eta')).toEqual([{ id: expect.not.stringMatching(/^\*BH\*/) }]);
+    expect(h.db.rows('SELECT id, sync_error FROM work_order_data')).toEqual([{ id: refused.id, sync_error: 1 }]);
+    expect(h.reports.reports).toHaveLength(1);
+    const [report] = h.reports.reports;
+    expect((report.error as Error).message).toBe('Corrupted sync queue');
+    expect(report.fingerprint).toEqual(['{{default}}', 'SyncProcess']);
+    expect(report.context.name).toBe('SyncProcess:sync:runSyncProcessRecursive:syncQueueCorrupted');
+    expect(report.context.data).toMatchObject({ model: 'WorkOrderData', id: '1', code: '422' });
+    expect(JSON.parse(String(report.context.data?.object))).toMatchObject({ id: refused.id, work_order_id: '1002' });
+    expect(next.id).toMatch(/^\*BH\*/);
+  });
+
+  test('an entry whose record is gone is reported and dropped; the next one is uploaded in the same run', async () => {
+    const gone = await make.eta('1001').save();
+    await app.ETA.delete({ id: gone.id });
+    await make.eta('1002').save();
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(h.reports.reports).toHaveLength(1);
+    expect(h.reports.reports[0].context.data).toEqual({ model: 'ETA', id: '1' });
+    expect(requests('POST', '/api/workorders/eta').map((request) => bodyOf(request).woId)).toEqual(['1002']);
+    expect(queue()).toEqual([]);
+  });
+
+  test('a drain whose queue bookkeeping fails ends with that error', async () => {
+    await make.eta('1001').save();
+    h.db.run.killBefore((sql) => sql.startsWith('DELETE FROM "sync"'));
+    await expect(app.runSyncProcess()).rejects.toThrow('killed');
+  });
+});
+
+describe('re-keying', () => {
+  test('a record saved three times offline is created once, then sent twice under its server id', async () => {
+    await make.workOrder('1005').save(false);
+    const checkOut = make.pendingCheckOut('1005', 1700000100);
+    checkOut.status = 'complete';
+    await checkOut.save();
+    await checkOut.save();
+    await checkOut.save();
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    const sent = requests('POST', '/api/workorderlogs').map((request) => bodyOf(request).wo_log_id);
+    const [stored] = h.db.rows('SELECT id, previous_id FROM work_order_log');
+    expect(stored.previous_id).toBe(checkOut.id);
+    expect(sent).toEqual([checkOut.id, stored.id, stored.id]);
+    expect(h.server.store.list('work_order_log', { work_order_id: '1005' })).toHaveLength(1);
+    expect(queue()).toEqual([]);
+  });
+
+  test('a check-in re-keys the pending check-out log and everything that points at it', async () => {
+    await make.workOrder('1001').save(false);
+    const travelStart = await new app.TravelTime(undefined, 1699999000000, '1001').save(false);
+    const travelPause = await new app.TravelTime(undefined, null, '1001', null, 1699999500000).save(false);
+    const checkIn = await make.checkIn('1001', 1700000000).save();
+    const pending = await make.pendingCheckOut('1001', 1700000001).save(false);
+    const crew = await make.crew('1001', pending).save();
+    pending.status = 'complete';
+    pending.date_created = 1700000500;
+    await pending.save();
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    const [checkInAnswer] = requests('POST', '/api/workorderlogs');
+    expect(bodyOf(checkInAnswer).type).toBe('checkIn');
+    const serverCheckIn = h.server.store.list('work_order_log', { work_order_id: '1001', type: 'checkIn' }).at(-1);
+    const serverCheckOut = h.server.store.list('work_order_log', { work_order_id: '1001', type: 'checkOut' }).at(-1);
+    const checkoutId = String(serverCheckOut?.id);
+
+    expect(h.db.rows('SELECT id, previous_id, type, status FROM work_order_log ORDER BY type')).toEqual([
+      { id: String(serverCheckIn?.id), previous_id: checkIn.id, type: 'checkIn', status: 'complete' },
+      { id: checkoutId, previous_id: pending.id, type: 'checkOut', status: 'complete' },
+    ]);
+    expect(serverCheckOut?.status).toBe('complete');
+    const checkOutRequest = requests('POST', '/api/workorderlogs')[1];
+    expect(bodyOf(checkOutRequest)).toMatchObject({ type: 'checkOut', wo_log_id: checkoutId });
+
+    expect(h.db.rows('SELECT previous_id, work_order_log_id FROM work_order_data')).toEqual([
+      { previous_id: crew.id, work_order_log_id: checkoutId },
+    ]);
+    expect(h.db.rows('SELECT id, work_order_log_id FROM travel_time ORDER BY travel_time_start')).toEqual([
+      { id: travelPause.id, work_order_log_id: checkoutId },
+      { id: travelStart.id, work_order_log_id: checkoutId },
+    ]);
+    expect(h.db.rows(`SELECT COUNT(*) AS n FROM work_order_log WHERE id LIKE '*BH*%'`)).toEqual([{ n: 0 }]);
+    expect(queue()).toEqual([]);
+    // The travel rows were queued by the re-keying and drained without a request.
+    expect(log).toHaveBeenCalledWith('INSERTED INTO SYNC QUEUE', expect.objectContaining({ model: 'TravelTime', model_id: travelStart.id }));
+    expect(h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path)).toEqual([
+      '/api/workorderlogs',
+      '/api/workorders/1001/crewmembers',
+      '/api/workorderlogs',
+    ]);
+  });
+
+  test('a check-in uploaded without a pending log is reported and keeps its local id', async () => {
+    const checkIn = await make.checkIn('1003', 1700000000).save();
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+    expect(h.db.rows('SELECT id, sync_error FROM work_order_log')).toEqual([{ id: checkIn.id, sync_error: 0 }]);
+    expect(h.reports.reports).toHaveLength(1);
+  });
+
+  test.each([
+    ['a completion', { cancel_trip: null, return_visit: null }, 'WO#PO-77 is now completed!'],
+    ['a cancelled trip', { cancel_trip: { reason: 'No access' }, return_visit: '#12_hours' }, 'WO#PO-77 is cancelled'],
+    [
+      'a return visit',
+      { cancel_trip: null, return_visit: '#12_hours' },
+      'WO#PO-77 is now completed! A return visit work order has been created.',
+    ],
+  ])('an uploaded check-out of %s shows its notice', async (_case, fields, body) => {
+    await make.workOrder('1006', { customer_po: 'PO-77' }).save(false);
+    const checkOut = Object.assign(make.pendingCheckOut('1006', 1700000100), fields, { status: 'complete' });
+    await checkOut.save();
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+    await settle();
+    expect(app.fakeNotifications.scheduled).toEqual([
+      expect.objectContaining({ title: 'Work order status change', body, seconds: 1 }),
+    ]);
+  });
+});
