@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { onReleaseChannel, resetApiState, signInForTest, startRecordingApi } from '../test-support/apiHarness';
+import {
+  onReleaseChannel,
+  resetApiState,
+  signInForTest,
+  startRecordingApi,
+  untilSignedOut,
+} from '../test-support/apiHarness';
 import { shownAlerts } from '../test-support/fakeAlert';
 import type { RecordingServer } from '../test-support/recordingServer';
 import { store } from '../test-support/testStore';
@@ -10,9 +16,6 @@ import { apiClient } from './api/client';
 import { i18n } from './i18n';
 import { decodeToken, logoutUser, validateSession } from './session';
 import { STORE_SESSION_COOKIE } from './store/actionTypes';
-
-jest.mock('./alert', () => jest.requireActual('../test-support/fakeAlert'));
-jest.mock('./localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
 
 let server: RecordingServer;
 
@@ -122,13 +125,18 @@ describe('validateSession', () => {
 });
 
 describe('logoutUser', () => {
-  test('signs out without an alert unless asked', () => {
+  test('signs out without an alert unless asked, and returns before the sign-out ends', async () => {
     signInForTest();
     logoutUser();
+    expect(store.getState().session.accessToken).toBeTruthy();
+    await untilSignedOut();
     expect(store.getState().session).toEqual({});
+    expect(server.requests.map((request) => request.path)).toEqual(['/oauth/logout']);
     expect(shownAlerts).toHaveLength(0);
 
+    signInForTest();
     logoutUser(true);
+    await untilSignedOut();
     expect(shownAlerts).toEqual([
       expect.objectContaining({
         title: 'Authentication Error',

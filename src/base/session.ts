@@ -1,13 +1,12 @@
 import { KJUR } from 'jsrsasign';
 
-import { logOutUser } from './actions/sessionActions';
+import { logOutUser, storeSessionCookie } from './actions/sessionActions';
 import { showAlert } from './alert';
 import { setAuthorizationHeader } from './api/client';
 import { migrateToken } from './api/oauth';
 import { captureError } from './crashReporting';
 import { globalConfigurations } from './globalConfigurations';
 import { i18n } from './i18n';
-import { STORE_SESSION_COOKIE } from './store/actionTypes';
 import { store } from './store/store';
 
 // A plain record, like the REST client's errors.
@@ -100,10 +99,9 @@ export async function validateSession(): Promise<boolean> {
     const answer = await migrateToken(session.session_id);
     if (!answer) return false;
     setAuthorizationHeader(answer.access_token);
-    store.dispatch({
-      type: STORE_SESSION_COOKIE,
-      payload: { session_id: null, accessToken: answer.access_token, refreshToken: answer.refresh_token },
-    });
+    store.dispatch(
+      storeSessionCookie({ session_id: null, accessToken: answer.access_token, refreshToken: answer.refresh_token }),
+    );
     return true;
   }
   if (session.accessToken) {

@@ -1,7 +1,4 @@
-// REST tests against a real HTTP server on 127.0.0.1 (the app's store is the
-// test store there). Test files using it mock the alert and the notification wrapper:
-//   jest.mock('<path>/alert', () => jest.requireActual('<path>/fakeAlert'));
-//   jest.mock('<path>/localNotifications', () => jest.requireActual('<path>/fakeLocalNotifications'));
+// REST tests against a real HTTP server on 127.0.0.1; the app's store is the test store there.
 import type { UnknownAction } from 'redux';
 
 import { apiClient, authClient, removeAuthorizationHeader, setAuthorizationHeader } from '../base/api/client';
@@ -61,6 +58,13 @@ export function resetApiState(server?: RecordingServer): void {
   resetTestStore();
   clearAlerts();
   if (server) server.requests.length = 0;
+}
+
+// The sign-out runs on its own after the server has been told; tests wait for its end.
+export async function untilSignedOut(): Promise<void> {
+  while (store.getState().session.accessToken || apiClient.headers.Authorization) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 export function formFields(request: RecordedRequest): [string, string][] {

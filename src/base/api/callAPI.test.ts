@@ -7,6 +7,7 @@ import {
   resetApiState,
   signInForTest,
   startRecordingApi,
+  untilSignedOut,
 } from '../../test-support/apiHarness';
 import { shownAlerts } from '../../test-support/fakeAlert';
 import { fakeNotifications } from '../../test-support/fakeLocalNotifications';
@@ -18,9 +19,6 @@ import { globalConfigurations } from '../globalConfigurations';
 import type { ApiError } from './ApiError';
 import { callAPI } from './callAPI';
 import { setAppVersionHeader, setDeviceIdHeader } from './client';
-
-jest.mock('../alert', () => jest.requireActual('../../test-support/fakeAlert'));
-jest.mock('../localNotifications', () => jest.requireActual('../../test-support/fakeLocalNotifications'));
 
 let server: RecordingServer;
 let logged: jest.SpyInstance;
@@ -200,9 +198,13 @@ describe('token refresh', () => {
           }
         : { status: 200, body: { done: true } },
     );
-    signInForTest({ accessToken: signTestToken({ expiresIn: -200 }) });
+    const stale = signTestToken({ expiresIn: -200 });
+    signInForTest({ accessToken: stale });
 
-    await expect(callAPI('GET', '/a')).rejects.toBeDefined();
+    // The call in progress still runs its one retry, with the token it has.
+    await expect(callAPI('GET', '/a')).resolves.toEqual({ done: true });
+    expect(apiRequests().map((request) => request.headers.authorization)).toEqual([`Bearer ${stale}`]);
+    await untilSignedOut();
 
     expect(transport.reports).toHaveLength(1);
     const [report] = transport.reports;
@@ -212,6 +214,7 @@ describe('token refresh', () => {
       data: { error: 'invalid_grant', error_description: 'Refresh token revoked' },
     });
     expect(store.getState().session).toEqual({});
+    expect(server.requests.filter((request) => request.path === '/oauth/logout')).toHaveLength(1);
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Authentication Error', message: 'Session expired, please log in again' }),
     ]);
@@ -221,7 +224,8 @@ describe('token refresh', () => {
     const transport = onReleaseChannel('production-eu');
     signInForTest({ accessToken: signTestToken({ expiresIn: -200 }), refreshToken: null });
 
-    await expect(callAPI('GET', '/a')).rejects.toBeDefined();
+    await callAPI('GET', '/a');
+    await untilSignedOut();
 
     expect(tokenRequests()).toHaveLength(0);
     expect(transport.reports.map((report) => report.error)).toEqual(['NO REFRESH TOKEN']);
@@ -265,6 +269,13 @@ describe('error shaping', () => {
     const error = await rejectionOf(callAPI('GET', '/x'));
     expect(error.name).toBe(name);
     expect(error.message).toMatch(/^There was an error calling to the API: /);
+    expect(error).not.toHaveProperty('problem');
+  });
+
+  test('a 200 around an error body is a failure, not data', async () => {
+    server.respondWith({ status: 200, body: { error: { message: 'Quota exceeded' } } });
+    const error = await rejectionOf(callAPI('GET', '/x'));
+    expect(error).toMatchObject({ name: '200 - ', message: 'Quota exceeded', data: { code: 200 } });
     expect(error).not.toHaveProperty('problem');
   });
 

@@ -18,6 +18,13 @@ export interface ResponseOptions {
   keepOutOfLog?: boolean;
 }
 
+// A success status around an error body is still a failure.
+function isErrorBody(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const { error } = body as { error?: unknown };
+  return error !== undefined && error !== null && error !== false;
+}
+
 function checkCompanyHeader(path: string): void {
   const { session, user } = store.getState();
   if (!session.accessToken || path === PROFILE_PATH || hasOriginatingCompanyHeader()) return;
@@ -40,7 +47,7 @@ export function processApiResponse<T = unknown>(
   if (isRestDumpEnabled() && !keepOutOfLog) {
     writeRestDump(response);
   }
-  if (response.ok && response.data !== TIMED_OUT_BODY) {
+  if (response.ok && response.data !== TIMED_OUT_BODY && !isErrorBody(response.data)) {
     return response.data as T;
   }
   throw apiErrorOf(response);

@@ -4,9 +4,6 @@ import { getEnvVars } from '../getEnvVars';
 import { authClient, removeAuthorizationHeader } from './client';
 import { login, logout, migrateToken, sessionRefreshToken } from './oauth';
 
-jest.mock('../alert', () => jest.requireActual('../../test-support/fakeAlert'));
-jest.mock('../localNotifications', () => jest.requireActual('../../test-support/fakeLocalNotifications'));
-
 let server: RecordingServer;
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
+import { storeSessionCookie } from '../actions/sessionActions';
 import { captureError } from '../crashReporting';
 import { logoutUser } from '../session';
-import { STORE_SESSION_COOKIE } from '../store/actionTypes';
 import { store } from '../store/store';
 import { setAuthorizationHeader } from './client';
 import { sessionRefreshToken } from './oauth';
@@ -31,10 +31,9 @@ async function runRefresh(): Promise<void> {
   const grant = answer as GrantAnswer;
   if (typeof grant.access_token === 'string' && grant.access_token) {
     setAuthorizationHeader(grant.access_token);
-    store.dispatch({
-      type: STORE_SESSION_COOKIE,
-      payload: { accessToken: grant.access_token, refreshToken: grant.refresh_token },
-    });
+    store.dispatch(
+      storeSessionCookie({ accessToken: grant.access_token, refreshToken: grant.refresh_token as string | undefined }),
+    );
     return;
   }
   if (isRefused(grant)) {

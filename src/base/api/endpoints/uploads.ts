@@ -5,6 +5,7 @@ import { isBase64 } from '../../utilities/dataUri';
 import { _convertTimestampToISOString } from '../../utilities/dates';
 import { isTransientError } from '../ApiError';
 import { callAPI } from '../callAPI';
+import { resolveOnFailure } from './failureRules';
 import { segment, withQuery } from './requestPaths';
 
 // Uploads of queued records: each is the upload hook of an entity class and
@@ -93,13 +94,8 @@ export function uploadWorkOrderData(record: WorkOrderDataUpload, woId: Id): Prom
 
 // Only the sync process keeps a record for a transient failure; every other
 // caller (and the sync process for any other failure) gets false.
-async function falseOnFailure(upload: () => Promise<Answer>, keepTransient: boolean): Promise<Answer | false> {
-  try {
-    return await upload();
-  } catch (error) {
-    if (keepTransient && isTransientError(error)) throw error;
-    return false;
-  }
+function falseOnFailure(upload: () => Promise<Answer>, keepTransient: boolean): Promise<Answer | false> {
+  return resolveOnFailure(upload, false as const, keepTransient ? { rethrow: isTransientError } : {});
 }
 
 export interface EtaUpload {

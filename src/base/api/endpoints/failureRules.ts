@@ -1,0 +1,44 @@
+export interface FailureOptions {
+  // Logged with the error before the failure value is given.
+  log?: string;
+  // Errors that still reach the caller.
+  rethrow?: (error: unknown) => boolean;
+}
+
+// The failure rule of an endpoint that does not throw: any error becomes the given value.
+export async function resolveOnFailure<T, F>(
+  request: () => Promise<T>,
+  failure: F,
+  { log, rethrow }: FailureOptions = {},
+): Promise<T | F> {
+  try {
+    return await request();
+  } catch (error) {
+    if (rethrow?.(error)) throw error;
+    if (log) console.log(log, error);
+    return failure;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+export class UnexpectedAnswerError extends Error {
+  constructor() {
+    super('The server answered in an unexpected form');
+    this.name = 'Unexpected answer';
+  }
+}
+
+// A cancelled request (nothing) stays nothing; an answer of another form is a
+// failure, so an HTML page or a bare text never passes for data.
+export function expectAnswer<T>(body: unknown, isExpected: (value: unknown) => value is T): T | undefined {
+  if (body === undefined) return undefined;
+  if (!isExpected(body)) throw new UnexpectedAnswerError();
+  return body;
+}

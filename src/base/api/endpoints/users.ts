@@ -1,0 +1,140 @@
+import { callAPI, processApiResponse, type RequestConfig } from '../callAPI';
+import { apiClient } from '../client';
+import { sendRequest } from '../sendRequest';
+import { expectAnswer, isRecord, resolveOnFailure } from './failureRules';
+import { segment, withQuery } from './requestPaths';
+
+// Users and companies. The registration, company search, password reset and
+// access-code requests go out before sign-in, so they bypass the session check.
+
+export function getUserData(): Promise<Record<string, unknown> | false | undefined> {
+  return resolveOnFailure(async () => expectAnswer(await callAPI('GET', '/users/me'), isRecord), false);
+}
+
+export interface UserFields {
+  photo_url?: string;
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+  status?: string;
+}
+
+export function updateUser(fields: UserFields): Promise<unknown> {
+  return callAPI('PUT', '/users/me', {
+    photo_url: fields.photo_url,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    username: fields.username,
+    email: fields.email,
+    phone: fields.phone,
+    password: fields.password,
+    status: fields.status ?? 'active',
+  });
+}
+
+export interface NewAccount {
+  username?: string;
+  password?: string;
+  email?: string;
+  phoneNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  role?: string;
+  affiliate_id?: string;
+  profilePicture?: string;
+}
+
+// Fields the account lacks are left out of the body.
+export async function createUser(account: NewAccount, step: string): Promise<unknown> {
+  return resolveOnFailure(async () => {
+    const response = await sendRequest(apiClient, 'POST', withQuery('/users', { step }), {
+      username: account.username,
+      password: account.password,
+      email: account.email,
+      phone: account.phoneNumber,
+      firstName: account.firstName,
+      lastName: account.lastName,
+      role: account.role,
+      company_id: account.affiliate_id,
+      photo_url: account.profilePicture,
+    });
+    return response.status === 204 ? true : processApiResponse(response);
+  }, false);
+}
+
+export async function searchCompany(name: string): Promise<unknown> {
+  return processApiResponse(await sendRequest(apiClient, 'GET', '/users/searchcompanies', { name }));
+}
+
+// The answer lists other people's e-mail addresses: it never reaches the log.
+export async function searchCompanyUsers(company_id: string | number): Promise<unknown> {
+  const response = await sendRequest(apiClient, 'GET', '/users/usersemailsbycompany', { company_id });
+  return processApiResponse(response, { keepOutOfLog: true });
+}
+
+export async function resetPassword(email: string): Promise<true> {
+  const response = await sendRequest(apiClient, 'POST', '/users/forgotpassword', { email });
+  try {
+    processApiResponse(response);
+    return true;
+  } catch {
+    console.log('Unexpected error when resetting password');
+    throw new Error(JSON.stringify(response.data ?? null));
+  }
+}
+
+// "FALSE" for a rejected code and for a network failure alike.
+export function validateQrCode(id: string, userId: string | number = ''): Promise<unknown> {
+  return resolveOnFailure(
+    async () => processApiResponse(await sendRequest(apiClient, 'GET', '/users/validateaccesscode', { id, userId })),
+    'FALSE',
+    { log: 'Access code check failed:' },
+  );
+}
+
+export function sendQrCodeEmail(): Promise<unknown> {
+  return resolveOnFailure(
+    async () => processApiResponse(await sendRequest(apiClient, 'GET', '/users/sendqrcodeemail')),
+    false,
+  );
+}
+
+export function getUserQrCode(): Promise<unknown> {
+  return callAPI('GET', '/companies/qrcode');
+}
+
+export interface CompanySearchParams {
+  page?: number;
+  limit?: number;
+  query?: string;
+}
+
+export function getAvailableCompanies(
+  params: CompanySearchParams,
+  config: RequestConfig = {},
+): Promise<Record<string, unknown> | null | undefined> {
+  return resolveOnFailure(
+    async () => expectAnswer(await callAPI('GET', '/companies/availablecompanies', { ...params }, config), isRecord),
+    null,
+    { log: 'Available companies could not be read:' },
+  );
+}
+
+// The id of the company joined, or false for an empty answer.
+export function addCompanyCode(code: string): Promise<unknown> {
+  return resolveOnFailure(
+    async () => {
+      const body = await callAPI('POST', `/users/addcompanybycode/${segment(code)}`);
+      return body === undefined || body === null || body === '' ? false : body;
+    },
+    false,
+    { log: 'Company code could not be added:' },
+  );
+}
+
+export function getDeepLinkToken(): Promise<unknown> {
+  return callAPI('GET', '/users/gantrelexternaltoken');
+}

@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+
+import { queryOf, resetApiState, signInForTest, startRecordingApi } from '../../../test-support/apiHarness';
+import type { RecordingServer } from '../../../test-support/recordingServer';
+import { store } from '../../../test-support/testStore';
+import { constants } from '../../constants';
+import { SET_USER_DATA } from '../../store/actionTypes';
+import { getWorkOrders } from './workOrders';
+
+let server: RecordingServer;
+const page = { locations: [{ id: '1' }], totalCount: 1 };
+
+function setUser(user: Record<string, unknown>): void {
+  store.dispatch({ type: SET_USER_DATA, payload: user } as UnknownAction);
+}
+
+const sentQuery = () => queryOf(server.requests[server.requests.length - 1]);
+
+beforeAll(async () => {
+  server = await startRecordingApi();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  signInForTest({ originating_company: 42 });
+  server.respondWith({ status: 200, body: page });
+});
+
+afterEach(() => {
+  resetApiState(server);
+  jest.restoreAllMocks();
+});
+
+describe('the work-order list query', () => {
+  test('keys in the order of the filters; lists as the JSON text of their URI-encoded elements', async () => {
+    await getWorkOrders({ ...constants.default_wo_filters, trades: ['Pipe Fitting', null], query: 'Unit 4' });
+
+    const { path } = server.requests[0];
+    expect(path).toMatch(/^\/api\/workorders\/\?latitude=0&longitude=0&locationError=false&page=1&limit=25&/);
+    expect(path).toContain('trades=[%22Pipe%20Fitting%22,%22null%22]&query=Unit%204&radius=100');
+    expect(sentQuery().get('trades')).toBe(JSON.stringify(['Pipe Fitting', 'null']));
+  });
+
+  test('a site name holding "&" and "#" stays one value', async () => {
+    await getWorkOrders({ ...constants.default_wo_filters, site_name: 'Store #5 & Co' });
+    expect(sentQuery().get('site_name')).toBe('Store #5 & Co');
+    expect(sentQuery().get('radius')).toBe('100');
+  });
+
+  test.each([
+    ['a masquerading user on another company', { masquerade: true, companyId: 5 }, { masquerading: 'true', radius: null }],
+    ['a masquerading user on their own company', { masquerade: true, companyId: 42 }, { masquerading: null, radius: '100' }],
+    ['a configured radius', { configurations: { wo_list: { wo_fetch_radius: 30 } } }, { masquerading: null, radius: '30' }],
+    ['a radius of 0', { configurations: { wo_list: { wo_fetch_radius: 0 } } }, { masquerading: null, radius: '100' }],
+  ])('%s', async (_case, user, expected) => {
+    setUser(user);
+    await getWorkOrders({ ...constants.default_wo_filters });
+    expect({ masquerading: sentQuery().get('masquerading'), radius: sentQuery().get('radius') }).toEqual(expected);
+  });
+
+  test.each([
+    [{}, null, null],
+    [{ open_date_filter: true, expiration_date_filter: true }, null, null],
+    [{ open_date_filter: false }, 'true', null],
+    [{ expiration_date_filter: false }, null, 'true'],
+  ])('list configuration %j: bypass flags %s / %s', async (woList, openDate, expirationDate) => {
+    setUser({ configurations: { wo_list: woList } });
+    await getWorkOrders({ ...constants.default_wo_filters });
+    expect([sentQuery().get('bypass_open_date'), sentQuery().get('bypass_expiration_date')]).toEqual([
+      openDate,
+      expirationDate,
+    ]);
+  });
+});
+
+describe('answers and cancellation', () => {
+  test.each([
+    ['an empty object', {}],
+    ['a list', [1, 2]],
+  ])('%s resolves []', async (_case, body) => {
+    server.respondWith({ status: 200, body });
+    await expect(getWorkOrders({ ...constants.default_wo_filters })).resolves.toEqual([]);
+  });
+
+  test('a second call while a search runs makes the first resolve []', async () => {
+    server.respondWith((request) => (queryOf(request).get('query') === 'first' ? 'silent' : { status: 200, body: page }));
+    const first = getWorkOrders({ ...constants.default_wo_filters, query: 'first' });
+    while (server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    const second = getWorkOrders({ ...constants.default_wo_filters, query: 'second' });
+
+    await expect(first).resolves.toEqual([]);
+    await expect(second).resolves.toEqual(page);
+  });
+
+  test('a list refresh without search text is never cancelled', async () => {
+    server.respondWith(async (request) => {
+      if (queryOf(request).get('page') === '1') await new Promise((resolve) => setTimeout(resolve, 80));
+      return { status: 200, body: page };
+    });
+    const refresh = getWorkOrders({ ...constants.default_wo_filters });
+    while (server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    await getWorkOrders({ ...constants.default_wo_filters, page: 2 });
+
+    await expect(refresh).resolves.toEqual(page);
+  });
+});
