@@ -1,0 +1,17 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { IconDescriptor } from '../base/workOrderListHelpers';
+
+// Draws an icon that getIconFromConfigs resolved from the company configuration.
+export function ConfiguredIcon({ icon }: { icon: IconDescriptor }) {
+  return (
+    <FontAwesome5
+      name={icon.name}
+      solid={icon.style === 'solid'}
+      size={icon.props.size}
+      color={icon.props.color}
+      style={icon.props.style as StyleProp<TextStyle>}
+    />
+  );
+}
