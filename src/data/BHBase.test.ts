@@ -10,10 +10,6 @@ import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
 import { Sync } from './Sync';
 
-jest.mock('../base/localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
-jest.mock('../base/alert', () => jest.requireActual('../test-support/fakeAlert'));
-jest.mock('../base/netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
-jest.mock('../base/systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
 
 const SYNC_REMINDER = `${REMINDER_ID_PREFIX}sync_data-sync_data`;
 

@@ -6,10 +6,6 @@ import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 
-jest.mock('../base/localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
-jest.mock('../base/alert', () => jest.requireActual('../test-support/fakeAlert'));
-jest.mock('../base/netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
-jest.mock('../base/systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
 
 let db: TestDatabase;
 let log: jest.SpyInstance;

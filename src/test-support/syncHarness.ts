@@ -20,6 +20,8 @@ function loadApp() {
     ...(require('../data/entities/ETA') as typeof import('../data/entities/ETA')),
     ...(require('../base/actions/sessionActions') as typeof import('../base/actions/sessionActions')),
     ...(require('../base/actions/syncActions') as typeof import('../base/actions/syncActions')),
+    ...(require('../base/actions/companyActions') as typeof import('../base/actions/companyActions')),
+    ...(require('./fakeAlert') as typeof import('./fakeAlert')),
     ...(require('./testStore') as typeof import('./testStore')),
     ...(require('./testDatabase') as typeof import('./testDatabase')),
     ...(require('./apiHarness') as typeof import('./apiHarness')),

@@ -1,0 +1,221 @@
+import type { UnknownAction } from 'redux';
+
+import { recordFactories } from '../../test-support/recordFactories';
+import { startSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
+
+let h: SyncHarness;
+let app: SyncApp;
+let make: ReturnType<typeof recordFactories>;
+
+beforeAll(async () => {
+  h = await startSyncHarness();
+  app = h.app;
+  make = recordFactories(app);
+});
+
+afterAll(() => h.close());
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await h.reset();
+  app.clearAlerts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Runs an asynchronous action through the store, keeping every action it dispatches.
+async function dispatchRecorded<R>(action: (dispatch: never, getState: never, extra: never) => R) {
+  const dispatched: UnknownAction[] = [];
+  const dispatch = (next: UnknownAction) => {
+    dispatched.push(next);
+    return app.store.dispatch(next);
+  };
+  const outcome: { value?: Awaited<R>; error?: unknown } = await Promise.resolve(
+    action(dispatch as never, app.store.getState as never, undefined as never),
+  ).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  return { dispatched, types: dispatched.map((next) => next.type), ...outcome };
+}
+
+const tablesCleared = () =>
+  new Promise<void>((resolve) => {
+    const wait = () => (log.mock.calls.some(([text]) => text === '\n******* DATA CLEARED *******\n') ? resolve() : setTimeout(wait, 5));
+    wait();
+  });
+
+const rowCount = (table: string) => h.db.rows(`SELECT COUNT(*) AS n FROM ${table}`)[0].n;
+
+describe('signing in', () => {
+  test('wrong credentials: sent, rejected, the same error to the caller, no token', async () => {
+    app.store.dispatch({ type: 'DELETE_SESSION_COOKIE' });
+    app.removeAuthorizationHeader();
+    const { types, error } = await dispatchRecorded(app.logInUser(null, 'demo.tech', 'wrong-password'));
+    expect(types).toEqual(['LOG_IN_SENT', 'LOG_IN_REJECTED']);
+    expect(error).toBeDefined();
+    expect(app.store.getState().session).toEqual({});
+    expect(app.apiClient.headers.Authorization).toBeUndefined();
+  });
+
+  test('good credentials store both tokens and set the Authorization header', async () => {
+    const { types, dispatched } = await dispatchRecorded(app.logInUser(null, 'demo.tech', h.server.settings.demoPassword));
+    expect(types).toEqual(['LOG_IN_SENT', 'STORE_SESSION_COOKIE']);
+    const { accessToken, refreshToken } = app.store.getState().session;
+    expect(dispatched[1].payload).toEqual({ accessToken, refreshToken });
+    expect(accessToken).toEqual(expect.any(String));
+    expect(refreshToken).toEqual(expect.any(String));
+    expect(app.apiClient.headers.Authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  test('a new user is marked before the session starts the start-up flow', async () => {
+    const { dispatched } = await dispatchRecorded(app.loginNewUser('demo.tech', h.server.settings.demoPassword));
+    expect(dispatched.map(({ type, payload }) => (type === 'SET_USER_DATA' ? { type, payload } : type))).toEqual([
+      'LOG_IN_SENT',
+      { type: 'SET_USER_DATA', payload: { newUser: true } },
+      'STORE_SESSION_COOKIE',
+    ]);
+  });
+});
+
+describe('signing out and changing company', () => {
+  async function fillStateAndDatabase() {
+    app.store.dispatch({ type: 'HIDE_FEATURE_TIPS', payload: { filters: false } });
+    app.store.dispatch({ type: 'SET_WO_RECORD', payload: { id: '1001', status: 'open' } });
+    app.store.dispatch({ type: 'SET_WO_QUERY', payload: 'rooftop' });
+    app.store.dispatch({ type: 'SET_TIME_SHEET_LIST', payload: [{ Id: 't-1' }] });
+    app.store.dispatch({ type: 'STORE_USER_QR_CODE', payload: { base64: 'data:', code: 'ABC' } });
+    app.store.dispatch({ type: 'SET_HAS_REMINDERS', payload: true });
+    app.store.dispatch({ type: 'SET_CATALOGS_CHECKSUM', payload: { trades_checksum: 'x' } });
+    await make.workOrder('1001').save(false);
+    await make.eta('1001').save();
+  }
+
+  test('sign-out resets the state as specified and empties the tables, queue included', async () => {
+    await fillStateAndDatabase();
+    const { types } = await dispatchRecorded(app.logOutUser());
+    expect(types).toEqual(['DELETE_STORAGE', 'DELETE_SESSION_COOKIE', 'SET_CATALOGS_CHECKSUM']);
+
+    const state = app.store.getState();
+    expect(state).toMatchObject({
+      session: {},
+      workOrder: {},
+      user: {},
+      externalParts: {},
+      filter: {},
+      timeTracking: {},
+      userQrCode: {},
+      global: { catalogsChecksum: {} },
+      featureTips: { filters: false },
+      sync: { syncing: false },
+    });
+    expect(Object.keys(state.global)).toEqual(['catalogsChecksum']);
+    expect(app.apiClient.headers.Authorization).toBeUndefined();
+    expect(app.apiClient.headers['ORIGINATING-COMPANY-ID']).toBeUndefined();
+    expect(h.server.requests.map((request) => request.path)).toContain('/oauth/logout');
+
+    await tablesCleared();
+    expect([rowCount('sync'), rowCount('eta'), rowCount('work_order')]).toEqual([0, 0, 0]);
+  });
+
+  test('sign-out while the server cannot be reached still clears everything', async () => {
+    await fillStateAndDatabase();
+    h.server.faults.failNext('/oauth/logout', 1, 'drop');
+    await app.store.dispatch(app.logOutUser());
+    expect(app.store.getState().session).toEqual({});
+    await tablesCleared();
+    expect(rowCount('sync')).toBe(0);
+  });
+
+  test.each([
+    ['another company', 2, 2],
+    ['no company left', null, null],
+  ])('switching to %s keeps the session and empties the rest', async (_case, companyId, stored) => {
+    await fillStateAndDatabase();
+    const session = app.store.getState().session;
+    const { types } = await dispatchRecorded(app.switchCompany(companyId));
+    expect(types).toEqual(['DELETE_STORAGE', 'SET_ORIGINATING_COMPANY', 'SET_CATALOGS_CHECKSUM']);
+    expect(app.store.getState()).toMatchObject({
+      session,
+      user: { originating_company: stored },
+      global: { catalogsChecksum: {} },
+      workOrder: {},
+      filter: {},
+      userQrCode: {},
+    });
+    expect(Object.keys(app.store.getState().user)).toEqual(['originating_company']);
+    expect(h.server.requests).toEqual([]);
+    await tablesCleared();
+    expect(rowCount('work_order')).toBe(0);
+  });
+});
+
+describe('the profile update', () => {
+  test('a new password reaches the server and never the state', async () => {
+    const password = h.server.settings.demoPassword;
+    const result = await app.store.dispatch(app.updateUserData({ firstName: 'Dana', password }));
+    expect(result).toEqual({ error: false });
+    const [request] = h.server.requests.filter((candidate) => candidate.method === 'PUT');
+    // The server's request log masks passwords; it shows one was sent.
+    expect(request.body).toMatchObject({ firstName: 'Dana', password: '[masked]', status: 'active' });
+    expect(app.store.getState().user).toMatchObject({ firstName: 'Dana' });
+    expect(app.store.getState().user).not.toHaveProperty('password');
+  });
+
+  test.each([
+    ['a taken user name', () => undefined, { username: 'demo.supervisor' }, 1012],
+    ['a time-out', () => h.server.faults.failNext('/api/users/me', 1, 'timeout'), { firstName: 'X' }, 0],
+    ['a server error', () => h.server.faults.failNext('/api/users/me', 1, '5xx'), { firstName: 'X' }, 0],
+    ['a refusal without a code', () => h.server.faults.failNext('/api/users/me', 1, '4xx'), { firstName: 'X' }, 0],
+  ])('%s resolves with its error code and leaves the state alone', async (_case, arrange, fields, code) => {
+    arrange();
+    const before = app.store.getState().user;
+    await expect(app.store.dispatch(app.updateUserData(fields))).resolves.toEqual({ error: true, error_code: code });
+    expect(app.store.getState().user).toBe(before);
+  });
+});
+
+describe('password reset and company searches', () => {
+  test('a reset answers the instructions text', async () => {
+    const { types, value } = await dispatchRecorded(app.resetPasswordUser('dana.reyes@northwind.example.com'));
+    expect(types).toEqual(['RESET_PASSWORD_SENT']);
+    expect(value).toMatch(/./);
+  });
+
+  test('a reset the server refuses rejects with its message', async () => {
+    const { types, error } = await dispatchRecorded(app.resetPasswordUser('nobody@example.com'));
+    expect(types).toEqual(['RESET_PASSWORD_SENT', 'RESET_PASSWORD_REJECTED']);
+    expect(error).toEqual(new Error('The email address you entered could not be found'));
+  });
+
+  test('a reset that gets no answer resolves with nothing', async () => {
+    h.server.faults.failNext('/api/users/forgotpassword', 1, 'drop');
+    const { error, value } = await dispatchRecorded(app.resetPasswordUser('dana.reyes@northwind.example.com'));
+    expect({ error, value }).toEqual({ error: undefined, value: undefined });
+  });
+
+  test('a company search answers the matches', async () => {
+    const { types, value } = await dispatchRecorded(app.searchCompanyName('north'));
+    expect(types).toEqual(['SEARCH_COMPANY_SENT']);
+    expect(value).toEqual([expect.objectContaining({ name: expect.stringMatching(/north/i) })]);
+  });
+
+  test.each([
+    ['company', () => app.searchCompanyName('north'), '/api/users/searchcompanies', ['SEARCH_COMPANY_SENT', 'SEARCH_COMPANY_SENT_']],
+    [
+      'user e-mail',
+      () => app.searchCompanyEmails(1),
+      '/api/users/usersemailsbycompany',
+      ['SEARCH_COMPANY_USERS_SENT', 'SEARCH_COMPANY_USERS_SENT_FAIL'],
+    ],
+  ])('a %s search offline shows the parse-error pop-up and gives no value', async (_case, action, path, expected) => {
+    h.server.faults.failNext(path, 1, 'drop');
+    const { types, value, error } = await dispatchRecorded(action());
+    expect(types).toEqual(expected);
+    expect({ value, error }).toEqual({ value: undefined, error: undefined });
+    expect(app.shownAlerts).toEqual([expect.objectContaining({ title: 'Error', buttons: [expect.objectContaining({ text: 'OK' })] })]);
+  });
+});
