@@ -2,13 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import {
   onReleaseChannel,
-  resetApiState,
   signInForTest,
-  startRecordingApi,
+  setUpRecordingApi,
   untilSignedOut,
 } from '../test-support/apiHarness';
 import { shownAlerts } from '../test-support/fakeAlert';
-import type { RecordingServer } from '../test-support/recordingServer';
 import { store } from '../test-support/testStore';
 import { signTestToken, unsignedToken, withTokenHeader } from '../test-support/tokens';
 import { callAPI } from './api/callAPI';
@@ -17,27 +15,11 @@ import { i18n } from './i18n';
 import { decodeToken, logoutUser, validateSession } from './session';
 import { STORE_SESSION_COOKIE } from './store/actionTypes';
 
-let server: RecordingServer;
+const api = setUpRecordingApi();
 
 function storeSession(session: Record<string, unknown>): void {
   store.dispatch({ type: STORE_SESSION_COOKIE, payload: session } as UnknownAction);
 }
-
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.respondWith({ status: 200, body: { done: true } });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
-});
 
 describe('decodeToken', () => {
   test.each(['HS256', 'HS384', 'HS512'] as const)('a valid %s token gives its claims', (alg) => {
@@ -83,13 +65,13 @@ describe('validateSession', () => {
   test('an empty session: TokenError 5001 from callAPI, and nothing is sent', async () => {
     await expect(validateSession()).rejects.toEqual({ name: 'Token Error', message: 'No access token found', code: 5001 });
     await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ code: 5001 });
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   test('a forged token stops callAPI before sending, without signing the user out', async () => {
     signInForTest({ accessToken: signTestToken({ secret: 'forged' }) });
     await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ name: 'Token Error', code: 5000 });
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
     expect(store.getState().session.accessToken).toBeTruthy();
   });
 
@@ -98,13 +80,13 @@ describe('validateSession', () => {
     ['an old session id beside a token', { session_id: 'legacy 1', accessToken: signTestToken({ expiresIn: -500 }) }],
   ])('%s is exchanged through "/oauth/transfer-old-token"', async (_case, session) => {
     const migrated = signTestToken({ claims: { sub: 'migrated' } });
-    server.respondWith({ status: 200, body: { access_token: migrated, refresh_token: 'refresh-m' } });
+    api.server.respondWith({ status: 200, body: { access_token: migrated, refresh_token: 'refresh-m' } });
     storeSession(session);
 
     await expect(validateSession()).resolves.toBe(true);
 
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(api.server.requests).toHaveLength(1);
+    const [request] = api.server.requests;
     expect(request).toMatchObject({ method: 'POST', path: '/oauth/transfer-old-token', body: '' });
     expect(request.headers.session).toBe('legacy 1');
     expect(store.getState().session).toEqual({ session_id: null, accessToken: migrated, refreshToken: 'refresh-m' });
@@ -117,7 +99,7 @@ describe('validateSession', () => {
     ['a refusal', { status: 401, body: { access_token: 'looks-like-one' } }],
     ['an HTML page', { status: 200, body: '<html>maintenance</html>' }],
   ])('a migration that gets %s resolves false and keeps the old id', async (_case, reply) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     storeSession({ session_id: 'legacy 1' });
     await expect(validateSession()).resolves.toBe(false);
     expect(store.getState().session).toEqual({ session_id: 'legacy 1' });
@@ -131,7 +113,7 @@ describe('logoutUser', () => {
     expect(store.getState().session.accessToken).toBeTruthy();
     await untilSignedOut();
     expect(store.getState().session).toEqual({});
-    expect(server.requests.map((request) => request.path)).toEqual(['/oauth/logout']);
+    expect(api.server.requests.map((request) => request.path)).toEqual(['/oauth/logout']);
     expect(shownAlerts).toHaveLength(0);
 
     signInForTest();

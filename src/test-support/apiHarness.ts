@@ -26,6 +26,32 @@ export async function startRecordingApi(): Promise<RecordingServer> {
   return server;
 }
 
+export interface RecordingApiContext {
+  server: RecordingServer;
+  // The console's log, silenced; tests read what the REST client wrote.
+  log: jest.SpyInstance;
+}
+
+// Registers the hooks of a REST test file: one recording server for the file,
+// the clients pointed at it, the console quiet, and everything reset after each test.
+export function setUpRecordingApi(): RecordingApiContext {
+  const context = {} as RecordingApiContext;
+  beforeAll(async () => {
+    context.server = await startRecordingApi();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    context.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    context.server.respondWith({ status: 200, body: { done: true } });
+  });
+  afterEach(() => {
+    resetApiState(context.server);
+    jest.restoreAllMocks();
+  });
+  return context;
+}
+
 export interface TestSignIn {
   accessToken?: string;
   refreshToken?: string | null;

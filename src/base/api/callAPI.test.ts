@@ -4,14 +4,12 @@ import { inspect } from 'node:util';
 import {
   onReleaseChannel,
   pathnameOf,
-  resetApiState,
   signInForTest,
-  startRecordingApi,
+  setUpRecordingApi,
   untilSignedOut,
 } from '../../test-support/apiHarness';
 import { shownAlerts } from '../../test-support/fakeAlert';
 import { fakeNotifications } from '../../test-support/fakeLocalNotifications';
-import type { RecordedRequest, RecordingServer } from '../../test-support/recordingServer';
 import { store } from '../../test-support/testStore';
 import { signTestToken } from '../../test-support/tokens';
 import { getEnvVars } from '../getEnvVars';
@@ -20,13 +18,12 @@ import type { ApiError } from './ApiError';
 import { callAPI } from './callAPI';
 import { setAppVersionHeader, setDeviceIdHeader } from './client';
 
-let server: RecordingServer;
-let logged: jest.SpyInstance;
+const api = setUpRecordingApi();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const apiRequests = () => server.requests.filter((request) => request.path.startsWith('/api/'));
-const tokenRequests = () => server.requests.filter((request) => request.path === '/oauth/token');
-const loggedText = () => logged.mock.calls.map((call) => inspect(call, { depth: null })).join('\n');
+const apiRequests = () => api.server.requests.filter((request) => request.path.startsWith('/api/'));
+const tokenRequests = () => api.server.requests.filter((request) => request.path === '/oauth/token');
+const loggedText = () => api.log.mock.calls.map((call) => inspect(call, { depth: null })).join('\n');
 
 async function rejectionOf(promise: Promise<unknown>): Promise<ApiError> {
   try {
@@ -38,25 +35,8 @@ async function rejectionOf(promise: Promise<unknown>): Promise<ApiError> {
 }
 
 async function untilRequests(count: number): Promise<void> {
-  while (server.requests.length < count) await sleep(5);
+  while (api.server.requests.length < count) await sleep(5);
 }
-
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server.respondWith({ status: 200, body: { done: true } });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
-});
 
 describe('request headers', () => {
   test('APP-VERSION, the bearer token and the company header go out with an API call', async () => {
@@ -65,7 +45,7 @@ describe('request headers', () => {
 
     await expect(callAPI('GET', '/workorders/7')).resolves.toEqual({ done: true });
 
-    const [request] = server.requests;
+    const [request] = api.server.requests;
     expect(request.headers).toMatchObject({
       'app-version': '3.4.2.1',
       authorization: `Bearer ${accessToken}`,
@@ -80,7 +60,7 @@ describe('request headers', () => {
 
     await callAPI('GET', '/users/me');
 
-    expect(server.requests[0].headers['originating-company-id']).toBeUndefined();
+    expect(api.server.requests[0].headers['originating-company-id']).toBeUndefined();
     expect(transport.reports).toHaveLength(0);
   });
 
@@ -91,7 +71,7 @@ describe('request headers', () => {
     await callAPI('GET', '/workorders/7');
     await callAPI('GET', '/workorders/8');
 
-    expect(server.requests.map((request) => request.headers['originating-company-id'])).toEqual([undefined, undefined]);
+    expect(api.server.requests.map((request) => request.headers['originating-company-id'])).toEqual([undefined, undefined]);
     expect(transport.reports.map((report) => [report.error, report.context.name])).toEqual([
       ['NO ORIGINATING-COMPANY-ID', 'api:callAPI'],
       ['NO ORIGINATING-COMPANY-ID', 'api:callAPI'],
@@ -103,22 +83,22 @@ describe('request headers', () => {
     await setDeviceIdHeader();
     signInForTest();
     await callAPI('GET', '/ping-me');
-    expect(server.requests[0].headers['device-unique-token']).toBeUndefined();
+    expect(api.server.requests[0].headers['device-unique-token']).toBeUndefined();
 
     delete fakeNotifications.failures.pushToken;
     await setDeviceIdHeader();
     await callAPI('GET', '/ping-me');
-    expect(server.requests[1].headers['device-unique-token']).toBe('ExponentPushToken[fake]');
+    expect(api.server.requests[1].headers['device-unique-token']).toBe('ExponentPushToken[fake]');
   });
 });
 
 describe('token refresh', () => {
   const freshToken = signTestToken({ claims: { sub: 'fresh' } });
 
-  function answerGrant(grant: () => Promise<object> | object, api: (request: RecordedRequest) => object = () => ({ done: true })) {
-    server.respondWith(async (request) => {
+  function answerGrant(grant: () => Promise<object> | object) {
+    api.server.respondWith(async (request) => {
       if (request.path === '/oauth/token') return { status: 200, body: await grant() };
-      return { status: 200, body: api(request) };
+      return { status: 200, body: { done: true } };
     });
   }
 
@@ -128,11 +108,11 @@ describe('token refresh', () => {
 
     await expect(callAPI('GET', '/workorders/7')).resolves.toEqual({ done: true });
 
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(api.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST /oauth/token',
       'GET /api/workorders/7',
     ]);
-    const [grant, request] = server.requests;
+    const [grant, request] = api.server.requests;
     const { clientId, clientSecret } = getEnvVars();
     expect(grant.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(grant.body).toBe(
@@ -161,7 +141,7 @@ describe('token refresh', () => {
   });
 
   test('a 401, a refresh and a second 401: REFRESH_TOKEN error after exactly one grant', async () => {
-    server.respondWith((request) =>
+    api.server.respondWith((request) =>
       request.path === '/oauth/token'
         ? { status: 200, body: { access_token: freshToken, refresh_token: 'refresh-2' } }
         : { status: 401, body: { message: 'Unauthenticated' } },
@@ -178,7 +158,7 @@ describe('token refresh', () => {
 
   test('a grant that fails in transport keeps the tokens; the retry goes out with the old one', async () => {
     const stale = signTestToken({ expiresIn: -200 });
-    server.respondWith((request) => (request.path === '/oauth/token' ? 'drop' : { status: 200, body: { done: true } }));
+    api.server.respondWith((request) => (request.path === '/oauth/token' ? 'drop' : { status: 200, body: { done: true } }));
     signInForTest({ accessToken: stale, refreshToken: 'refresh-1' });
 
     await expect(callAPI('GET', '/a')).resolves.toEqual({ done: true });
@@ -190,7 +170,7 @@ describe('token refresh', () => {
 
   test('a refused grant: one "REFRESH TOKEN ERROR" report with only the reasons, sign-out and the alert', async () => {
     const transport = onReleaseChannel('production-eu');
-    server.respondWith((request) =>
+    api.server.respondWith((request) =>
       request.path === '/oauth/token'
         ? {
             status: 400,
@@ -214,7 +194,7 @@ describe('token refresh', () => {
       data: { error: 'invalid_grant', error_description: 'Refresh token revoked' },
     });
     expect(store.getState().session).toEqual({});
-    expect(server.requests.filter((request) => request.path === '/oauth/logout')).toHaveLength(1);
+    expect(api.server.requests.filter((request) => request.path === '/oauth/logout')).toHaveLength(1);
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Authentication Error', message: 'Session expired, please log in again' }),
     ]);
@@ -238,13 +218,13 @@ describe('error shaping', () => {
   beforeEach(() => signInForTest());
 
   test('a time-out: {name "API Error", problem "TIMEOUT_ERROR", data}, no message', async () => {
-    server.respondWith('silent');
+    api.server.respondWith('silent');
     const error = await rejectionOf(callAPI('GET', '/slow', {}, { timeout: 150 }));
     expect(error).toEqual({ name: 'API Error', problem: 'TIMEOUT_ERROR', data: expect.objectContaining({ url: '/slow' }) });
   });
 
   test('a 422 with an error message: named by status and problem, with that message and no problem', async () => {
-    server.respondWith({ status: 422, body: { error: { message: 'Bad' } } });
+    api.server.respondWith({ status: 422, body: { error: { message: 'Bad' } } });
     const error = await rejectionOf(callAPI('POST', '/repairs', { status: 'active' }));
     expect(error.name).toBe('422 - CLIENT_ERROR');
     expect(error.message).toBe('Bad');
@@ -265,7 +245,7 @@ describe('error shaping', () => {
     ['a 404 without an error member', { status: 404, body: { detail: 'nope' } }, '404 - CLIENT_ERROR'],
     ['200 "The request timed out."', { status: 200, body: 'The request timed out.' }, '200 - '],
   ])('%s: the general error with the client text', async (_case, reply, name) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     const error = await rejectionOf(callAPI('GET', '/x'));
     expect(error.name).toBe(name);
     expect(error.message).toMatch(/^There was an error calling to the API: /);
@@ -273,7 +253,7 @@ describe('error shaping', () => {
   });
 
   test('a 200 around an error body is a failure, not data', async () => {
-    server.respondWith({ status: 200, body: { error: { message: 'Quota exceeded' } } });
+    api.server.respondWith({ status: 200, body: { error: { message: 'Quota exceeded' } } });
     const error = await rejectionOf(callAPI('GET', '/x'));
     expect(error).toMatchObject({ name: '200 - ', message: 'Quota exceeded', data: { code: 200 } });
     expect(error).not.toHaveProperty('problem');
@@ -286,7 +266,7 @@ describe('error shaping', () => {
       { status: 200, body: '{"locations": [', headers: { 'Content-Length': '400', Connection: 'close' } },
     ],
   ])('a connection %s: the transient CONNECTION_ERROR', async (_case, reply) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     const error = await rejectionOf(callAPI('GET', '/x'));
     expect(error).toMatchObject({ name: 'API Error', problem: 'CONNECTION_ERROR' });
   });
@@ -295,12 +275,12 @@ describe('error shaping', () => {
     ['a text answer', { status: 200, body: 'plain words' }, 'plain words'],
     ['an empty answer', { status: 200, body: '' }, ''],
   ])('%s of 200 is the body', async (_case, reply, body) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     await expect(callAPI('GET', '/x')).resolves.toBe(body);
   });
 
   test('a cancelled request resolves nothing and writes no dump', async () => {
-    server.respondWith('silent');
+    api.server.respondWith('silent');
     const source = CancelToken.source();
     const pending = callAPI('GET', '/slow', {}, { cancelToken: source.token });
     await untilRequests(1);
@@ -312,14 +292,14 @@ describe('error shaping', () => {
 
   test('an unknown call type is refused before anything is sent', async () => {
     await expect(callAPI('HEAD' as 'GET', '/x')).rejects.toEqual({ name: 'API Error', message: 'Call type not supported' });
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   test('GET and DELETE send their data as the query, POST, PUT and PATCH as a JSON body', async () => {
     await callAPI('GET', '/g', { a: 1, b: 'x y' });
     await callAPI('DELETE', '/d', { c: 2 });
     await callAPI('PATCH', 'p', { d: 3 });
-    expect(server.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+    expect(api.server.requests.map((request) => [request.method, request.path, request.body])).toEqual([
       ['GET', '/api/g?a=1&b=x+y', ''],
       ['DELETE', '/api/d?c=2', ''],
       ['PATCH', '/api/p', '{"d":3}'],
@@ -328,7 +308,7 @@ describe('error shaping', () => {
 
   test('a path that looks absolute stays on the API server', async () => {
     await callAPI('GET', '//elsewhere.example/steal');
-    expect(pathnameOf(server.requests[0])).toBe('/api/elsewhere.example/steal');
+    expect(pathnameOf(api.server.requests[0])).toBe('/api/elsewhere.example/steal');
   });
 });
 
@@ -350,8 +330,8 @@ describe('REST dump', () => {
   ])('release channel %s writes %i dump(s)', async (channel, dumps) => {
     onReleaseChannel(channel);
     await callAPI('GET', '/workorders/7');
-    const banners = logged.mock.calls.filter((call) => call[0] === '\n******* API CALL *******\n');
-    const closings = logged.mock.calls.filter((call) => call[0] === '\n**************\n');
+    const banners = api.log.mock.calls.filter((call) => call[0] === '\n******* API CALL *******\n');
+    const closings = api.log.mock.calls.filter((call) => call[0] === '\n**************\n');
     expect([banners.length, closings.length]).toEqual([dumps, dumps]);
   });
 
@@ -360,7 +340,7 @@ describe('REST dump', () => {
     ['a client error', { status: 422, body: { error: { message: 'Bad', token: 'et-SECRET' } } }],
   ])('%s: no secret of body, answer or headers reaches the dump or the error data', async (_case, reply) => {
     onReleaseChannel('production-eu');
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     const error = await callAPI('POST', '/users/me', secretBody).then(
       () => null,
       (failure: ApiError) => failure,
@@ -373,10 +353,10 @@ describe('REST dump', () => {
   });
 
   test('the dump cuts top-level JPEG data URIs, the error data every data URI at any depth', async () => {
-    server.respondWith({ status: 422, body: { error: { message: 'Bad' } } });
+    api.server.respondWith({ status: 422, body: { error: { message: 'Bad' } } });
     const error = await rejectionOf(callAPI('POST', '/resources/upload-resource', { data: jpeg, nested: { png } }));
 
-    const dumped = logged.mock.calls.find((call) => String(call[0]).startsWith('POST /resources/upload-resource'));
+    const dumped = api.log.mock.calls.find((call) => String(call[0]).startsWith('POST /resources/upload-resource'));
     expect(dumped).toBeDefined();
     const body = JSON.parse(error.data?.body ?? '');
     expect(body.data).toBe(jpeg.slice(0, 100));
@@ -385,7 +365,7 @@ describe('REST dump', () => {
 
   test('an ok upload: the dumped request body holds the JPEG cut to 100 characters', async () => {
     await callAPI('POST', '/resources/upload-resource', { data: jpeg, nested: { png } });
-    const dumped = logged.mock.calls.find((call) => String(call[0]).startsWith('POST /resources/upload-resource'));
+    const dumped = api.log.mock.calls.find((call) => String(call[0]).startsWith('POST /resources/upload-resource'));
     const view = dumped?.[1] as { config: { data: { data: string; nested: { png: string } } } };
     expect(view.config.data.data).toBe(jpeg.slice(0, 100));
     expect(view.config.data.nested.png).toBe(png);

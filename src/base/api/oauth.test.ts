@@ -1,35 +1,18 @@
-import { formFields, resetApiState, signInForTest, startRecordingApi } from '../../test-support/apiHarness';
-import type { RecordingServer } from '../../test-support/recordingServer';
+import { formFields, signInForTest, setUpRecordingApi } from '../../test-support/apiHarness';
 import { getEnvVars } from '../getEnvVars';
 import { authClient, removeAuthorizationHeader } from './client';
 import { login, logout, migrateToken, sessionRefreshToken } from './oauth';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
-});
+const api = setUpRecordingApi();
 
 describe('login', () => {
   test('sends the password grant form-encoded, fields in order, and resolves the token answer', async () => {
     const answer = { access_token: 'a-1', refresh_token: 'r-1', token_type: 'Bearer', expires_in: 3600 };
-    server.respondWith({ status: 200, body: answer });
+    api.server.respondWith({ status: 200, body: answer });
 
     await expect(login('ana@example.com', 'p&ss word=1')).resolves.toEqual(answer);
 
-    const [request] = server.requests;
+    const [request] = api.server.requests;
     const { scope, clientId, clientSecret } = getEnvVars();
     expect(request).toMatchObject({ method: 'POST', path: '/oauth/token' });
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -49,12 +32,12 @@ describe('login', () => {
     ['a 200 without a token', { status: 200, body: { error: 'Error' } }, '{"error":"Error"}'],
     ['a dropped connection', 'drop' as const, 'CONNECTION_ERROR'],
   ])('%s throws an error whose message is the answer as text', async (_case, reply, message) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     await expect(login('ana', 'pw')).rejects.toThrow(new Error(message));
   });
 
   test('gives up after 2000 ms', async () => {
-    server.respondWith('silent');
+    api.server.respondWith('silent');
     const started = Date.now();
     await expect(login('ana', 'pw')).rejects.toThrow('TIMEOUT_ERROR');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
@@ -66,41 +49,41 @@ describe('sessionRefreshToken', () => {
   test('null without a stored refresh token, and nothing is sent', async () => {
     signInForTest({ refreshToken: null });
     await expect(sessionRefreshToken()).resolves.toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   test('the bare response record when the answer has no body', async () => {
     signInForTest();
-    server.respondWith('drop');
+    api.server.respondWith('drop');
     await expect(sessionRefreshToken()).resolves.toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
   });
 });
 
 test('migrateToken: null for an answer without an access token', async () => {
-  server.respondWith({ status: 200, body: { refresh_token: 'only' } });
+  api.server.respondWith({ status: 200, body: { refresh_token: 'only' } });
   await expect(migrateToken('old')).resolves.toBeNull();
 });
 
 describe('logout', () => {
   test('carries the API client`s Authorization, and the OAuth client keeps none', async () => {
     const { accessToken } = signInForTest();
-    server.respondWith({ status: 204 });
+    api.server.respondWith({ status: 204 });
 
     await logout();
 
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/oauth/logout', body: '' });
-    expect(server.requests[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(api.server.requests[0]).toMatchObject({ method: 'POST', path: '/oauth/logout', body: '' });
+    expect(api.server.requests[0].headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(authClient.headers.Authorization).toBeUndefined();
   });
 
   test.each([
     ['a server error', { status: 500, body: 'boom' }],
     ['a dropped connection', 'drop' as const],
-  ])('%s is only logged', async (_case, reply) => {
+  ])('%s is only api.log', async (_case, reply) => {
     removeAuthorizationHeader();
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     await expect(logout()).resolves.toBeUndefined();
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(api.server.requests[0].headers.authorization).toBeUndefined();
     expect(console.error).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,5 @@
-import {
-  pathnameOf,
-  queryOf,
-  resetApiState,
-  signInForTest,
-  startRecordingApi,
-} from '../../../test-support/apiHarness';
-import type { RecordedRequest, RecordingServer, Reply } from '../../../test-support/recordingServer';
+import { pathnameOf, queryOf, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import type { RecordedRequest, Reply } from '../../../test-support/recordingServer';
 import { constants } from '../../constants';
 import { apiClient } from '../client';
 import * as equipment from './equipment';
@@ -548,28 +542,19 @@ const rows: Row[] = [
   },
 ];
 
-let server: RecordingServer;
+const api = setUpRecordingApi();
 const timeouts: (number | undefined)[] = [];
 
-beforeAll(async () => {
-  server = await startRecordingApi();
+beforeAll(() => {
   apiClient.axiosInstance.interceptors.request.use((config) => {
     timeouts.push(config.timeout);
     return config;
   });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   timeouts.length = 0;
   signInForTest({ originating_company: 42 });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
 });
 
 function bodyKeys(request: RecordedRequest): string[] | undefined {
@@ -577,12 +562,12 @@ function bodyKeys(request: RecordedRequest): string[] | undefined {
 }
 
 test.each(rows)('$name: $method $path', async (row) => {
-  server.respondWith({ status: 200, body: row.answer ?? { id: 1, checksum: {} } });
+  api.server.respondWith({ status: 200, body: row.answer ?? { id: 1, checksum: {} } });
 
   await row.call();
 
-  expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  expect(api.server.requests).toHaveLength(1);
+  const [request] = api.server.requests;
   expect(request.method).toBe(row.method);
   expect(pathnameOf(request)).toBe(`/api${row.path}`);
   expect(Object.fromEntries(queryOf(request))).toEqual(row.query ?? {});
@@ -608,7 +593,7 @@ const failures: [string, Reply][] = [
 
 describe.each(failures)('%s', (_case, reply) => {
   test.each(rows)('$name follows its failure rule', async (row) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     const outcome = await settle(row.call());
     if (row.failure === 'throws') {
       expect(outcome.error).toEqual(expect.objectContaining({ name: expect.any(String) }));
@@ -623,12 +608,12 @@ describe.each([
   ['an empty body', { status: 200, body: '' }],
 ] as [string, Reply][])('%s where a record or list is expected', (_case, reply) => {
   test.each(rows.filter((row) => row.wrongForm !== undefined))('$name gives its failure value', async (row) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     await expect(row.call()).resolves.toEqual(row.wrongForm);
   });
 });
 
 test('getCrewMembers sends nothing and resolves an empty list', async () => {
   await expect(workOrders.getCrewMembers()).resolves.toEqual([]);
-  expect(server.requests).toHaveLength(0);
+  expect(api.server.requests).toHaveLength(0);
 });

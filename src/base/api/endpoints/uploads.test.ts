@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { pathnameOf, queryOf, resetApiState, signInForTest, startRecordingApi } from '../../../test-support/apiHarness';
-import type { RecordingServer } from '../../../test-support/recordingServer';
+import { pathnameOf, queryOf, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
 import { store } from '../../../test-support/testStore';
 import { getEnvVars } from '../../getEnvVars';
 import { SET_USER_DATA } from '../../store/actionTypes';
@@ -21,27 +20,15 @@ import {
   uploadWorkOrderData,
 } from './uploads';
 
-let server: RecordingServer;
+const api = setUpRecordingApi();
 
-const lastRequest = () => server.requests[server.requests.length - 1];
+const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
 const ISO = '2023-11-14T22:13:20.000Z';
 
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTest({ originating_company: 42 });
-  server.respondWith({ status: 200, body: { id: 900 } });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
+  api.server.respondWith({ status: 200, body: { id: 900 } });
 });
 
 test('a check-out log names itself in wo_log_id and sends the return-visit fields', async () => {
@@ -118,7 +105,7 @@ describe('service records and forms', () => {
       '/api/field-construction-forms/66/photos/p%201',
     ],
   ])('a deleted %s resource: DELETE with each part one segment, resolving the resource itself', async (_case, call, path) => {
-    server.respondWith({ status: 200, body: 'whatever' });
+    api.server.respondWith({ status: 200, body: 'whatever' });
     const resource = await call();
     expect(lastRequest().method).toBe('DELETE');
     expect(lastRequest().path).toBe(path);
@@ -142,7 +129,7 @@ describe('equipment', () => {
 
   test('a server-id record: PATCH under the whole-number id with the catalog links', async () => {
     const answer = { equipment: { id: 31, tag_name: 'RTU-1' } };
-    server.respondWith({ status: 200, body: answer });
+    api.server.respondWith({ status: 200, body: answer });
 
     await expect(
       uploadEquipment({
@@ -191,7 +178,7 @@ describe('equipment', () => {
   });
 
   test('an answer without the member resolves null', async () => {
-    server.respondWith({ status: 200, body: { ok: true } });
+    api.server.respondWith({ status: 200, body: { ok: true } });
     await expect(uploadEquipment({ id: '*BH*1' })).resolves.toBeNull();
     await expect(uploadManufacturer({ name: 'Acme', new_trade: 3 })).resolves.toBeNull();
     await expect(uploadEquipmentAttachment({ id: '*BH*2' })).resolves.toBeNull();
@@ -199,7 +186,7 @@ describe('equipment', () => {
 
   test('an attachment with a server id: PATCH with its id, the owner id as query, the file only when new', async () => {
     store.dispatch({ type: SET_USER_DATA, payload: { gzt_external_token: { user: { id: 501 } } } } as UnknownAction);
-    server.respondWith({ status: 200, body: { equipment_attachment: { id: 77, file_url: 'x.jpg' } } });
+    api.server.respondWith({ status: 200, body: { equipment_attachment: { id: 77, file_url: 'x.jpg' } } });
 
     await expect(
       uploadEquipmentAttachment({ id: '77', equipment_id: '31', file: 'https://files/x.jpg', is_profile_picture: true }),
@@ -237,7 +224,7 @@ describe('ETA and line items', () => {
     ['uploadEta', () => uploadEta(eta)],
     ['uploadLineItems', () => uploadLineItems(list)],
   ])('%s resolves false for a transient failure too', async (_case, call) => {
-    server.respondWith('drop');
+    api.server.respondWith('drop');
     await expect(call()).resolves.toBe(false);
   });
 
@@ -245,9 +232,9 @@ describe('ETA and line items', () => {
     ['uploadEtaForSync', () => uploadEtaForSync(eta)],
     ['uploadLineItemsForSync', () => uploadLineItemsForSync(list)],
   ])('%s, as a sync hook, rethrows a transient failure and resolves false for any other', async (_case, call) => {
-    server.respondWith('drop');
+    api.server.respondWith('drop');
     await expect(call()).rejects.toMatchObject({ problem: 'CONNECTION_ERROR' });
-    server.respondWith({ status: 422, body: { error: { message: 'Closed work order' } } });
+    api.server.respondWith({ status: 422, body: { error: { message: 'Closed work order' } } });
     await expect(call()).resolves.toBe(false);
   });
 });

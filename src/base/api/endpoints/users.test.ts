@@ -1,33 +1,15 @@
 import { inspect } from 'node:util';
 
-import { onReleaseChannel, resetApiState, signInForTest, startRecordingApi } from '../../../test-support/apiHarness';
-import type { RecordingServer } from '../../../test-support/recordingServer';
+import { onReleaseChannel, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
 import { addCompanyCode, createUser, resetPassword, searchCompanyUsers, updateUser, validateQrCode } from './users';
 
-let server: RecordingServer;
-let logged: jest.SpyInstance;
+const api = setUpRecordingApi();
 
-const lastRequest = () => server.requests[server.requests.length - 1];
-
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.respondWith({ status: 200, body: { done: true } });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
-});
+const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 
 describe('createUser', () => {
   test('a 204 answer is true; fields the account lacks stay out of the body', async () => {
-    server.respondWith({ status: 204 });
+    api.server.respondWith({ status: 204 });
     await expect(createUser({ username: 'ana', affiliate_id: 'AC-1' }, 'final')).resolves.toBe(true);
     expect(lastRequest().path).toBe('/api/users?step=final');
     expect(JSON.parse(lastRequest().body)).toEqual({ username: 'ana', company_id: 'AC-1' });
@@ -56,26 +38,26 @@ describe('resetPassword', () => {
     ['a refusal', { status: 404, body: { error: { message: 'Unknown e-mail' } } }, '{"error":{"message":"Unknown e-mail"}}'],
     ['a dropped connection', 'drop' as const, 'null'],
   ])('%s throws the answer body as JSON text, after logging', async (_case, reply, message) => {
-    server.respondWith(reply);
+    api.server.respondWith(reply);
     await expect(resetPassword('ana@example.com')).rejects.toThrow(new Error(message));
-    expect(logged).toHaveBeenCalledWith('Unexpected error when resetting password');
+    expect(api.log).toHaveBeenCalledWith('Unexpected error when resetting password');
   });
 });
 
-test('searchCompanyUsers: the e-mail list is never logged, not even by the REST dump', async () => {
+test('searchCompanyUsers: the e-mail list is never api.log, not even by the REST dump', async () => {
   onReleaseChannel('staging');
   const emails = [{ email: 'first.person@example.com' }, { email: 'second.person@example.com' }];
-  server.respondWith({ status: 200, body: emails });
+  api.server.respondWith({ status: 200, body: emails });
 
   await expect(searchCompanyUsers(9)).resolves.toEqual(emails);
-  expect(inspect(logged.mock.calls, { depth: null })).not.toContain('example.com');
+  expect(inspect(api.log.mock.calls, { depth: null })).not.toContain('example.com');
 });
 
 test.each([
   ['a rejected code', { status: 404, body: { error: { message: 'Invalid code' } } }],
   ['a network failure', 'drop' as const],
 ])('validateQrCode: "FALSE" for %s', async (_case, reply) => {
-  server.respondWith(reply);
+  api.server.respondWith(reply);
   await expect(validateQrCode('AC-1')).resolves.toBe('FALSE');
 });
 
@@ -83,13 +65,13 @@ describe('addCompanyCode', () => {
   beforeEach(() => signInForTest());
 
   test('the code is one path segment', async () => {
-    server.respondWith({ status: 200, body: 43 });
+    api.server.respondWith({ status: 200, body: 43 });
     await expect(addCompanyCode('AB/12 x')).resolves.toBe(43);
     expect(lastRequest().path).toBe('/api/users/addcompanybycode/AB%2F12%20x');
   });
 
   test('an empty answer is false', async () => {
-    server.respondWith({ status: 200, body: '' });
+    api.server.respondWith({ status: 200, body: '' });
     await expect(addCompanyCode('AB12')).resolves.toBe(false);
   });
 });

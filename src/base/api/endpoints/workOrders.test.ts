@@ -1,43 +1,30 @@
 import type { UnknownAction } from 'redux';
 
-import { queryOf, resetApiState, signInForTest, startRecordingApi } from '../../../test-support/apiHarness';
-import type { RecordingServer } from '../../../test-support/recordingServer';
+import { queryOf, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
 import { store } from '../../../test-support/testStore';
 import { constants } from '../../constants';
 import { SET_USER_DATA } from '../../store/actionTypes';
 import { getWorkOrders } from './workOrders';
 
-let server: RecordingServer;
+const api = setUpRecordingApi();
 const page = { locations: [{ id: '1' }], totalCount: 1 };
 
 function setUser(user: Record<string, unknown>): void {
   store.dispatch({ type: SET_USER_DATA, payload: user } as UnknownAction);
 }
 
-const sentQuery = () => queryOf(server.requests[server.requests.length - 1]);
-
-beforeAll(async () => {
-  server = await startRecordingApi();
-});
-
-afterAll(() => server.close());
+const sentQuery = () => queryOf(api.server.requests[api.server.requests.length - 1]);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInForTest({ originating_company: 42 });
-  server.respondWith({ status: 200, body: page });
-});
-
-afterEach(() => {
-  resetApiState(server);
-  jest.restoreAllMocks();
+  api.server.respondWith({ status: 200, body: page });
 });
 
 describe('the work-order list query', () => {
   test('keys in the order of the filters; lists as the JSON text of their URI-encoded elements', async () => {
     await getWorkOrders({ ...constants.default_wo_filters, trades: ['Pipe Fitting', null], query: 'Unit 4' });
 
-    const { path } = server.requests[0];
+    const { path } = api.server.requests[0];
     expect(path).toMatch(/^\/api\/workorders\/\?latitude=0&longitude=0&locationError=false&page=1&limit=25&/);
     expect(path).toContain('trades=[%22Pipe%20Fitting%22,%22null%22]&query=Unit%204&radius=100');
     expect(sentQuery().get('trades')).toBe(JSON.stringify(['Pipe Fitting', 'null']));
@@ -80,14 +67,14 @@ describe('answers and cancellation', () => {
     ['an empty object', {}],
     ['a list', [1, 2]],
   ])('%s resolves []', async (_case, body) => {
-    server.respondWith({ status: 200, body });
+    api.server.respondWith({ status: 200, body });
     await expect(getWorkOrders({ ...constants.default_wo_filters })).resolves.toEqual([]);
   });
 
   test('a second call while a search runs makes the first resolve []', async () => {
-    server.respondWith((request) => (queryOf(request).get('query') === 'first' ? 'silent' : { status: 200, body: page }));
+    api.server.respondWith((request) => (queryOf(request).get('query') === 'first' ? 'silent' : { status: 200, body: page }));
     const first = getWorkOrders({ ...constants.default_wo_filters, query: 'first' });
-    while (server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (api.server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
 
     const second = getWorkOrders({ ...constants.default_wo_filters, query: 'second' });
 
@@ -96,12 +83,12 @@ describe('answers and cancellation', () => {
   });
 
   test('a list refresh without search text is never cancelled', async () => {
-    server.respondWith(async (request) => {
+    api.server.respondWith(async (request) => {
       if (queryOf(request).get('page') === '1') await new Promise((resolve) => setTimeout(resolve, 80));
       return { status: 200, body: page };
     });
     const refresh = getWorkOrders({ ...constants.default_wo_filters });
-    while (server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (api.server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
 
     await getWorkOrders({ ...constants.default_wo_filters, page: 2 });
 
