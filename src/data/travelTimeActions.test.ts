@@ -25,7 +25,7 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pinClock(T0);
   fakeNotifications.reset();
-  resetTestStore({ global: { hasReminders: true, reminders: [{ name: 'travel_time', hour: 1, minute: 30 }] } });
+  resetTestStore({ global: { hasReminders: true, reminders: [{ name: 'travel_time', hour: 1, minute: '30' }] } });
   db = await openTestDatabase();
 });
 

@@ -33,7 +33,7 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pinClock(T0);
   fakeNotifications.reset();
-  resetTestStore({ global: { hasReminders: true, reminders: [{ name: 'clock_out', hour: 2, minute: 0 }] } });
+  resetTestStore({ global: { hasReminders: true, reminders: [{ name: 'clock_out', hour: 2, minute: '00' }] } });
   db = await openTestDatabase();
   workOrder = await factories.workOrder('1001', { external_id: 41001 }).save(false);
 });
