@@ -2,8 +2,21 @@ import { DataSource, type EntitySchema } from 'typeorm';
 
 import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
 import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
+import { CategorySchema } from './entities/Category';
+import { Equipment, EquipmentSchema } from './entities/Equipment';
+import { EquipmentAttachment, EquipmentAttachmentSchema } from './entities/EquipmentAttachment';
 import { ETA, ETASchema } from './entities/ETA';
+import { FieldConstructionForm, FieldConstructionFormSchema } from './entities/FieldConstructionForm';
+import { FieldConstructionFormResource, FieldConstructionFormResourceSchema } from './entities/FieldConstructionFormResource';
+import { Floor, FloorSchema } from './entities/Floor';
+import { LineItemsList, LineItemsListSchema } from './entities/LineItemsList';
+import { Location, LocationSchema } from './entities/Location';
+import { Manufacturer, ManufacturerSchema, MANUFACTURER_TRADES_TABLE } from './entities/Manufacturer';
+import { Repair, RepairSchema } from './entities/Repair';
+import { RepairResource, RepairResourceSchema } from './entities/RepairResource';
+import { Trade, TradeSchema } from './entities/Trade';
 import { TravelTime, TravelTimeSchema } from './entities/TravelTime';
+import { Type, TypeSchema } from './entities/Type';
 import { WorkOrder, WorkOrderSchema } from './entities/WorkOrder';
 import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
 import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
@@ -12,20 +25,53 @@ import { Sync, SyncSchema } from './Sync';
 export const databaseName = 'bhqtx.db';
 
 // In this order; the drain finds a queue entry's class here by schema name.
-// Repair follows WorkOrderLog, the equipment and catalog schemas follow WorkOrder,
-// and the service-record resources, forms and line items follow ETA.
 export const entitySchemas: readonly EntitySchema[] = [
   BHBaseSchema,
   SyncSchema,
   WorkOrderLogSchema,
+  RepairSchema,
   WorkOrderDataSchema,
   TravelTimeSchema,
   WorkOrderSchema,
+  EquipmentSchema,
+  EquipmentAttachmentSchema,
+  FloorSchema,
+  LocationSchema,
+  ManufacturerSchema,
+  TypeSchema,
+  TradeSchema,
+  CategorySchema,
   ETASchema,
+  RepairResourceSchema,
+  FieldConstructionFormSchema,
+  FieldConstructionFormResourceSchema,
+  LineItemsListSchema,
 ];
 
-// Emptied one after another; Category and the base table are kept.
-const clearedInOrder: readonly Function[] = [Sync, WorkOrderLog, WorkOrderData, TravelTime, WorkOrder, ETA];
+// Emptied one after another; Category and the base table are kept. The manufacturers'
+// trade links go with the manufacturers: left behind, they would clash with the links
+// of a manufacturer stored again under the same id.
+const clearedInOrder: readonly (Function | string)[] = [
+  Sync,
+  WorkOrderLog,
+  Repair,
+  WorkOrderData,
+  TravelTime,
+  WorkOrder,
+  Equipment,
+  EquipmentAttachment,
+  Floor,
+  Location,
+  Manufacturer,
+  MANUFACTURER_TRADES_TABLE,
+  Type,
+  Trade,
+  ETA,
+  RepairResource,
+  FieldConstructionForm,
+  FieldConstructionFormResource,
+  LineItemsList,
+];
 
 // expo-sqlite unless a test hands in another module with its surface.
 let driver: unknown;

@@ -7,6 +7,7 @@ import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { Sync } from '../Sync';
+import { Repair } from './Repair';
 import { TravelTime } from './TravelTime';
 import { WorkOrder } from './WorkOrder';
 import { WorkOrderData } from './WorkOrderData';
@@ -38,8 +39,11 @@ function answerOf(answer: unknown): WoLogAnswer {
 
 // A check-in or check-out of a visit.
 export class WorkOrderLog extends BHBase {
-  static dependencies: Readonly<Record<string, string>> = { work_order_data: 'work_order_log' };
-  static relations: readonly string[] = ['work_order_data'];
+  static dependencies: Readonly<Record<string, string>> = {
+    work_order_data: 'work_order_log',
+    work_order_repairs: 'work_order_log',
+  };
+  static relations: readonly string[] = ['work_order_data', 'work_order_repairs'];
 
   date_created: number;
   work_order_id: string;
@@ -64,6 +68,7 @@ export class WorkOrderLog extends BHBase {
   travel_time: LogTravelTime | null;
   clockout_option: string | null;
   work_order_data?: WorkOrderData[];
+  work_order_repairs?: Repair[];
 
   constructor(
     id?: string | null,
@@ -234,6 +239,12 @@ export const WorkOrderLogSchema = defineEntitySchema<WorkOrderLog>(WorkOrderLog,
     work_order_data: {
       type: 'one-to-many',
       target: () => WorkOrderData,
+      inverseSide: 'work_order_log',
+      createForeignKeyConstraints: false,
+    },
+    work_order_repairs: {
+      type: 'one-to-many',
+      target: () => Repair,
       inverseSide: 'work_order_log',
       createForeignKeyConstraints: false,
     },

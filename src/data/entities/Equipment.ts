@@ -1,0 +1,226 @@
+import { uploadEquipment } from '../../base/api/endpoints/uploads';
+import { cloneDeep } from '../../base/utilities/nested';
+import { announceQueued, BHBase } from '../BHBase';
+import { boolean, integer, jsonText, text } from '../columnKinds';
+import { queueDbTransaction } from '../dbQueue';
+import { defineEntitySchema } from '../defineEntitySchema';
+import type { Sync } from '../Sync';
+import { EquipmentAttachment } from './EquipmentAttachment';
+import { Floor } from './Floor';
+import { Location } from './Location';
+import { Manufacturer } from './Manufacturer';
+import { Repair, type EqServicesData, type SystemEntry } from './Repair';
+import { Type } from './Type';
+
+// One related catalog item as the server names it: floors, locations and
+// manufacturers carry a `name`, types, categories and trades a `label`.
+export interface RelationData {
+  id: string | number | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ApiRelations {
+  floor?: RelationData;
+  physical_location?: RelationData;
+  area_served?: RelationData;
+  manufacturer?: RelationData;
+  type?: RelationData;
+  category?: RelationData;
+  trade?: RelationData;
+}
+
+function sameRecord(entry: SystemEntry, ids: (string | null | undefined)[]): boolean {
+  return [entry.id, entry.previous_id].some((id) => id !== undefined && id !== null && id !== '' && ids.includes(id));
+}
+
+// One piece of equipment at a site.
+export class Equipment extends BHBase {
+  static dependencies: Readonly<Record<string, string>> = {
+    attachments: 'equipment',
+    profile_picture: 'is_profile_to',
+  };
+  static relations: readonly string[] = [
+    'floor',
+    'physical_location',
+    'area_served',
+    'manufacturer',
+    'type',
+    'profile_picture',
+    'attachments',
+  ];
+
+  date_created: number;
+  status: string | null;
+  deficiency_code: string | null;
+  site_id: number | null;
+  serial_number: string | null;
+  model_description: string | null;
+  tag_name: string | null;
+  qr_rfid_tag: string | null;
+  notes: string | null;
+  install_date: number | null;
+  year_manufactured: number | null;
+  material_warranty_expiry_date: number | null;
+  labor_warranty_expiry_date: number | null;
+  api_relations: ApiRelations | null;
+  recent_surveys: unknown[] | null;
+  pending_reports: boolean;
+  longitude: string | null;
+  latitude: string | null;
+  parent_id?: number | null;
+  floor?: Floor | null;
+  physical_location?: Location | null;
+  area_served?: Location | null;
+  manufacturer?: Manufacturer | null;
+  type?: Type | null;
+  profile_picture?: EquipmentAttachment | null;
+  attachments?: EquipmentAttachment[];
+
+  constructor(
+    id?: string | null,
+    date_created?: number,
+    status?: string | null,
+    deficiency_code?: string | null,
+    site_id?: number | null,
+    serial_number?: string | null,
+    model_description?: string | null,
+    tag_name?: string | null,
+    qr_rfid_tag?: string | null,
+    notes?: string | null,
+    install_date?: number | null,
+    year_manufactured?: number | null,
+    material_warranty_expiry_date?: number | null,
+    labor_warranty_expiry_date?: number | null,
+    api_relations?: ApiRelations | null,
+    recent_surveys?: unknown[] | null,
+    pending_reports = false,
+    sync_error = false,
+    longitude?: string | null,
+    latitude?: string | null,
+  ) {
+    super(id, sync_error);
+    this.date_created = date_created as number;
+    this.status = status as string | null;
+    this.deficiency_code = deficiency_code as string | null;
+    this.site_id = site_id as number | null;
+    this.serial_number = serial_number as string | null;
+    this.model_description = model_description as string | null;
+    this.tag_name = tag_name as string | null;
+    this.qr_rfid_tag = qr_rfid_tag as string | null;
+    this.notes = notes as string | null;
+    this.install_date = install_date as number | null;
+    this.year_manufactured = year_manufactured as number | null;
+    this.material_warranty_expiry_date = material_warranty_expiry_date as number | null;
+    this.labor_warranty_expiry_date = labor_warranty_expiry_date as number | null;
+    this.api_relations = api_relations as ApiRelations | null;
+    this.recent_surveys = recent_surveys as unknown[] | null;
+    this.pending_reports = pending_reports;
+    this.longitude = longitude as string | null;
+    this.latitude = latitude as string | null;
+  }
+
+  async apiCallHookFn(record: this): Promise<unknown> {
+    return uploadEquipment(record);
+  }
+
+  // The first active service record that lists this equipment among its systems
+  // gets a fresh copy of it, under the id it has now, and is queued again.
+  async syncSpecialDependencies(): Promise<void> {
+    const ids = [this.id, this.previous_id];
+    const entry = await queueDbTransaction(async (manager): Promise<Sync | null> => {
+      const current = await manager.findOne(Equipment, {
+        where: { id: this.id },
+        relations: Object.fromEntries(Equipment.relations.map((name) => [name, true])),
+      });
+      if (!current) return null;
+      for (const repair of await manager.find(Repair, { where: { status: 'active' } })) {
+        const systems = (repair.data as EqServicesData | null)?.systems;
+        if (!Array.isArray(systems) || systems.length === 0) continue;
+        const index = systems.findIndex((system) => sameRecord(system, ids));
+        if (index === -1) continue;
+        systems[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
+        return repair.saveWith(manager, true);
+      }
+      return null;
+    });
+    if (entry) announceQueued(entry);
+  }
+}
+
+export const EquipmentSchema = defineEntitySchema<Equipment>(Equipment, {
+  name: 'Equipment',
+  tableName: 'equipment',
+  // The site download writes these columns by name, in this order.
+  columns: {
+    date_created: integer(),
+    status: { type: 'text', nullable: true, default: 'active' },
+    longitude: text(true),
+    latitude: text(true),
+    deficiency_code: { type: 'text', nullable: true, default: 'green' },
+    site_id: integer(true),
+    serial_number: text(true),
+    model_description: text(true),
+    tag_name: text(true),
+    qr_rfid_tag: text(true),
+    notes: text(true),
+    install_date: integer(true),
+    year_manufactured: integer(true),
+    material_warranty_expiry_date: integer(true),
+    labor_warranty_expiry_date: integer(true),
+    pending_reports: { ...boolean(), default: false },
+    api_relations: jsonText(true),
+    recent_surveys: jsonText(true),
+    parent_id: integer(true),
+  },
+  relations: {
+    floor: {
+      type: 'many-to-one',
+      target: () => Floor,
+      inverseSide: 'floor_equipments',
+      joinColumn: { name: 'floor_id' },
+      createForeignKeyConstraints: false,
+    },
+    physical_location: {
+      type: 'many-to-one',
+      target: () => Location,
+      inverseSide: 'physical_location_equipments',
+      joinColumn: { name: 'physical_location_id' },
+      createForeignKeyConstraints: false,
+    },
+    area_served: {
+      type: 'many-to-one',
+      target: () => Location,
+      inverseSide: 'area_served_equipments',
+      joinColumn: { name: 'area_served_id' },
+      createForeignKeyConstraints: false,
+    },
+    manufacturer: {
+      type: 'many-to-one',
+      target: () => Manufacturer,
+      inverseSide: 'equipments',
+      joinColumn: { name: 'manufacturer_id' },
+      createForeignKeyConstraints: false,
+    },
+    type: {
+      type: 'many-to-one',
+      target: () => Type,
+      inverseSide: 'equipments',
+      joinColumn: { name: 'type_id' },
+      createForeignKeyConstraints: false,
+    },
+    profile_picture: {
+      type: 'one-to-one',
+      target: () => EquipmentAttachment,
+      inverseSide: 'is_profile_to',
+      joinColumn: { name: 'profile_picture_id' },
+      createForeignKeyConstraints: false,
+    },
+    attachments: {
+      type: 'one-to-many',
+      target: () => EquipmentAttachment,
+      inverseSide: 'equipment',
+      createForeignKeyConstraints: false,
+    },
+  },
+});
