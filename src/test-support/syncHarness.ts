@@ -41,7 +41,7 @@ export interface SyncHarness {
   app: SyncApp;
   db: TestDatabase;
   reports: FakeCrashTransport;
-  // A fresh database, a clean server log and faults, a signed-in user.
+  // A fresh database, fresh demo data on the server, a signed-in user.
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -66,8 +66,7 @@ export async function startSyncHarness(): Promise<SyncHarness> {
     async reset() {
       await harness.db.close();
       harness.db = await app.openTestDatabase();
-      server.faults.reset();
-      server.requests.length = 0;
+      await fetch(`${server.url}/__test/reseed`, { method: 'POST' });
       app.fakeNetwork.reset();
       app.fakeNotifications.reset();
       app.resetTestStore();
