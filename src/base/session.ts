@@ -18,7 +18,7 @@ export interface TokenError {
 
 export type TokenClaims = Record<string, unknown>;
 
-export const TOKEN_EXPIRED = 'Token has expired';
+const TOKEN_EXPIRED = 'Token has expired';
 
 // Tokens name their algorithm; only the HMAC family is taken, so a token
 // cannot choose "none" or a public-key algorithm to dodge the shared secret.

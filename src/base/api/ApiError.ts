@@ -44,7 +44,7 @@ export type AnyApiResponse = ApiResponse<unknown>;
 
 const API_ERROR_NAME = 'API Error';
 
-export function isTransientProblem(problem: unknown): problem is TransientProblem {
+function isTransientProblem(problem: unknown): problem is TransientProblem {
   return (constants.syncProcessErrors as readonly unknown[]).includes(problem);
 }
 

@@ -7,8 +7,6 @@ import { refreshToken } from './refreshToken';
 import { isRestDumpEnabled, writeRestDump } from './restDump';
 import { isSupportedCallType, sendRequest, type CallType, type RequestConfig } from './sendRequest';
 
-export type { CallType, RequestConfig };
-
 // The profile download runs before the company is known; every other path acts for a company.
 const PROFILE_PATH = '/users/me';
 const TIMED_OUT_BODY = 'The request timed out.';

@@ -21,10 +21,10 @@ export const apiClient = create({
   allowAbsoluteUrls: false,
 });
 
-export const APP_VERSION_HEADER = 'APP-VERSION';
-export const DEVICE_TOKEN_HEADER = 'DEVICE-UNIQUE-TOKEN';
+const APP_VERSION_HEADER = 'APP-VERSION';
+const DEVICE_TOKEN_HEADER = 'DEVICE-UNIQUE-TOKEN';
 export const AUTHORIZATION_HEADER = 'Authorization';
-export const ORIGINATING_COMPANY_HEADER = 'ORIGINATING-COMPANY-ID';
+const ORIGINATING_COMPANY_HEADER = 'ORIGINATING-COMPANY-ID';
 
 export function setAppVersionHeader(version: string): void {
   console.log('Setting API app version header:', version);

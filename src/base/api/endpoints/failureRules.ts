@@ -28,7 +28,7 @@ export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
-export class UnexpectedAnswerError extends Error {
+class UnexpectedAnswerError extends Error {
   constructor() {
     super('The server answered in an unexpected form');
     this.name = 'Unexpected answer';

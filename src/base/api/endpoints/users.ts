@@ -1,6 +1,6 @@
-import { callAPI, processApiResponse, type RequestConfig } from '../callAPI';
+import { callAPI, processApiResponse } from '../callAPI';
 import { apiClient } from '../client';
-import { sendRequest } from '../sendRequest';
+import { sendRequest, type RequestConfig } from '../sendRequest';
 import { expectAnswer, isRecord, resolveOnFailure } from './failureRules';
 import { segment, withQuery } from './requestPaths';
 
