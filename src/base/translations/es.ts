@@ -67,7 +67,7 @@ export const es: SpanishTable = {
   },
 
   // General words, buttons and prompts
-  app_version: 'Versión de la App',
+  app_version: 'Versión de la app',
   go_to_settings: 'Ir a Ajustes',
   cancel: 'Cancelar',
   yes: 'Si',
@@ -80,13 +80,13 @@ export const es: SpanishTable = {
   loading_alt: 'Cargando',
   error: '¡Error!',
   whoops: '¡Uy!',
-  warning: 'Advertencia',
+  warning: '¡Advertencia!',
   done: 'Listo',
   save: 'Guardar',
   saving: 'Guardando...',
   dont_save: 'No Guardar',
-  take_photo: 'Tomar Foto',
-  take_picture: 'Tomar Fotografía',
+  take_photo: 'Tomar foto',
+  take_picture: 'Tome una foto',
   photo_library: 'Galería de Fotos',
   preview_title: 'Vista Previa',
   photos: 'Fotos',
@@ -118,11 +118,11 @@ export const es: SpanishTable = {
   dismiss: 'Descartar',
   submit: 'Enviar',
   expand: 'Expandir',
-  more: 'Más',
-  less: 'Menos',
+  more: 'más',
+  less: 'menos',
   details: 'Detalles',
   select: 'Seleccionar',
-  select_below: 'Seleccione abajo',
+  select_below: 'Haga una selección a continuación',
   select_option: 'Seleccione una opción',
   make_selection: 'Haga una selección',
   change: 'Cambiar',
@@ -132,7 +132,7 @@ export const es: SpanishTable = {
   search_bar_count: 'Total:',
   enter: 'Ingresar',
   enter_here: 'Ingrese aquí',
-  enter_value: 'Ingrese un valor',
+  enter_value: 'Ingrese un valor...',
   enter_name: 'Ingrese el nombre',
   enter_date: 'Ingrese la fecha',
   enter_description: 'Ingrese la descripción',
@@ -142,10 +142,10 @@ export const es: SpanishTable = {
   notes_placeholder: 'Ingrese notas aquí',
   enter_notes_placeholder: 'Ingrese notas',
   delete_notes: 'Eliminar notas',
-  reason: 'Motivo',
-  reason_placeholder: 'Ingrese un motivo',
+  reason: 'Motivo:',
+  reason_placeholder: 'Ingrese el motivo aquí',
   action_cannot_be_undone: 'Esta acción no se puede deshacer.',
-  all: 'Todas',
+  all: 'todas',
   na: 'N/D',
   type: 'Tipo',
   site: 'Site',
@@ -161,11 +161,11 @@ export const es: SpanishTable = {
   travel: 'Viaje',
   custom: 'Personalizado',
   helpful_hint: 'Consejo Útil',
-  empty_field_msg: 'Este campo no puede estar vacío',
-  invalid_email: 'Correo electrónico inválido',
-  invalid_phone: 'Número de teléfono inválido',
-  invalid_username: 'Nombre de usuario inválido',
-  invalid_password: 'Contraseña inválida',
+  empty_field_msg: 'El campo no puede estar vacío',
+  invalid_email: 'El correo electrónico es inválido',
+  invalid_phone: 'El número de teléfono es inválido',
+  invalid_username: 'El nombre de usuario debe tener al menos 6 caracteres',
+  invalid_password: 'La contraseña debe tener al menos 6 caracteres',
 
   // App start, landing, permissions, update and session
   qtx_app_description: 'Conectar con tu trabajo nunca ha sido tan fácil',
@@ -223,12 +223,11 @@ export const es: SpanishTable = {
   no_internet_message_action:
     'Esta acción requiere conexión a internet. Por favor intente de nuevo cuando esté en línea.',
   no_internet_connection: 'Sin Conexión a Internet',
-  no_internet_connection_message:
-    'Se requiere conexión a internet. Por favor revise su conexión e intente de nuevo.',
+  no_internet_connection_message: 'Asegúrese de tener conexión a internet e intente de nuevo',
   no_internet_login_message:
     'Parece que está desconectado. Asegúrese de tener conexión a internet e intente de nuevo.',
   check_internet: 'Revise su conexión a internet.',
-  sync_warning: 'Sus datos deben ser sincronizados antes de continuar.',
+  sync_warning: 'Sincronizar datos',
   work_to_sync_title: 'Trabajo por Sincronizar',
   work_to_sync_message:
     'Tiene trabajo que no ha sido sincronizado.\nConéctese a internet y sincronice sus datos antes de continuar.',
@@ -240,11 +239,11 @@ export const es: SpanishTable = {
 
   // Reminders and notifications
   notifications: 'Notificaciones',
-  updating_settings: 'Actualizando ajustes...',
-  set_reminders: 'Configurar Recordatorios',
+  updating_settings: 'Actualizando sus ajustes',
+  set_reminders: 'Recordatorios',
   disabled: 'Deshabilitado',
-  notification_event: 'Evento de Notificación',
-  reminder_time: 'Tiempo del Recordatorio',
+  notification_event: 'Evento de notificación',
+  reminder_time: 'Hora del recordatorio',
   reminder_set_in: 'Un recordatorio será puesto en “{v1} hrs”',
   delete_reminder: 'Eliminar Recordatorio',
   notification_options: {
@@ -285,18 +284,44 @@ export const es: SpanishTable = {
   alert_success_cancel_trip_check_out: 'OT#{v1} ha sido cancelada',
   alert_return_visit_check_out: 'Una órden de trabajo de retorno ha sido creada.',
 
-  // Sign-in, registration and password reset
+  // Sign-in, password reset and registration
+  log_in_access: 'Inicie sesión para acceder a sus órdenes de trabajo',
+  create_account_title: 'Crear cuenta',
+  company_access_code: 'Código de acceso de la compañía',
+  enter_access_code: 'Escanee el QR o ingrese el código de acceso',
+  scan_qr: 'Escanear código QR',
+  having_trouble: '¿Tiene problemas?',
   access_code: 'Código de Acceso',
-  login_error_msg: 'Credenciales inválidas.\nPor favor intente de nuevo.',
+  invalid_access_code: 'Código de acceso de la compañía inválido',
+  access_code_message:
+    'Su compañía administradora le entrega un código QR para escanear e iniciar su registro en QTX. Si no tiene un código, solicítelo a su compañía administradora.',
+  register_support: 'Si no puede registrarse o tiene preguntas, ¡comuníquese con nosotros!',
   registration_subject: 'Sporte de Registro para QTX',
+  show_code: 'Mostrar código',
+  hide_code: 'Ocultar código',
+  code_validated: '¡Código validado!',
   qtx_terms_conditions:
     'Acepto los términos de uso de Tesvaro y su <a href="https://www.tesvaro.com/terms-of-use">política de privacidad</a>',
+  username: 'Nombre de usuario',
+  username_placeholder: 'Ingrese el nombre de usuario',
+  username_email: 'Nombre de usuario o correo electrónico',
+  enter_username_email: 'Ingrese el nombre de usuario o correo electrónico',
+  password: 'Contraseña',
+  confirm_password: 'Confirmar contraseña',
+  enter_password_placeholder: 'Cree una contraseña',
+  re_enter_password_placeholder: 'Ingrese de nuevo su contraseña',
+  password_placeholder: 'Ingrese la contraseña',
+  password_not_match: 'Las contraseñas no coinciden',
+  forgot_password: 'Olvidé mi Contraseña',
+  app_support: 'Soporte de la app',
   app_support_email: 'support@tesvaro.com',
-  reset_password_for: 'Resetear contraseña para \n{v1} ?',
-  reset_password_instructions:
-    'Asegurese de revisar la carpeta de spam si no ha recibido el email',
-  email_sent_message:
-    'Le enviamos un email con instrucciones para resetear su contraseña.\nRevise su bandeja de entrada.',
+  login_error_msg: 'Credenciales inválidas.\nPor favor intente de nuevo.',
+  email_error: '¡Error! No se encontró el correo electrónico que ingresó',
+  email_address: 'Correo electrónico',
+  enter_email_address: 'Ingrese el correo electrónico',
+  email_placeholder: 'Ingrese el correo electrónico',
+  select_role: 'Seleccione su rol',
+  your_role: 'Su rol',
   user_roles: {
     technician: 'Técnico',
     field_supervisor: 'Supervisor de Campo',
@@ -307,12 +332,62 @@ export const es: SpanishTable = {
     administrator: 'Administrador',
     manager: 'Gerente',
   },
+  profile_picture: 'Foto de perfil',
+  reset: 'Resetear',
+  reset_password: 'Resetear Contraseña',
+  reset_password_error_msg: 'No se pudo resetear su contraseña. Por favor intente de nuevo.',
+  reset_password_instructions:
+    'Asegurese de revisar la carpeta de spam si no ha recibido el email',
+  username_taken: 'El nombre de usuario ya está en uso',
+  email_taken: 'El correo electrónico ya está en uso',
+  dont_know_email: '¿No recuerda su correo electrónico?',
+  company_placeholder: 'Ingrese el nombre completo de la compañía',
+  company_search_instructions: 'Ingrese el nombre completo de su compañía y luego seleccione ir',
+  email_sent: 'Le enviamos un email con un enlace para resetear su contraseña',
+  email_sent_title: '¡Email enviado!',
+  email_sent_message:
+    'Le enviamos un email con videos instructivos de Tesvaro.\n\nAsegúrese de revisar su carpeta de spam si no lo recibió.',
+  check_email: 'Revise su email',
+  choose_company: 'Elija su compañía',
+  company_not_found: 'Compañía no encontrada',
+  re_enter_company:
+    'Compañía no encontrada. Ingrese el nombre completo de su compañía tal como fue registrada, incluyendo “LLC”, “INC”, etc.',
+  company_search_requires_connection: 'La búsqueda de compañías requiere conexión a internet.',
+  reset_password_for: 'Resetear contraseña para \n{v1} ?',
+  select_user_account: 'Seleccione su cuenta de usuario para resetear su contraseña',
+  no_tradesman_for_company:
+    'No hay técnicos creados para esta compañía. Por favor contacte a su administrador para crear una cuenta QTX desde el portal administrativo de su compañía.',
 
   // Account settings, companies and support
-  add_company_success: '{v1} ha sido agregado a la lista de compañías reportadas.',
+  add_new_company: 'Agregar Nueva Compañía',
+  enter_company_access_code: 'Ingrese el código de acceso de la compañía',
+  enter_access_code_placeholder: 'Ingrese el código de acceso',
+  share: 'Compartir',
+  share_access_code:
+    'Comparta el acceso de su compañía para que otros empleados creen cuentas QTX.',
+  share_access_code_subject: 'Código de acceso de la compañía en Tesvaro',
   share_access_code_message:
     'Usa este código de acceso para unirte a mi compañía en la aplicación Tesvaro:\n\n',
-  type_delete: 'Escriba la palabra DELETE en la caja a continuación',
+  account_settings: 'Ajustes de la Cuenta',
+  first_name: 'Nombre',
+  last_name: 'Apellido',
+  phone_number: 'Número de Teléfono',
+  enter_phone_number: 'Ingrese el número de teléfono',
+  log_out: 'Cerrar sesión',
+  delete_account: 'Eliminar cuenta',
+  update_profile_pic: 'Seleccione para actualizar',
+  company_name: 'Nombre de la compañía',
+  reporting_name: 'Compañía reportada',
+  role: 'Rol',
+  foreman: 'Capataz',
+  logout_warning:
+    'Se detectaron cambios en su cuenta. Al cerrar sesión esos cambios no se guardarán.',
+  logout_sub_message: '¿Desea continuar cerrando la sesión?',
+  email_sent_message_qr:
+    'El código QR de acceso de su compañía fue enviado al correo electrónico registrado. Por favor revise su carpeta de spam si no recibió el email.',
+  search_company:
+    'Busque la compañía por nombre, selecciónela y luego aplique para cambiar su compañía.',
+  tech_support_title: 'Soporte Técnico',
   technical_support: 'Soporte Técnico',
   work_order_support: 'Soporte de Órdenes de Trabajo',
   support_hours_title: 'Horario de Soporte',
@@ -328,6 +403,19 @@ export const es: SpanishTable = {
     Sat: 'Sab',
     Sun: 'Dom',
   },
+  company_change: 'Cambio de Compañía',
+  company_change_message:
+    'Sus órdenes de trabajo serán reemplazadas por las órdenes de trabajo de la compañía seleccionada.',
+  select_change_back: 'Seleccione para volver a cambiar',
+  permanent_delete:
+    'Está a punto de eliminar su cuenta de forma permanente.  Los datos de la cuenta y de las órdenes de trabajo no podrán recuperarse.',
+  type_delete: 'Escriba la palabra DELETE en la caja a continuación',
+  add_company_title: 'Agregar Compañía',
+  add_company_success: '{v1} ha sido agregado a la lista de compañías reportadas.',
+  same_parent_msg:
+    'Su correo electrónico ya está asociado a esta compañía reportada. Ingrese un código de compañía diferente.',
+  switch_company: 'Cambiar Compañía',
+  switch_company_msg: 'Solo se mostrarán las órdenes de trabajo de la compañía seleccionada.',
 
   // Work-order list, filters and creation
   distance: 'Distancia',
@@ -420,8 +508,8 @@ export const es: SpanishTable = {
     '¿Estás seguro de querer eliminar el formulario de %{form_type} de tu servicio?',
   parts_offline_text:
     'Parece que no tiene conexión. Conéctese a internet para cargar las partes e intente de nuevo.',
-  tasks_remaining_alt: ' Tareas Pendientes',
-  task_remaining_alt: ' Tarea Pendiente',
+  tasks_remaining_alt: 'Tareas Pendientes',
+  task_remaining_alt: 'Tarea Pendiente',
 
   // Configurable service forms and line items
   '1_items_remaining': '1 Artículo Restante',
@@ -441,5 +529,5 @@ export const es: SpanishTable = {
     "Arrastre y suelte el pin en la ubicación correcta, luego seleccione '%{done}' para guardar las coordenadas.",
 
   // Time tracking
-  reason_alt: 'Motivo del Descanso',
+  reason_alt: 'Motivo',
 };
