@@ -3,9 +3,9 @@ import { SET_TRAVEL_TIME } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
 import { fakeNotifications } from '../test-support/fakeLocalNotifications';
 import { moveClock, pinClock } from '../test-support/pinnedClock';
+import { settleUnawaited } from '../test-support/settleUnawaited';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
-import { queueDbWork } from './dbQueue';
 import {
   pauseTravelTime,
   reassignTravelTime,
@@ -35,11 +35,6 @@ afterEach(async () => {
   log.mockRestore();
 });
 
-// The unawaited record stores and reminder scheduling have run.
-async function settle(): Promise<void> {
-  await queueDbWork(async () => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 const travelRows = () =>
   db.rows('SELECT work_order_id, travel_time_start, travel_time_end, work_order_log_id FROM travel_time ORDER BY rowid');
@@ -49,12 +44,12 @@ const travelState = () => store.getState().workOrder.travelTime;
 async function startPauseResume(workOrderId = 'wo-1'): Promise<void> {
   await store.dispatch(setTravelTime(T0, workOrderId, '40001', 41.88, -87.63));
   // Minutes pass between the taps: the first reminder is listed before the second start.
-  await settle();
+  await settleUnawaited();
   moveClock(T0 + 10 * MINUTE);
   await store.dispatch(pauseTravelTime(workOrderId));
   moveClock(T0 + 15 * MINUTE);
   await store.dispatch(setTravelTime(T0 + 15 * MINUTE, workOrderId, '40001', 41.9, -87.64));
-  await settle();
+  await settleUnawaited();
 }
 
 test('start, pause and start again: two start records, one pause record, none queued; one lap, running again', async () => {
@@ -102,7 +97,7 @@ test('stopTravelTime clears the state and the reminder and leaves every travel r
 test('resetTravelTime deletes the records of that work order only, then clears the reminder and the state', async () => {
   await startPauseResume('wo-1');
   await store.dispatch(setTravelTime(T0, 'wo-2', '40002'));
-  await settle();
+  await settleUnawaited();
 
   await store.dispatch(resetTravelTime('wo-1'));
 
@@ -136,11 +131,11 @@ test('reassignTravelTime moves every record of A to B and keeps the stopwatch as
   await startPauseResume('wo-A');
   await store.dispatch(setTravelTime(T0, 'wo-other', '40003'));
   await store.dispatch(setTravelTime(T0 + 15 * MINUTE, 'wo-A', '40001', 41.9, -87.64));
-  await settle();
+  await settleUnawaited();
   const before = travelState();
 
   await store.dispatch(reassignTravelTime('wo-A', 'wo-B', '40002'));
-  await settle();
+  await settleUnawaited();
 
   expect(travelRows().map((row) => row.work_order_id)).toEqual(['wo-B', 'wo-B', 'wo-B', 'wo-other', 'wo-B']);
   expect(queue()).toEqual([]);
@@ -150,7 +145,7 @@ test('reassignTravelTime moves every record of A to B and keeps the stopwatch as
 test('a travel record that cannot be stored does not stop the stopwatch', async () => {
   // A start without a work order breaks the NOT NULL rule of its row.
   await store.dispatch(setTravelTime(T0, undefined as unknown as string, '40001'));
-  await settle();
+  await settleUnawaited();
 
   expect(travelRows()).toEqual([]);
   expect(travelState()).toMatchObject({ start_time: T0, status: 'in_progress' });

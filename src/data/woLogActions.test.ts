@@ -6,9 +6,9 @@ import { fakeNotifications } from '../test-support/fakeLocalNotifications';
 import { moveClock, pinClock } from '../test-support/pinnedClock';
 import { recordFactories } from '../test-support/recordFactories';
 import { recordingWoLog, type RecordingOptions, type RecordingWoLog } from '../test-support/recordingWoLogCallbacks';
+import { settleUnawaited } from '../test-support/settleUnawaited';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
-import { queueDbWork } from './dbQueue';
 import { ETA } from './entities/ETA';
 import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
@@ -44,11 +44,6 @@ afterEach(async () => {
   log.mockRestore();
 });
 
-// The unawaited stores, reminders and sync request have run.
-async function settle(): Promise<void> {
-  await queueDbWork(async () => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 const queue = () => db.rows('SELECT model, model_id FROM sync ORDER BY id');
 const logsOfType = (type: string) => WorkOrderLog.find({ where: { type } });
@@ -62,7 +57,7 @@ async function checkIn(
   await store.dispatch(
     createWoLog(recording.navigation, recording.callbacks, workOrder, user, params, null, 3, recording.completion),
   );
-  await settle();
+  await settleUnawaited();
   return recording;
 }
 
@@ -91,7 +86,7 @@ async function checkOut({ type = 'checkOut', params, returnReason = null, cancel
     0,
     recording.completion,
   );
-  await settle();
+  await settleUnawaited();
   return recording;
 }
 
@@ -230,7 +225,7 @@ describe('check-in', () => {
   test('with the sync request off, as the first half of a trip cancellation: no drain', async () => {
     const recording = recordingWoLog();
     await dispatchWoLog(recording.navigation, recording.callbacks, workOrder, DANA, [0, 0, 'checkIn', false], store.dispatch, store.getState, false);
-    await settle();
+    await settleUnawaited();
 
     expect(recording.names()).toEqual(['updateWo', 'updateLogs']);
     expect(await logsOfType('checkIn')).toHaveLength(1);
@@ -243,7 +238,7 @@ describe('check-in', () => {
     );
 
     await expect(attempt).rejects.toThrow(/NOT NULL/);
-    await settle();
+    await settleUnawaited();
     expect(await WorkOrderLog.count()).toBe(0);
     expect(queue()).toEqual([]);
     expect(recording.calls).toEqual([]);
@@ -344,7 +339,7 @@ describe('check-out', () => {
 
     await run('checkIn', null);
     await run('checkOut', { reason: 'No access', notes: '' });
-    await settle();
+    await settleUnawaited();
 
     const logs = await WorkOrderLog.find({ where: { work_order_id: '1002' } });
     expect(logs.map(({ type, status }) => [type, status])).toEqual([
