@@ -35,7 +35,6 @@ afterEach(async () => {
   log.mockRestore();
 });
 
-
 const travelRows = () =>
   db.rows('SELECT work_order_id, travel_time_start, travel_time_end, work_order_log_id FROM travel_time ORDER BY rowid');
 const queue = () => db.rows('SELECT model, model_id FROM sync');

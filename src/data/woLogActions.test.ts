@@ -44,7 +44,6 @@ afterEach(async () => {
   log.mockRestore();
 });
 
-
 const queue = () => db.rows('SELECT model, model_id FROM sync ORDER BY id');
 const logsOfType = (type: string) => WorkOrderLog.find({ where: { type } });
 
