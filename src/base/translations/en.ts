@@ -394,41 +394,97 @@ export const en = {
   switch_company_msg: 'Work Orders will only be displayed from the selected company.',
 
   // Work-order list, filters and creation
-  distance: 'Distance',
-  trade: 'TRADE',
-  service: 'SERVICE',
-  commercial: 'Commercial',
-  no_trade_lbl: 'No Trade',
-  a_to_z: '(A - Z)',
+  create_work_order: 'Create Work Order',
+  create_work_order_subtitle: 'Select a site and a trade to create a work order',
+  search_for_site: 'Search for site',
+  search_site_name: 'Search Site Name',
+  no_results_matched: 'No sites match your results.',
+  no_results_matched_msg: 'Ensure you are entering the site name correctly.',
+  site_search_offline: 'No internet connection. It appears you are offline.',
+  site_search_offline_msg:
+    'The site search requires an internet connection. Once a site is selected, you can then work completely offline.',
+  site_name: 'Site name',
+  site_address: 'Site address',
+  miles_away: 'miles away',
+  site_contact: 'Site contact',
   site_contact_mobile: 'm',
   site_contact_office: 'o',
+  start_date_time: 'Start date and time',
+  end_date_time: 'End date and time',
   '12h_wo_expire_message': 'This work order will expire if not clocked into within 12 hours.',
   '24h_wo_expire_message': 'This work order will expire if not clocked into within 24 hours.',
+  creating_wo: 'Creating the work order...',
+  wo_creation_not_allowed: 'Work order creation is not allowed for this site.',
+  trade: 'TRADE',
+  service: 'SERVICE',
+  snow_trade: 'Snow',
+  offline_mode: 'Offline Mode',
+  offline_wo_create_message:
+    'Work orders cannot be created while you are offline. Ensure you have an internet connection and try again.',
   radius_wo_create_message:
     'The selected location is outside the %{radius} mile%{plural} radius. Please move closer and try again.',
+  mardex_wo_create_message:
+    'The Mardex system responded with an error when creating your work order. Contact technical support.',
   wo_create_message:
     'The system responded with an error when creating your work order. Contact technical support.',
   wo_fetch_message:
     'The system is taking a while to respond with your work order. Please try refreshing your list in a few minutes or contact technical support.',
-  mardex_wo_create_message:
-    'The Mardex system responded with an error when creating your work order. Contact technical support.',
   mardex_wo_fetch_message:
     'The Mardex system is taking a while to respond with your work order. Please try refreshing your list in a few minutes or contact technical support.',
   salesforce_wo_create_message:
     'The Salesforce system responded with an error when creating your work order. Contact technical support.',
   salesforce_wo_fetch_message:
     'The Salesforce system is taking a while to respond with your work order. Please try refreshing your list in a few minutes or contact technical support.',
+  filter_overview_title: 'Filter your work orders to customize your view',
+  overview_trade_subtitle: 'TRADE',
+  overview_trade_text: 'Show only the work orders of the trades you select.',
+  overview_wo_status_subtitle: 'WORK ORDER STATUS',
+  overview_wo_status_text: 'Show your work orders by status: open, in progress or completed.',
+  overview_ok_button: 'Okay, got it',
+  wo_empty_list_text: 'There are no work orders in your account',
+  wo_empty_list_filters: 'There are no results found. Please adjust your filter criteria.',
+  wo_empty_list_search: 'No results found. Please modify your search text.',
+  wo_empty_list_subtext: 'Pull down to check for new work orders',
   wo_empty_list_with_radius_subtext:
     'Pull down to check for new work orders within a %{radius} mile radius',
-  get_started_list:
-    'Select the <icon=faPlusCircle library=regular> button below to create a work order and capture your field services.',
-  more_wo_site_available:
-    'Work orders for this site already exist. <a href="a">View work orders</a>',
+  wo_title_all_trades: 'All Work Orders',
+  my_sites_title: 'My Sites',
+  wo_list_sub_title: 'Work Orders',
+  filters_title: 'Filters',
+  filters_subtitle: 'Choose which work orders to show',
+  filter_title: 'Filters',
+  distance_filter_lbl: 'Sort',
+  a_to_z: '(A - Z)',
+  details_lbl: 'Details',
+  distance: 'Distance',
   wo_status_lbl: {
     open: 'Open',
     in_progress: 'In progress',
     completed: 'Completed',
   },
+  due_item: 'Due',
+  over_due_item: 'Overdue',
+  open: 'Open',
+  start: 'Start',
+  expiration: 'Expiration',
+  end: 'End',
+  trades_lbl: 'Trades',
+  status_filter_lbl: 'Work Order Status',
+  no_trade_lbl: 'No Trade',
+  filter_trade_warning: 'Select at least one trade.',
+  clear_filters: 'Clear filters',
+  sector: 'Sector',
+  residential: 'Residential',
+  commercial: 'Commercial',
+  eta_title: 'Estimated time of arrival',
+  update_eta: 'Update ETA',
+  confirm_eta: 'Confirm ETA',
+  get_started: 'Let’s Get Started!',
+  get_started_list:
+    'Select the <icon=faPlusCircle library=regular> button below to create a work order and capture your field services.',
+  more_wo_site_available:
+    'Work orders for this site already exist. <a href="a">View work orders</a>',
+  select_services: "Select the service(s) that you'll be performing at this site.",
 
   // Work-order action, visits, travel time and cancel trip
   more_wo_available:

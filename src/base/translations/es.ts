@@ -418,41 +418,99 @@ export const es: SpanishTable = {
   switch_company_msg: 'Solo se mostrarán las órdenes de trabajo de la compañía seleccionada.',
 
   // Work-order list, filters and creation
-  distance: 'Distancia',
-  trade: 'OFICIO',
-  service: 'SERVICIO',
-  commercial: 'Commercial',
+  create_work_order: 'Crear Orden de Trabajo',
+  create_work_order_subtitle: 'Seleccione un sitio y un oficio para crear una orden de trabajo',
+  search_for_site: 'Buscar sitio',
+  search_site_name: 'Buscar Nombre del Sitio',
+  no_results_matched: 'Ningún sitio coincide con su búsqueda.',
+  no_results_matched_msg: 'Asegúrese de ingresar correctamente el nombre del sitio.',
+  site_search_offline: 'Sin conexión a internet. Parece que está desconectado.',
+  site_search_offline_msg:
+    'La búsqueda de sitios requiere conexión a internet. Una vez seleccionado un sitio, puede trabajar completamente sin conexión.',
+  site_name: 'Nombre del sitio',
+  site_address: 'Dirección del sitio',
+  miles_away: 'millas de distancia',
+  site_contact: 'Contacto del sitio',
   site_contact_mobile: 'm',
   site_contact_office: 'o',
+  start_date_time: 'Fecha y hora de inicio',
+  end_date_time: 'Fecha y hora de fin',
   '12h_wo_expire_message':
     'Esta orden de trabajo vencerá si no se registra dentro de las 12 horas.',
   '24h_wo_expire_message':
     'Esta orden de trabajo vencerá si no se registra dentro de las 24 horas.',
+  creating_wo: 'Creando la orden de trabajo...',
+  wo_creation_not_allowed: 'No se permite crear órdenes de trabajo para este sitio.',
+  trade: 'OFICIO',
+  service: 'SERVICIO',
+  snow_trade: 'Nieve',
+  offline_mode: 'Modo sin Conexión',
+  offline_wo_create_message:
+    'No se pueden crear órdenes de trabajo sin conexión. Asegúrese de tener conexión a internet e intente de nuevo.',
   radius_wo_create_message:
     'El sitio seleccionado está fuera del radio de %{radius} milla%{plural}. Por favor acércate al sitio e intenta otra vez.',
+  mardex_wo_create_message:
+    'El sistema Mardex respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
   wo_create_message:
     'El sistema respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
   wo_fetch_message:
     'El sistema está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
-  mardex_wo_create_message:
-    'El sistema Mardex respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
   mardex_wo_fetch_message:
     'El sistema Mardex está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
   salesforce_wo_create_message:
     'El sistema Salesforce respondió con un error al crear su orden de trabajo. Comuníquese con el soporte técnico.',
   salesforce_wo_fetch_message:
     'El sistema Salesforce está tardando un poco en responder con su orden de trabajo. Intente actualizar su lista en unos minutos o comuníquese con el soporte técnico.',
+  filter_overview_title: 'Filtre sus órdenes de trabajo para personalizar su vista',
+  overview_trade_subtitle: 'OFICIO',
+  overview_trade_text: 'Muestre solo las órdenes de trabajo de los oficios que seleccione.',
+  overview_wo_status_subtitle: 'ESTADO DE LA ORDEN DE TRABAJO',
+  overview_wo_status_text:
+    'Muestre sus órdenes de trabajo por estado: abiertas, en progreso o completas.',
+  overview_ok_button: 'Entendido',
+  wo_empty_list_text: 'No hay órdenes de trabajo en su cuenta',
+  wo_empty_list_filters: 'No se encontraron resultados. Por favor ajuste sus criterios de filtro.',
+  wo_empty_list_search: 'No se encontraron resultados. Por favor modifique el texto de búsqueda.',
+  wo_empty_list_subtext:
+    'Deslice la lista hacia abajo para verificar si hay nuevas órdenes de trabajo',
   wo_empty_list_with_radius_subtext:
     'Deslice la lista hacia abajo para verificar si hay nuevas órdenes de trabajo dentro de un radio de %{radius} millas',
-  get_started_list:
-    'Selecctiona el botón <icon=faPlusCircle library=regular> debajo para crear órdenes de trabajo y capturar sus servicios de campo.',
-  more_wo_site_available:
-    'Existen órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
+  wo_title_all_trades: 'Todas las Órdenes de Trabajo',
+  my_sites_title: 'Mis Sitios',
+  wo_list_sub_title: 'Órdenes de Trabajo',
+  filters_title: 'Filtros',
+  filters_subtitle: 'Elija qué órdenes de trabajo mostrar',
+  filter_title: 'Filtros',
+  distance_filter_lbl: 'Ordenar',
+  details_lbl: 'Detalles',
+  distance: 'Distancia',
   wo_status_lbl: {
     open: 'Abierto',
     in_progress: 'En progreso',
     completed: 'Completo',
   },
+  due_item: 'Vence',
+  over_due_item: 'Vencida',
+  open: 'Apertura',
+  start: 'Inicio',
+  expiration: 'Vencimiento',
+  end: 'Fin',
+  trades_lbl: 'Oficios',
+  status_filter_lbl: 'Estado de la Orden de Trabajo',
+  filter_trade_warning: 'Seleccione al menos un oficio.',
+  clear_filters: 'Borrar filtros',
+  sector: 'Sector',
+  residential: 'Residencial',
+  commercial: 'Commercial',
+  eta_title: 'Hora estimada de llegada',
+  update_eta: 'Actualizar ETA',
+  confirm_eta: 'Confirmar ETA',
+  get_started: '¡Comencemos!',
+  get_started_list:
+    'Selecctiona el botón <icon=faPlusCircle library=regular> debajo para crear órdenes de trabajo y capturar sus servicios de campo.',
+  more_wo_site_available:
+    'Existen órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
+  select_services: 'Seleccione el servicio o los servicios que realizará en este sitio.',
 
   // Work-order action, visits, travel time and cancel trip
   more_wo_available:
