@@ -486,22 +486,127 @@ export const en = {
     'Work orders for this site already exist. <a href="a">View work orders</a>',
   select_services: "Select the service(s) that you'll be performing at this site.",
 
-  // Work-order action, visits, travel time and cancel trip
+  // Work-order action: screen buttons and panels
+  user_no_configs: 'User does not have configurations.',
+  clock_in_btn: 'Clock In',
+  clock_out_btn: 'Clock Out',
+  capture_services_btn: 'Services',
+  wo_photos_btn: 'Photos',
+  wo_additional_photos_btn: 'Additional Photos',
+  start_travel_btn: 'Start Travel',
+  pause_job_btn: 'Pause Job',
+  crew_btn: 'Crew',
+  directions_btn: 'Directions',
+  cancel_trip_btn: 'Cancel Service',
+  search_systems: 'Search systems',
+  copy_address: 'Copy address',
+  address_copied: 'Address copied',
+  wo_photo_gallery_title: 'Resources',
+  wo_photo_gallery_subtitle: 'Photos and files of this work order',
+  select_map_subtitle: 'Select a map app to navigate to your location',
+  maintenance: 'Preventative Maintenance',
   more_wo_available:
     'There are more work orders for this site. <a href="a">View all work orders</a>',
-  work_order_status_lbl: 'STATUS',
+  scope_of_work_btn: 'Scope Of Work',
+  service_details: 'Service Details',
+  no_service_forms: 'No Service Forms',
+
+  // Work-order details
+  status_lbl: 'Status',
+  work_order_lbl: 'Work Order',
+  priority_lbl: 'Priority',
+  trip_number_lbl: 'Trip #',
   service_appt_number_lbl: 'SERVICE APPT. #',
+  wo_notes_label: 'Notes',
+  wo_order_description: 'Work Order Description',
+  service_appt_description: 'Service Appt. Description',
   tradesmen_lbl: 'Tradesmen assigned',
   lbl_on_site_in: 'on-site in',
-  lbl_day: 'day',
   lbl_days: 'days',
+  lbl_day: 'day',
+  open_date: 'Open date',
+  expiration_date: 'Expiration date',
+  end_date: 'End date',
+  client_tracking_number: 'Client Tracking #',
+  start_date: 'Start date',
+  scheduled_date: 'Scheduled date',
+  tenant_name: 'Tenant Name',
+  trip_description: 'Trip description',
+  ivr: 'IVR',
+  call_ivr: 'Call IVR then select ok',
+  contact_name: 'Contact Name',
+  contact_number: 'Contact Number',
+  pin: 'Pin',
+  work_order_detail_lbl: 'Work order detail',
+  work_order_status_lbl: 'STATUS',
   wo_clocked_in: 'Clocked In ',
+  wo_open: 'Not Clocked In',
   wo_clocked_out: 'Clocked Out ',
+  nte: 'NTE',
+  change_order: 'Change Order',
+  related_equipment: 'Related Systems',
+  equipment_to_be_serviced: 'Systems to be serviced',
+  contact_phone: 'Contact Phone',
+  contact_email: 'Contact Email',
+  location_contact_name: 'Location Contact Name',
+  work_order_details: 'Work Order Details',
+
+  // Crew members
+  crew_members_on_site_lbl: 'Crew members on site',
+  crew_members_title: 'Select your crew members',
+  add_crew_members: 'Crew members on job',
+  crew_members_empty_text: 'No crew members found based on your search criteria',
+
+  // Clock in, clock out and return visits
+  techs_on_site: 'Techs on site?',
+  techs_on_site_msg: 'How many technicians are on site?',
+  terms_and_conditions: 'Terms and Conditions',
+  accept: 'Accept',
+  outside_area_check_in:
+    'You are outside the acceptable distance to clock in. Move closer to the location and try again.',
+  outside_area_check_out:
+    'You are outside the acceptable distance to clock out. Move closer to the location and try again.',
+  location_error_message:
+    'Unable to get your location. Ensure location permissions are enabled in your device settings',
+  select_return_reason: 'Select a return reason',
+  return_reason_persist: 'A return reason is required to continue.',
+  return_visit: 'Return Reason',
+  return_visit_title: 'Return Visit',
+  select_day: 'Select the day',
+  select_time: 'Select the time',
+  return_on: 'Return On',
+  ending_on: 'Ending On',
   remove_from_list_warning:
     'Are you sure you want to remove this from the list?\nThis action cannot be undone.',
+  services_confirmation: 'You are confirming that all services are now complete.',
+  clock_out_confirmation: 'Are you sure you want to clock out?',
+  return_trip_confirmation_message:
+    'By selecting “Yes” you attest that no additional services or work orders are required and the property is safe for inteded use.',
+  return_trip_confirmation: 'Confirm work is complete?',
+  work_complete: 'Work Complete',
+  return_visit_required: 'Return visit required',
+  gps_offline:
+    'It appears you are offline. Your clock in status will not be sent to the office until you establish an internet connection.',
+  gps_offline_clock_out:
+    'It appears you are offline. Your clock out status will not be sent to the office until you establish an internet connection.',
+  gps_offline_sub_message: 'Would you like to continue with an offline clock in?',
+  gps_offline_sub_message_clock_out: 'Would you like to continue with an offline clock out?',
+  work_complete_message: "If work is not completed select 'return visit required'",
+  proposal_awaiting_approval: 'Proposal awaiting approval',
+  parts_on_order: 'Parts on order',
+  quote_needed: 'Quote needed',
+
+  // Required actions before clock-out
+  required_tasks: 'Required Tasks',
+  required_tasks_message:
+    'Clock out is disabled. This work order has service tasks that must be completed.',
+  required_tasks_sub_message: 'All service tasks must be completed before clocking out.',
+  required_photos_message: 'Clock out is disabled. This work order requires photos to be taken.',
+  required_photos_sub_message: 'All required photos must be taken before clocking out.',
+  required_actions: 'Required Actions',
   required_actions_message:
     'Clock out is disabled. This work order requires %{services} to be completed.',
-  required_actions_listed: '%{first} and %{second}',
+  required_actions_sub_message: 'All work order actions must be completed before clocking out.',
   photos_before: 'photos before',
   photos_after: 'photos after',
   additional_photos: 'photos',
@@ -511,12 +616,55 @@ export const en = {
   additional_signature_name: '%{txt} name',
   tasks: 'tasks',
   cost_code_materials: 'daily quantity',
+  required_actions_listed: '%{first} and %{second}',
   tasks_remaining: ' Service Tasks Remaining',
   task_remaining: ' Service Task Remaining',
+  photos_or_status: 'photos or status',
+  disabled_clock_out:
+    'Clock out is disabled. There are required fields missing from one of your service forms.',
+  required_service_forms_sub_message:
+    'Required service forms must be completed before clocking out. ',
+
+  // Cancel trip
+  cancel_trip_msg:
+    'You are cancelling a trip because there are no services to report. Cancelling a trip will remove this work order from your account.',
+  cancel_trip_msg_sf:
+    'You are canceling because there are no services to report. This work order will be removed from your list.',
+  select_reason: 'Select a reason',
   cancel_trip_notes_placeholder: 'Enter additional notes here%{required}',
   cancel_trip_notes_required: ' (required)',
   cancel_trip_notes_optional: ' (optional)',
+  cancel_trip_loading_msg: 'Cancelling trip',
+
+  // Travel time and ETA
+  travel_time_title: 'Travel time',
+  travel_time_confirm: 'Start travel time to this work order?',
+  travel_time_pause_options: 'Pause options',
+  travel_time_pause_selection: 'Select why you are pausing your travel',
+  travel_time_reason: 'Travel time reason',
+  travel_time_pause: 'Pause Travel',
+  travel_time_remove: 'Remove Travel Time',
+  travel_time_stop: 'Stop Travel',
+  travel_time_stop_instruction: 'This action will remove all travel time and can not be undone.',
+  delete_travel_time: 'Delete all travel time?',
+  travel_time_options: 'Travel Time',
+  travel_time_reassign_message: 'All travel time will be assigned to this work order.',
   travel_time_reassign: 'Assign travel time of WO#%{wo}?',
+  travel_time_reassign_confirmation: 'Travel time has been assigned to this work order.',
+  adjust_eta: 'Adjust your ETA below',
+  start_travel_time: 'Start Travel',
+  travel_time: 'Travel Time',
+  travel_in_progress: 'Traveling',
+  travel_paused: 'Paused',
+
+  // Link to the sibling equipment app
+  offline_deep_link:
+    'It appears you are offline. Connecting to Gantrel requires an internet connection.',
+  error_deep_link:
+    'There was a problem connecting to Gantrel. Please try again in a few minutes or contact your system administrator.',
+  error_deep_link_data:
+    'There was a problem locating your information. Please try again in a few minutes or contact your system administrator.',
+  deep_link_to_gzt: 'Linking to Gantrel...',
 
   // Photos, attachments and signatures
   photo_selection: ['Before Photo', 'After Photo', 'Other'],

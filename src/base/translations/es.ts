@@ -512,22 +512,132 @@ export const es: SpanishTable = {
     'Existen órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
   select_services: 'Seleccione el servicio o los servicios que realizará en este sitio.',
 
-  // Work-order action, visits, travel time and cancel trip
+  // Work-order action: screen buttons and panels
+  user_no_configs: 'El usuario no tiene configuraciones.',
+  clock_in_btn: 'Registrar Entrada',
+  clock_out_btn: 'Registrar Salida',
+  capture_services_btn: 'Servicios',
+  wo_photos_btn: 'Fotos',
+  wo_additional_photos_btn: 'Fotos Adicionales',
+  start_travel_btn: 'Iniciar Viaje',
+  pause_job_btn: 'Pausar Trabajo',
+  crew_btn: 'Equipo',
+  directions_btn: 'Direcciones',
+  cancel_trip_btn: 'Cancelar Servicio',
+  search_systems: 'Buscar sistemas',
+  copy_address: 'Copiar dirección',
+  address_copied: 'Dirección copiada',
+  wo_photo_gallery_title: 'Recursos',
+  wo_photo_gallery_subtitle: 'Fotos y archivos de esta orden de trabajo',
+  select_map_subtitle: 'Seleccione una app de mapas para navegar a su ubicación',
+  maintenance: 'Mantenimiento Preventivo',
   more_wo_available:
     'Hay mas órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
-  work_order_status_lbl: 'ESTADO',
+  scope_of_work_btn: 'Alcance del Trabajo',
+  service_details: 'Detalles del Servicio',
+  no_service_forms: 'Sin Formularios de Servicio',
+
+  // Work-order details
+  status_lbl: 'Estado',
+  work_order_lbl: 'Orden de Trabajo',
+  priority_lbl: 'Prioridad',
+  trip_number_lbl: 'Viaje #',
   service_appt_number_lbl: 'CITA DE SERVICIO #',
+  wo_notes_label: 'Notas',
+  wo_order_description: 'Descripción de la Orden de Trabajo',
+  service_appt_description: 'Descripción de la Cita de Servicio',
   tradesmen_lbl: 'Tradesmen',
   lbl_on_site_in: 'en sitio en',
-  lbl_day: 'día',
   lbl_days: 'días',
+  lbl_day: 'día',
+  open_date: 'Fecha de apertura',
+  expiration_date: 'Fecha de vencimiento',
+  end_date: 'Fecha de fin',
+  client_tracking_number: 'Seguimiento del Cliente #',
+  start_date: 'Fecha de inicio',
+  scheduled_date: 'Fecha programada',
+  tenant_name: 'Nombre del Inquilino',
+  trip_description: 'Descripción del viaje',
+  ivr: 'IVR',
+  call_ivr: 'Llame al IVR y luego seleccione aceptar',
+  contact_name: 'Nombre de Contacto',
+  contact_number: 'Número de Contacto',
+  pin: 'PIN',
+  work_order_detail_lbl: 'Detalle de la orden de trabajo',
+  work_order_status_lbl: 'ESTADO',
   wo_clocked_in: 'Entrada Registrada ',
+  wo_open: 'Entrada No Registrada',
   wo_clocked_out: 'Salida Registrada ',
+  nte: 'NTE',
+  change_order: 'Orden de Cambio',
+  related_equipment: 'Sistemas Relacionados',
+  equipment_to_be_serviced: 'Sistemas a los que se dará servicio',
+  contact_phone: 'Teléfono de Contacto',
+  contact_email: 'Email de Contacto',
+  location_contact_name: 'Nombre del Contacto del Sitio',
+  work_order_details: 'Detalles de la Orden de Trabajo',
+
+  // Crew members
+  crew_members_on_site_lbl: 'Miembros del equipo en sitio',
+  crew_members_title: 'Seleccione a los miembros de su equipo',
+  add_crew_members: 'Miembros del equipo en el trabajo',
+  crew_members_empty_text: 'No se encontraron miembros del equipo según su criterio de búsqueda',
+
+  // Clock in, clock out and return visits
+  techs_on_site: '¿Técnicos en sitio?',
+  techs_on_site_msg: '¿Cuántos técnicos hay en el sitio?',
+  terms_and_conditions: 'Términos y Condiciones',
+  accept: 'Aceptar',
+  outside_area_check_in:
+    'Está fuera de la distancia permitida para registrar la entrada. Acérquese al sitio e intente de nuevo.',
+  outside_area_check_out:
+    'Está fuera de la distancia permitida para registrar la salida. Acérquese al sitio e intente de nuevo.',
+  location_error_message:
+    'No se pudo obtener su ubicación. Asegúrese de que los permisos de ubicación estén activados en los ajustes de su dispositivo',
+  select_return_reason: 'Seleccione un motivo de retorno',
+  return_reason_persist: 'Se requiere un motivo de retorno para continuar.',
+  return_visit: 'Motivo de Retorno',
+  return_visit_title: 'Visita de Retorno',
+  select_day: 'Seleccione el día',
+  select_time: 'Seleccione la hora',
+  return_on: 'Regreso',
+  ending_on: 'Término',
   remove_from_list_warning:
     '¿Está seguro de que desea quitar esto de la lista?\nEsta acción no se puede deshacer.',
+  services_confirmation: 'Está confirmando que todos los servicios están completos.',
+  clock_out_confirmation: '¿Está seguro de que desea registrar la salida?',
+  return_trip_confirmation_message:
+    'Al seleccionar “Si” usted certifica que no se requieren servicios ni órdenes de trabajo adicionales y que la propiedad es segura para su uso previsto.',
+  return_trip_confirmation: '¿Confirma que el trabajo está completo?',
+  work_complete: 'Trabajo Completo',
+  return_visit_required: 'Se requiere visita de retorno',
+  gps_offline:
+    'Parece que está desconectado. Su registro de entrada no se enviará a la oficina hasta que tenga conexión a internet.',
+  gps_offline_clock_out:
+    'Parece que está desconectado. Su registro de salida no se enviará a la oficina hasta que tenga conexión a internet.',
+  gps_offline_sub_message: '¿Desea continuar con un registro de entrada sin conexión?',
+  gps_offline_sub_message_clock_out: '¿Desea continuar con un registro de salida sin conexión?',
+  work_complete_message:
+    "Si el trabajo no está completo seleccione 'se requiere visita de retorno'",
+  proposal_awaiting_approval: 'Propuesta en espera de aprobación',
+  parts_on_order: 'Partes ordenadas',
+  quote_needed: 'Se necesita cotización',
+
+  // Required actions before clock-out
+  required_tasks: 'Tareas Requeridas',
+  required_tasks_message:
+    'El registro de salida esta deshabilitado. Esta orden de trabajo tiene tareas de servicio que deben completarse.',
+  required_tasks_sub_message:
+    'Todas las tareas de servicio deben completarse antes de registrar la salida.',
+  required_photos_message:
+    'El registro de salida esta deshabilitado. Esta orden de trabajo requiere fotos.',
+  required_photos_sub_message:
+    'Todas las fotos requeridas deben tomarse antes de registrar la salida.',
+  required_actions: 'Acciones Requeridas',
   required_actions_message:
     'El registro de salida esta deshabilitado. Esta orden de trabajo requiere de %{services}.',
-  required_actions_listed: '%{first} y %{second}',
+  required_actions_sub_message:
+    'Todas las acciones de la orden de trabajo deben completarse antes de registrar la salida.',
   photos_before: 'fotos antes',
   photos_after: 'fotos después',
   additional_photos: 'fotos',
@@ -537,12 +647,56 @@ export const es: SpanishTable = {
   additional_signature_name: 'nombre de %{txt}',
   tasks: 'tareas',
   cost_code_materials: 'cantidad diaria',
+  required_actions_listed: '%{first} y %{second}',
   tasks_remaining: ' Tareas de Servicio Pendientes',
   task_remaining: ' Tarea de Servicio Pendientes',
+  photos_or_status: 'fotos o estado',
+  disabled_clock_out:
+    'El registro de salida esta deshabilitado. Faltan campos requeridos en uno de sus formularios de servicio.',
+  required_service_forms_sub_message:
+    'Los formularios de servicio requeridos deben completarse antes de registrar la salida. ',
+
+  // Cancel trip
+  cancel_trip_msg:
+    'Está cancelando un viaje porque no hay servicios que reportar. Cancelar un viaje quitará esta orden de trabajo de su cuenta.',
+  cancel_trip_msg_sf:
+    'Está cancelando porque no hay servicios que reportar. Esta orden de trabajo se quitará de su lista.',
+  select_reason: 'Seleccione un motivo',
   cancel_trip_notes_placeholder: 'Ingrese notas adicionales aquí%{required}',
   cancel_trip_notes_required: ' (requerido)',
   cancel_trip_notes_optional: ' (opcional)',
+  cancel_trip_loading_msg: 'Cancelando viaje',
+
+  // Travel time and ETA
+  travel_time_title: 'Tiempo de viaje',
+  travel_time_confirm: '¿Iniciar el tiempo de viaje a esta orden de trabajo?',
+  travel_time_pause_options: 'Opciones de pausa',
+  travel_time_pause_selection: 'Seleccione por qué pausa su viaje',
+  travel_time_reason: 'Motivo del tiempo de viaje',
+  travel_time_pause: 'Pausar Viaje',
+  travel_time_remove: 'Eliminar Tiempo de Viaje',
+  travel_time_stop: 'Detener Viaje',
+  travel_time_stop_instruction:
+    'Esta acción eliminará todo el tiempo de viaje y no se puede deshacer.',
+  delete_travel_time: '¿Eliminar todo el tiempo de viaje?',
+  travel_time_options: 'Tiempo de Viaje',
+  travel_time_reassign_message: 'Todo el tiempo de viaje será asignado a esta orden de trabajo.',
   travel_time_reassign: '¿Asignar el tiempo de viaje de la WO#%{wo}?',
+  travel_time_reassign_confirmation: 'El tiempo de viaje ha sido asignado a esta orden de trabajo.',
+  adjust_eta: 'Ajuste su ETA a continuación',
+  start_travel_time: 'Iniciar Viaje',
+  travel_time: 'Tiempo de Viaje',
+  travel_in_progress: 'Viajando',
+  travel_paused: 'En Pausa',
+
+  // Link to the sibling equipment app
+  offline_deep_link:
+    'Parece que está desconectado. La conexión con Gantrel requiere conexión a internet.',
+  error_deep_link:
+    'Hubo un problema al conectar con Gantrel. Por favor intente de nuevo en unos minutos o contacte a su administrador del sistema.',
+  error_deep_link_data:
+    'Hubo un problema al localizar su información. Por favor intente de nuevo en unos minutos o contacte a su administrador del sistema.',
+  deep_link_to_gzt: 'Conectando con Gantrel...',
 
   // Photos, attachments and signatures
   photo_selection: ['Foto Antes', 'Foto Después', 'Otros'],
