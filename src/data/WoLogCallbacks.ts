@@ -19,10 +19,12 @@ export type WoLogWorkOrder = {
   external_id?: number | string | null;
 };
 
+// The user profile as the store keeps it; only these three fields are read.
 export type WoLogUser = {
-  id?: string | number | null;
-  firstName?: string | null;
-  lastName?: string | null;
+  [field: string]: unknown;
+  id?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
 };
 
 export interface WoLogNavigation {

@@ -3,12 +3,14 @@ import { calculateDistance } from '../base/utilities/distance';
 import { WorkOrderLog, type LogTravelTime } from './entities/WorkOrderLog';
 import type { WoLogParams, WoLogUser } from './WoLogCallbacks';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function technicianNameOf(user: WoLogUser): string {
-  return `${user.firstName ?? ''}${user.lastName ?? ''}`;
+  return `${textOf(user.firstName)}${textOf(user.lastName)}`;
 }
 
 export function userIdOf(user: WoLogUser): string | null {
-  return user.id === undefined || user.id === null ? null : String(user.id);
+  return typeof user.id === 'string' || typeof user.id === 'number' ? String(user.id) : null;
 }
 
 // The travel that ends with the check-in. A running travel ends now, and the store's
