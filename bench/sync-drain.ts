@@ -1,0 +1,70 @@
+import { create } from 'axios';
+
+import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
+
+// Drains queued check-out logs against the local API server and compares the drain's
+// time with the bare HTTP round trips of the same requests, sent again one by one:
+// the uploads as the REST client sent them, and one probe per step. Sizes: the
+// command-line arguments, or 1,000 and 10,000.
+
+const WORK_ORDERS = ['1001', '1002', '1003', '1005', '1006', '1007', '1009', '1011', '1014', '1016'];
+const sizes = process.argv.slice(2).map(Number).filter((size) => size > 0);
+
+async function main(): Promise<void> {
+  const print = quietConsole();
+  const { server, app } = await startBenchApp();
+  const make = app.recordFactories(app);
+  await app.store.dispatch(app.logInUser(null, 'demo.tech', server.settings.demoPassword));
+  app.store.dispatch({ type: 'SET_USER_DATA', payload: { originating_company: 1 } });
+  const bare = create({ baseURL: server.url, headers: { Authorization: `Bearer ${app.store.getState().session.accessToken}` } });
+  const uploads: { method?: string; url?: string; data?: unknown }[] = [];
+  app.apiClient.axiosInstance.interceptors.request.use((config) => {
+    uploads.push({ method: config.method, url: `/api${config.url ?? ''}`, data: config.data });
+    return config;
+  });
+
+  print('records  drain s  records/s  ms/record  bare HTTP s  drain / bare HTTP');
+  for (const size of sizes.length > 0 ? sizes : [1000, 10000]) {
+    const db = await app.openTestDatabase();
+    for (const id of WORK_ORDERS) await make.workOrder(id).save(false);
+    for (let index = 0; index < size; index += 1) {
+      const log = make.pendingCheckOut(WORK_ORDERS[index % WORK_ORDERS.length], 1700000000 + index);
+      log.status = 'complete';
+      await log.save();
+    }
+
+    uploads.length = 0;
+    const start = process.hrtime.bigint();
+    const result = await app.runSyncProcess();
+    const drainMs = elapsedMs(start);
+    if (result !== true) throw new Error(`The drain ended with ${String(result)}`);
+
+    // One probe before each entry and one more that finds the queue empty.
+    const probes = Array.from({ length: size + 1 }, () => ({ method: 'get', url: '/api/ping', data: undefined }));
+    let bareMs = 0;
+    for (const request of [...probes, ...uploads]) {
+      const requestStart = process.hrtime.bigint();
+      await bare.request(request);
+      bareMs += elapsedMs(requestStart);
+    }
+
+    print(
+      [
+        String(size).padStart(7),
+        (drainMs / 1000).toFixed(1).padStart(8),
+        ((size / drainMs) * 1000).toFixed(0).padStart(10),
+        (drainMs / size).toFixed(2).padStart(10),
+        (bareMs / 1000).toFixed(1).padStart(12),
+        (drainMs / bareMs).toFixed(2).padStart(18),
+      ].join(' '),
+    );
+    await db.close();
+  }
+  await server.close();
+}
+
+main().catch((error: unknown) => {
+  console.error = console.warn;
+  console.warn('sync-drain failed:', error);
+  process.exit(1);
+});
