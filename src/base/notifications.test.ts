@@ -228,6 +228,13 @@ describe('removing reminders', () => {
     expect(listed()).not.toContain(CLOCK_OUT_815);
   });
 
+  test('a whole identifier leaves a longer work-order number alone', async () => {
+    await setNotificationsFromReminderAsync('8150', 'clock_out');
+    await store.dispatch(removeNotificationsFromReminderAsync(CLOCK_OUT_815));
+    expect(fakeNotifications.cancelled).toEqual([CLOCK_OUT_815]);
+    expect(fakeNotifications.identifiers()).toContain(`${REMINDER_ID_PREFIX}clock_out-8150`);
+  });
+
   test('nothing scheduled under the prefix: the list is left as it is', async () => {
     fakeNotifications.fire(SYNC_DATA);
     await store.dispatch(removeNotificationsFromReminderAsync(SYNC_DATA));

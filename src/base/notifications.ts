@@ -176,12 +176,19 @@ export async function setNotificationsFromReminderAsync(
   }
 }
 
+// A prefix covers whole "-"-separated parts: "reminder-clock_out-12" must not
+// take the reminder of work order 123 with it.
+function coveredByPrefix(identifier: string, prefix: string): boolean {
+  if (prefix.endsWith('-')) return identifier.startsWith(prefix);
+  return identifier === prefix || identifier.startsWith(`${prefix}-`);
+}
+
 // Cancels every scheduled notification whose identifier starts with the prefix.
 export function removeNotificationsFromReminderAsync(prefix: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const scheduled = await getScheduledIdentifiersAsync();
-      const matching = scheduled.filter((identifier) => identifier.startsWith(prefix));
+      const matching = scheduled.filter((identifier) => coveredByPrefix(identifier, prefix));
       for (const identifier of matching) {
         await cancelScheduledNotificationAsync(identifier);
         dispatch({ type: REMOVE_NOTIFICATION_ACTIONS, payload: identifier });
