@@ -92,6 +92,8 @@ describe('OnlineSearchBarComponent', () => {
       expect(screen.getByText('Search')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(onPress).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('search-counter'));
+      expect(onPress).toHaveBeenCalledTimes(2);
       rerender({ onPress, query: 'Dallas store' });
       expect(screen.getByRole('button', { name: 'Dallas store' })).toBeOnTheScreen();
     });
@@ -109,7 +111,7 @@ describe('OnlineSearchBarComponent', () => {
       const onClearInput = jest.fn();
       const ref = createRef<TextInput>();
       await renderBar({ onPress, onClearInput, query: 'x', ref });
-      fireEvent.press(screen.getByTestId('search-clear'));
+      fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
       expect(onClearInput).toHaveBeenCalledTimes(1);
       expect(onPress).not.toHaveBeenCalled();
       expect(ref.current).toBeNull();

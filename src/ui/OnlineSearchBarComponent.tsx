@@ -100,21 +100,21 @@ export function OnlineSearchBarComponent({
     />
   );
 
-  const content = (
+  const icon = <FontAwesome name="search" size={15} color={color.onlineSearchBarTextColor} />;
+  const clearButton =
+    text && !readOnly ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('clear')}
+        testID={testIdOf('clear')}
+        hitSlop={8}
+        onPress={clear}
+      >
+        <SimpleLineIcons name="close" size={15} color={color.onlineSearchBarTextColor} />
+      </Pressable>
+    ) : null;
+  const tail = (
     <>
-      <FontAwesome name="search" size={15} color={color.onlineSearchBarTextColor} />
-      {field}
-      {text && !readOnly ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('clear')}
-          testID={testIdOf('clear')}
-          hitSlop={8}
-          onPress={clear}
-        >
-          <SimpleLineIcons name="close" size={15} color={color.onlineSearchBarTextColor} />
-        </Pressable>
-      ) : null}
       {counterShown ? (
         <Text style={styles.counter} testID={testIdOf('counter')}>
           {`${i18n.t('search_bar_count')} ${count ?? ''}`}
@@ -126,8 +126,19 @@ export function OnlineSearchBarComponent({
     </>
   );
 
-  if (onPress) {
+  if (!onPress) {
     return (
+      <View style={[styles.bar, searchBarContainerStyles]}>
+        {icon}
+        {field}
+        {clearButton}
+        {tail}
+      </View>
+    );
+  }
+  // The clear button stands between two pressable parts, so that it stays a button of its own.
+  return (
+    <View style={[styles.bar, searchBarContainerStyles]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text || placeholder}
@@ -135,13 +146,17 @@ export function OnlineSearchBarComponent({
         testID={testID}
         disabled={readOnly}
         onPress={onPress}
-        style={[styles.bar, searchBarContainerStyles]}
+        style={styles.pressablePart}
       >
-        {content}
+        {icon}
+        {field}
       </Pressable>
-    );
-  }
-  return <View style={[styles.bar, searchBarContainerStyles]}>{content}</View>;
+      {clearButton}
+      <Pressable accessible={false} disabled={readOnly} onPress={onPress} style={styles.pressableTail}>
+        {tail}
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -167,6 +182,19 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     color: color.placeholderColor,
+  },
+  pressablePart: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 8,
+  },
+  pressableTail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 8,
   },
   counter: {
     fontSize: 10,
