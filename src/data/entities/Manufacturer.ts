@@ -70,16 +70,26 @@ export class Manufacturer extends BHBase {
   }
 }
 
-// The trade links of the given manufacturers, or of all but the given ones.
-export async function removeTradeLinks(manager: EntityManager, ids: string[], except = false): Promise<void> {
+// The join table of manufacturers and their trades, named as the schema builds it.
+export function tradeLinksTable(manager: EntityManager): { table: string; manufacturerColumn: string; tradeColumn: string } {
   const junction = manager.connection.getMetadata(MANUFACTURER_TRADES_TABLE);
-  const column = junction.ownerColumns[0].databaseName;
-  const query = manager.createQueryBuilder().delete().from(MANUFACTURER_TRADES_TABLE);
-  if (ids.length === 0) {
-    if (except) await query.execute();
-    return;
-  }
-  await query.where(`${column} ${except ? 'NOT IN' : 'IN'} (:...ids)`, { ids }).execute();
+  const escape = (name: string) => manager.connection.driver.escape(name);
+  return {
+    table: MANUFACTURER_TRADES_TABLE,
+    manufacturerColumn: escape(junction.ownerColumns[0].databaseName),
+    tradeColumn: escape(junction.inverseColumns[0].databaseName),
+  };
+}
+
+export async function removeTradeLinks(manager: EntityManager, manufacturerIds: string[]): Promise<void> {
+  if (manufacturerIds.length === 0) return;
+  const { table, manufacturerColumn } = tradeLinksTable(manager);
+  await manager
+    .createQueryBuilder()
+    .delete()
+    .from(table)
+    .where(`${manufacturerColumn} IN (:...manufacturerIds)`, { manufacturerIds })
+    .execute();
 }
 
 export const ManufacturerSchema = defineEntitySchema<Manufacturer>(Manufacturer, {
