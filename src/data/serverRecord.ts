@@ -1,0 +1,23 @@
+// A record as the server sends it: snake_case fields, ids as numbers or texts.
+export type ServerRecord = Record<string, unknown>;
+
+export function isServerRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function serverRecordsOf(value: unknown): ServerRecord[] {
+  return Array.isArray(value) ? value.filter(isServerRecord) : [];
+}
+
+// Ids are kept as texts on the device, whatever type the server gave them.
+export function idText(value: unknown): string | null {
+  return value === undefined || value === null || value === '' ? null : String(value);
+}
+
+// The fields named, copied by name onto the target; fields the source leaves out stay as they are.
+export function copyFields(target: object, source: ServerRecord, fields: readonly string[]): void {
+  const writable = target as Record<string, unknown>;
+  for (const field of fields) {
+    if (field in source) writable[field] = source[field];
+  }
+}

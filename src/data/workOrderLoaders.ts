@@ -1,0 +1,189 @@
+import type { WorkOrderSearchResult } from '../base/api/endpoints/workOrders';
+import { ETA } from './entities/ETA';
+import { FieldConstructionForm } from './entities/FieldConstructionForm';
+import { FieldConstructionFormResource } from './entities/FieldConstructionFormResource';
+import { Repair } from './entities/Repair';
+import { RepairResource } from './entities/RepairResource';
+import { WorkOrder } from './entities/WorkOrder';
+import { WorkOrderData } from './entities/WorkOrderData';
+import { WorkOrderLog } from './entities/WorkOrderLog';
+import { copyFields, idText, isServerRecord, serverRecordsOf, type ServerRecord } from './serverRecord';
+import { findPendingCheckOutLog, loadFieldConstructionForms, loadRepairs, serviceRecordIdOf } from './serviceRecordLoaders';
+import { getSyncPendingIds } from './syncProcess';
+
+// Emptied in this order before a fresh download; the queue, travel times, line items,
+// equipment and catalogs stay.
+const CLEARED_BEFORE_LOAD: readonly (() => Promise<void>)[] = [
+  () => WorkOrder.clear(),
+  () => WorkOrderLog.clear(),
+  () => WorkOrderData.clear(),
+  () => Repair.clear(),
+  () => ETA.clear(),
+  () => RepairResource.clear(),
+  () => FieldConstructionForm.clear(),
+  () => FieldConstructionFormResource.clear(),
+];
+
+const WORK_ORDER_FIELDS = [
+  'date_created',
+  'client_name',
+  'call_slip',
+  'call_type',
+  'expiration_date',
+  'due_date',
+  'scheduled_date',
+  'customer_po',
+  'status',
+  'notes',
+  'store_name',
+  'priority',
+  'address',
+  'general_notes',
+  'latitude',
+  'longitude',
+  'ivr',
+  'distance',
+  'distance_unit',
+  'category',
+  'instructions',
+  'sub_category',
+  'request_approval',
+  'problem_desc',
+  'call_date',
+  'trade',
+  'store_id',
+  'area_id',
+  'work_order_log_id',
+  'no_equipment',
+  'service_status',
+  'service_system',
+  'priority_minutes',
+  'priority_description',
+  'open_date',
+  'contact_person',
+  'services',
+  'service_list',
+  'request_details',
+  'user_ids_names',
+  'user_ids',
+  'multi_trip',
+  'gzt_site_id',
+  'sector_type',
+  'est_service_start',
+  'pm_frequency',
+  'line_items',
+  'change_order',
+  'tenant_information',
+  'non_project',
+  'eq_summary',
+] as const;
+
+const LOG_FIELDS = [
+  'date_created',
+  'work_order_id',
+  'user_id',
+  'type',
+  'technician_name',
+  'latitude',
+  'longitude',
+  'status',
+  're_check_in',
+  'return_visit',
+  'return_time',
+  'clockout_option',
+  'return_time_end',
+  'return_reason',
+  'user_time_zone',
+  'technicians_number',
+  'offline',
+  'travel_time_start',
+  'travel_time',
+] as const;
+
+const CREW_FIELDS = ['user_id', 'date_created', 'type', 'data', 'work_order_id'] as const;
+
+export type WorkOrderAnswer = Pick<WorkOrderSearchResult, 'locations'> & Partial<WorkOrderSearchResult>;
+
+// "125.50" → 125.5; an empty value, 0 or a text that is no number → null.
+function decimalOrNull(value: unknown): number | null {
+  if (!value) return null;
+  const parsed = Number.parseFloat(String(value));
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+function workOrderOf(source: ServerRecord): WorkOrder {
+  const record = new WorkOrder(idText(source.id));
+  copyFields(record, source, WORK_ORDER_FIELDS);
+  record.external_id = (source.external_id || source.customer_po) as number;
+  record.trip = (source.trip || 1) as number;
+  record.trip_id = (source.trip_id || '1') as string;
+  record.nte = decimalOrNull(source.nte);
+  record.client_tracking_number = (source.client_tracking_number || null) as string | null;
+  return record;
+}
+
+export async function loadWorkOrderLogs(logs: ServerRecord[]): Promise<void> {
+  for (const source of logs) {
+    const log = new WorkOrderLog(idText(source.id));
+    copyFields(log, source, LOG_FIELDS);
+    log.cancel_trip = (source.cancel_trip ?? null) as WorkOrderLog['cancel_trip'];
+    await log.save(false);
+  }
+}
+
+// The crew-member record of a visit, linked to the visit's pending check-out log.
+export async function loadWorkOrderData(source: ServerRecord): Promise<void> {
+  const pending = await findPendingCheckOutLog(source.work_order_id);
+  const record = new WorkOrderData(idText(source.id));
+  copyFields(record, source, CREW_FIELDS);
+  record.work_order_log = pending;
+  await record.save(false);
+}
+
+async function pendingIdSet(model: string): Promise<Set<string>> {
+  return new Set(await getSyncPendingIds(model));
+}
+
+// One work order with what it carries; records that wait in the queue keep their local version.
+async function loadWorkOrder(source: ServerRecord): Promise<void> {
+  const workOrder = workOrderOf(source);
+
+  if (Array.isArray(source.logs)) {
+    const logs = serverRecordsOf(source.logs);
+    const queuedLogs = await pendingIdSet('WorkOrderLog');
+    const isQueued = (log: ServerRecord) => queuedLogs.has(String(log.id));
+    // The server already completed a visit whose check-out is still queued here.
+    if (logs.some((log) => isQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
+    await loadWorkOrderLogs(logs.filter((log) => !isQueued(log)));
+  }
+
+  const crew = isServerRecord(source.data) ? source.data.crew_members : undefined;
+  if (isServerRecord(crew) && !(await pendingIdSet('WorkOrderData')).has(String(crew.id))) {
+    await loadWorkOrderData(crew);
+  }
+
+  if (Array.isArray(source.service)) {
+    const queued = await pendingIdSet('Repair');
+    await loadRepairs(serverRecordsOf(source.service).filter((repair) => !queued.has(serviceRecordIdOf(repair))));
+  }
+
+  if (Array.isArray(source.field_construction_forms)) {
+    const queued = await pendingIdSet('FieldConstructionForm');
+    const forms = serverRecordsOf(source.field_construction_forms);
+    await loadFieldConstructionForms(forms.filter((form) => !queued.has(serviceRecordIdOf(form))));
+  }
+
+  await workOrder.save(false);
+}
+
+// Stores the work orders of a search answer (or of a created work order) with everything they carry.
+export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolean): Promise<void> {
+  if (clearLocal) {
+    for (const clear of CLEARED_BEFORE_LOAD) await clear();
+  }
+  const queued = await pendingIdSet('WorkOrder');
+  const workOrders = serverRecordsOf(result.locations).filter((source) => !queued.has(String(source.id)));
+  for (const source of workOrders) {
+    await loadWorkOrder(source);
+  }
+}
