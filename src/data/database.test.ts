@@ -1,6 +1,8 @@
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { clearAllEntities, connection } from './database';
+import { Category } from './entities/Category';
 import { ETA } from './entities/ETA';
+import { Trade } from './entities/Trade';
 import { TravelTime } from './entities/TravelTime';
 import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
@@ -30,34 +32,74 @@ test('connection() opens once; later calls give the same connection and say so',
 });
 
 test('every schema has its snake_case table with the base columns', () => {
-  const tables = db.rows("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'").map((row) => row.name);
-  expect(tables.sort()).toEqual(['bh_base', 'eta', 'sync', 'travel_time', 'work_order', 'work_order_data', 'work_order_log']);
-  for (const table of tables.filter((name) => name !== 'sync')) {
+  const tables = db.rows("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'").map((row) => String(row.name));
+  expect(tables.sort()).toEqual([
+    'bh_base',
+    'category',
+    'equipment',
+    'equipment_attachment',
+    'eta',
+    'field_construction_form',
+    'field_construction_form_resource',
+    'floor',
+    'line_items_list',
+    'location',
+    'manufacturer',
+    'manufacturer_trades_trade',
+    'repair',
+    'repair_resource',
+    'sync',
+    'trade',
+    'travel_time',
+    'type',
+    'work_order',
+    'work_order_data',
+    'work_order_log',
+  ]);
+  for (const table of tables.filter((name) => !['sync', 'manufacturer_trades_trade'].includes(name))) {
     const columns = db.rows(`PRAGMA table_info(${table})`).map((row) => row.name);
     expect(columns).toEqual(expect.arrayContaining(['id', 'sync_error', 'previous_id']));
   }
   expect(db.rows('PRAGMA table_info(sync)').map((row) => row.name)).toEqual(['id', 'model', 'model_id']);
 });
 
-test('clearAllEntities empties the tables in order, queue first, and keeps the base table', async () => {
+test('clearAllEntities empties the tables in order, queue first, and keeps Category and the base table', async () => {
   await new TravelTime(null, 1, 'wo-1').save();
   await new ETA(null, 2, false, null, 'wo-1').save(false);
+  await new Trade('t-1', 'HVAC').save(false);
+  await new Category('c-1', 'Rooftop units').save(false);
   db.rows("INSERT INTO bh_base (id, sync_error) VALUES ('kept', 0)");
   db.run.statements.length = 0;
 
   await clearAllEntities();
 
   const deletes = db.run.statements.filter((sql) => sql.startsWith('DELETE FROM'));
-  expect(deletes).toEqual([
-    'DELETE FROM "sync"',
-    'DELETE FROM "work_order_log"',
-    'DELETE FROM "work_order_data"',
-    'DELETE FROM "travel_time"',
-    'DELETE FROM "work_order"',
-    'DELETE FROM "eta"',
-  ]);
-  const counts = await Promise.all([TravelTime.count(), ETA.count(), WorkOrder.count(), WorkOrderLog.count(), WorkOrderData.count()]);
-  expect(counts).toEqual([0, 0, 0, 0, 0]);
+  expect(deletes).toEqual(
+    [
+      'sync',
+      'work_order_log',
+      'repair',
+      'work_order_data',
+      'travel_time',
+      'work_order',
+      'equipment',
+      'equipment_attachment',
+      'floor',
+      'location',
+      'manufacturer',
+      'manufacturer_trades_trade',
+      'type',
+      'trade',
+      'eta',
+      'repair_resource',
+      'field_construction_form',
+      'field_construction_form_resource',
+      'line_items_list',
+    ].map((table) => `DELETE FROM "${table}"`),
+  );
+  const counts = await Promise.all([TravelTime.count(), ETA.count(), Trade.count(), WorkOrder.count(), WorkOrderLog.count(), WorkOrderData.count()]);
+  expect(counts).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(db.rows('SELECT id FROM category')).toEqual([{ id: 'c-1' }]);
   expect(db.rows('SELECT id FROM bh_base')).toEqual([{ id: 'kept' }]);
   expect(db.rows('SELECT COUNT(*) AS n FROM sync')).toEqual([{ n: 0 }]);
   expect(log).toHaveBeenCalledWith('\n******* DATA CLEARED *******\n');

@@ -1,27 +1,16 @@
 import type { Json } from '../../server/records';
 import { recordFactories } from '../test-support/recordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
 
+const t = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
 let make: ReturnType<typeof recordFactories>;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = t);
   make = recordFactories(app);
 });
-
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const queue = () => h.db.rows('SELECT model, model_id FROM sync ORDER BY id');
 const requests = (method: string, path: string) =>
@@ -51,7 +40,7 @@ describe('the drain', () => {
     await settle();
     expect(pings()).toBe(1);
     expect(app.fakeNotifications.identifiers()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('NOTHING TO SYNC');
+    expect(t.log).toHaveBeenCalledWith('NOTHING TO SYNC');
   });
 
   test.each([
@@ -187,7 +176,7 @@ describe('re-keying', () => {
     expect(h.db.rows(`SELECT COUNT(*) AS n FROM work_order_log WHERE id LIKE '*BH*%'`)).toEqual([{ n: 0 }]);
     expect(queue()).toEqual([]);
     // The travel rows were queued by the re-keying and drained without a request.
-    expect(log).toHaveBeenCalledWith('INSERTED INTO SYNC QUEUE', expect.objectContaining({ model: 'TravelTime', model_id: travelStart.id }));
+    expect(t.log).toHaveBeenCalledWith('INSERTED INTO SYNC QUEUE', expect.objectContaining({ model: 'TravelTime', model_id: travelStart.id }));
     expect(h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path)).toEqual([
       '/api/workorderlogs',
       '/api/workorders/1001/crewmembers',

@@ -3,39 +3,32 @@ import type { ETA } from './entities/ETA';
 import type { WorkOrderData } from './entities/WorkOrderData';
 import type { WorkOrderLog } from './entities/WorkOrderLog';
 import { recordFactories } from '../test-support/recordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
 
 // The real drain against the local API server with injected faults and killed
 // runs of the app. After each scenario the server must hold every queued record
 // exactly once, and each check-out must name the check-out log the server made
 // for its check-in.
 
+const t = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
 let make: ReturnType<typeof recordFactories>;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = t);
   make = recordFactories(app);
 });
-
-afterAll(() => h.close());
 
 // Server records of the demo data, which the scenarios leave out of their counts.
 let seeded: { logs: Set<number>; etas: Set<number> };
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
+beforeEach(() => {
   seeded = {
     logs: new Set(h.server.store.list('work_order_log').map((log) => log.id)),
     etas: new Set(h.server.store.list('eta').map((eta) => eta.id)),
   };
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const WORK_ORDERS = ['1001', '1002', '1003', '1005', '1006', '1007', '1009', '1011', '1014', '1016'];
 

@@ -82,3 +82,28 @@ export async function startSyncHarness(): Promise<SyncHarness> {
   };
   return harness;
 }
+
+export interface SyncTestContext {
+  h: SyncHarness;
+  app: SyncApp;
+  // console.log, silenced and recorded for each test.
+  log: jest.SpyInstance;
+}
+
+// The harness around a test file: started once, reset before each test, with the app's
+// log lines kept out of the output.
+export function setUpSyncHarness(): SyncTestContext {
+  const context = {} as SyncTestContext;
+  beforeAll(async () => {
+    context.h = await startSyncHarness();
+    context.app = context.h.app;
+  });
+  afterAll(() => context.h.close());
+  beforeEach(async () => {
+    context.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await context.h.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return context;
+}

@@ -1,30 +1,19 @@
 import type { UnknownAction } from 'redux';
 
 import { recordFactories } from '../../test-support/recordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
 
+const t = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
 let make: ReturnType<typeof recordFactories>;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = t);
   make = recordFactories(app);
 });
 
-afterAll(() => h.close());
-
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-  app.clearAlerts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => app.clearAlerts());
 
 // Runs an asynchronous action through the store, keeping every action it dispatches.
 async function dispatchRecorded<R>(action: (dispatch: never, getState: never, extra: never) => R) {
@@ -44,7 +33,7 @@ async function dispatchRecorded<R>(action: (dispatch: never, getState: never, ex
 
 const tablesCleared = () =>
   new Promise<void>((resolve) => {
-    const wait = () => (log.mock.calls.some(([text]) => text === '\n******* DATA CLEARED *******\n') ? resolve() : setTimeout(wait, 5));
+    const wait = () => (t.log.mock.calls.some(([text]) => text === '\n******* DATA CLEARED *******\n') ? resolve() : setTimeout(wait, 5));
     wait();
   });
 

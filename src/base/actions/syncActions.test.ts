@@ -1,26 +1,15 @@
 import { recordFactories } from '../../test-support/recordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
 
+const t = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = t);
 });
 
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const drainsStarted = () => log.mock.calls.filter(([text]) => text === '\n******* START SYNC *******\n').length;
+const drainsStarted = () => t.log.mock.calls.filter(([text]) => text === '\n******* START SYNC *******\n').length;
 
 test('two requests one right after the other start one drain; the second is refused at once', async () => {
   await recordFactories(app).eta('1001').save();
@@ -30,7 +19,7 @@ test('two requests one right after the other start one drain; the second is refu
   const first = app.store.dispatch(app.runSyncQueue(firstCallback));
   expect(app.store.getState().sync.syncing).toBe(true);
   await app.store.dispatch(app.runSyncQueue(secondCallback));
-  expect(log).toHaveBeenCalledWith('******* PREVENT SYNC PROCESS DUPLICATION *******');
+  expect(t.log).toHaveBeenCalledWith('******* PREVENT SYNC PROCESS DUPLICATION *******');
   expect(app.store.getState().sync.syncing).toBe(true);
   await first;
 
@@ -53,7 +42,7 @@ test.each([
 ])('%s that throws is logged and leaves syncing false', async (_case, arrange, callback) => {
   arrange();
   await expect(app.store.dispatch(app.runSyncQueue(callback))).resolves.toBeUndefined();
-  expect(log).toHaveBeenCalledWith('Unexpected error while running sync queue: ', expect.any(Error));
+  expect(t.log).toHaveBeenCalledWith('Unexpected error while running sync queue: ', expect.any(Error));
   expect(app.store.getState().sync.syncing).toBe(false);
 });
 
