@@ -24,8 +24,10 @@ import { Sync, SyncSchema } from './Sync';
 
 export const databaseName = 'bhqtx.db';
 
-// In this order; the drain finds a queue entry's class here by schema name.
-export const entitySchemas: readonly EntitySchema[] = [
+// In this order; the drain finds a queue entry's class here by schema name. Both lists are
+// built on use: an entity module loaded first reaches this module through its own imports
+// (its upload's REST client signs out through the session actions) before its class exists.
+export const entitySchemas = (): readonly EntitySchema[] => [
   BHBaseSchema,
   SyncSchema,
   WorkOrderLogSchema,
@@ -51,7 +53,7 @@ export const entitySchemas: readonly EntitySchema[] = [
 // Emptied one after another; Category and the base table are kept. The manufacturers'
 // trade links go with the manufacturers: left behind, they would clash with the links
 // of a manufacturer stored again under the same id.
-const clearedInOrder: readonly (Function | string)[] = [
+const clearedInOrder = (): readonly (Function | string)[] => [
   Sync,
   WorkOrderLog,
   Repair,
@@ -82,7 +84,7 @@ export function setDatabaseDriver(module: unknown): void {
 }
 
 export function entityClassNamed(name: string): EntityClass | null {
-  const schema = entitySchemas.find((candidate) => candidate.options.name === name);
+  const schema = entitySchemas().find((candidate) => candidate.options.name === name);
   return (schema?.options.target as EntityClass<BHBase> | undefined) ?? null;
 }
 
@@ -96,7 +98,7 @@ export async function createDbConnection(): Promise<DataSource> {
     type: 'expo',
     database: databaseName,
     driver,
-    entities: [...entitySchemas],
+    entities: [...entitySchemas()],
     synchronize: true,
   });
   opened = source.initialize().then((ready) => {
@@ -122,7 +124,7 @@ export async function closeDbConnection(): Promise<void> {
 }
 
 export async function clearAllEntities(): Promise<void> {
-  for (const target of clearedInOrder) {
+  for (const target of clearedInOrder()) {
     await queueDbWork((source) => source.manager.clear(target));
   }
   console.log('\n******* DATA CLEARED *******\n');
