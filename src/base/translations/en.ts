@@ -485,6 +485,9 @@ export const en = {
   more_wo_site_available:
     'Work orders for this site already exist. <a href="a">View work orders</a>',
   select_services: "Select the service(s) that you'll be performing at this site.",
+  // The number line of a work-order card.
+  wo_number: 'WO#%{number}',
+  wo_tracking_id: '  |  ID#%{id}',
 
   // Work-order action: screen buttons and panels
   user_no_configs: 'User does not have configurations.',

@@ -511,6 +511,9 @@ export const es: SpanishTable = {
   more_wo_site_available:
     'Existen órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
   select_services: 'Seleccione el servicio o los servicios que realizará en este sitio.',
+  // The number line of a work-order card.
+  wo_number: 'WO#%{number}',
+  wo_tracking_id: '  |  ID#%{id}',
 
   // Work-order action: screen buttons and panels
   user_no_configs: 'El usuario no tiene configuraciones.',
