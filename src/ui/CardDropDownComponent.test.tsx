@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { CardDropDownComponent, type CardDropDownComponentProps } from './CardDropDownComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
 
@@ -18,6 +19,8 @@ async function renderCard(props: CardDropDownComponentProps) {
 
 const content = () => screen.queryByText('content');
 const tapHeading = () => fireEvent.press(screen.getByText('Parts used'));
+
+beforeAll(loadIconFonts);
 
 describe('CardDropDownComponent', () => {
   test('starts open and folds on a tap of the heading or the description', async () => {

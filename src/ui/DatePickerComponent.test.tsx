@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerComponent } from './DatePickerComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 const NOW = new Date('2024-03-05T15:07:00');
 
@@ -8,6 +9,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
+
+beforeAll(loadIconFonts);
 
 describe('DatePickerComponent', () => {
   test('an empty field shows the placeholder; Done without turning reports the current time', () => {

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { color } from './color';
 import { HeaderComponent } from './HeaderComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 const settle = () => act(async () => {});
+
+beforeAll(loadIconFonts);
 
 describe('HeaderComponent', () => {
   test.each([

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { color } from './color';
 import { MultiSelectList, type MultiSelectListProps } from './MultiSelectList';
 import type { MultiSelectListItem } from './MultiSelectListItem';
+import { loadIconFonts } from './loadIconFonts';
 
 const services = (): MultiSelectListItem[] => [
   { id: 1, name: 'filter change' },
@@ -15,8 +16,6 @@ const services = (): MultiSelectListItem[] => [
 async function renderList(props: MultiSelectListProps) {
   const updateItemCallback = jest.fn();
   render(<MultiSelectList testID="list" updateItemCallback={updateItemCallback} {...props} />);
-  // Lets the icon fonts finish loading inside act.
-  await act(async () => {});
   return updateItemCallback;
 }
 
@@ -26,6 +25,10 @@ const tap = async (id: string | number, part = '') => {
 };
 const marked = (list: MultiSelectListItem[], mark: (id: string | number) => string) =>
   list.filter((record) => screen.queryByTestId(mark(record.id))).map((record) => record.id);
+
+beforeAll(loadIconFonts);
+// The virtualised list batches its cell updates on a timer; fake timers keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
 
 describe('MultiSelectList', () => {
   describe.each([

@@ -7,6 +7,7 @@ import type { RootState } from '../base/store/rootReducer';
 import { store } from '../base/store/store';
 import { resetTestStore } from '../test-support/testStore';
 import { OfflineSnackBarComponent } from './OfflineSnackBarComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
 
@@ -33,6 +34,8 @@ async function mountBar(initialFlag: true | 'access_code' | null = null) {
 }
 
 beforeEach(() => jest.useFakeTimers());
+
+beforeAll(loadIconFonts);
 
 describe('OfflineSnackBarComponent', () => {
   test('shows the offline message, closes the keyboard, and clears the flag after 2500 ms and the fade-out', async () => {

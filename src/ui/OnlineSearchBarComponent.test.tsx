@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { OnlineSearchBarComponent, type OnlineSearchBarComponentProps } from './OnlineSearchBarComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 async function renderBar(props: OnlineSearchBarComponentProps = {}) {
   const view = render(<OnlineSearchBarComponent testID="search" {...props} />);
@@ -11,6 +12,8 @@ async function renderBar(props: OnlineSearchBarComponentProps = {}) {
 }
 
 const counter = () => screen.queryByTestId('search-counter');
+
+beforeAll(loadIconFonts);
 
 describe('OnlineSearchBarComponent', () => {
   describe('counter', () => {

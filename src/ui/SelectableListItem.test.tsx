@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { color } from './color';
 import { ConfiguredIcon } from './ConfiguredIcon';
 import { SelectableListItem } from './SelectableListItem';
+import { loadIconFonts } from './loadIconFonts';
 
 const settle = () => act(async () => {});
 const iconColor = () => within(screen.getByTestId('pill-icon')).UNSAFE_getByType(ConfiguredIcon).props.icon.props.color;
+
+beforeAll(loadIconFonts);
 
 describe('SelectableListItem', () => {
   test.each([

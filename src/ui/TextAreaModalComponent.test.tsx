@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { TextInput } from 'react-native';
 
 import { TextAreaModalComponent, type TextAreaModalComponentProps } from './TextAreaModalComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
 
@@ -18,6 +19,8 @@ function renderSheet(props: Partial<TextAreaModalComponentProps> = {}) {
 }
 
 const input = () => screen.getByTestId('notes-input');
+
+beforeAll(loadIconFonts);
 
 describe('TextAreaModalComponent', () => {
   test('"numeric_only": pasting 1.2.3 gives 1.23, letters never appear, the decimal pad is used', () => {
@@ -61,10 +64,8 @@ describe('TextAreaModalComponent', () => {
     expect(input().props.value).toBe('kept');
   });
 
-  test('the clear button empties the text without closing; Confirm then hands over ""', async () => {
+  test('the clear button empties the text without closing; Confirm then hands over ""', () => {
     const { onConfirm, closeAction } = renderSheet({ value: 'something', clearButton: true });
-    // Lets the icon font finish loading inside act.
-    await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(input().props.value).toBe('');
     expect(closeAction).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { color } from './color';
 import { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
 
@@ -23,6 +24,8 @@ const box = () => screen.getByTestId('field-box');
 const strip = () => screen.getByTestId('field-error');
 
 beforeEach(() => jest.useFakeTimers());
+
+beforeAll(loadIconFonts);
 
 describe('TextInputComponent', () => {
   test.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from './color';
 import { WHEEL_ROW_HEIGHT } from './Wheel';
 import { WheelPickerComponent, type WheelPickerComponentProps } from './WheelPickerComponent';
+import { loadIconFonts } from './loadIconFonts';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -42,6 +43,8 @@ const turnTo = (row: number) => {
   });
   act(() => jest.advanceTimersByTime(200));
 };
+
+beforeAll(loadIconFonts);
 
 describe('WheelPickerComponent', () => {
   test('one option is preselected and locked, and reported once', () => {
