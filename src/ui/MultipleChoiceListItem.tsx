@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../base/i18n';
 import { capitalizeWords } from '../base/utilities/text';
 import { CheckBox } from './CheckBox';
-import { color } from './color';
 import type { MultiSelectListItem, YesNoAnswer } from './MultiSelectListItem';
+import { optionRowStyles } from './optionRowStyles';
 
 export interface MultipleChoiceListItemProps {
   item: MultiSelectListItem;
@@ -33,8 +33,8 @@ export function MultipleChoiceListItem({ item, onPress, testID }: MultipleChoice
     );
   };
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.name}>{name}</Text>
+    <View style={optionRowStyles.row} testID={testID}>
+      <Text style={optionRowStyles.name}>{name}</Text>
       {box('true')}
       {box('false')}
     </View>
@@ -42,18 +42,6 @@ export function MultipleChoiceListItem({ item, onPress, testID }: MultipleChoice
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  name: {
-    flex: 1,
-    fontSize: 16,
-    color: color.BHQTX_GREY4,
-  },
   column: {
     width: CHOICE_COLUMN_WIDTH,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { capitalize } from '../base/utilities/text';
 import { CheckBox } from './CheckBox';
 import { color } from './color';
 import type { MultiSelectListItem } from './MultiSelectListItem';
+import { optionRowStyles } from './optionRowStyles';
 import { TextWithLinkComponent } from './TextWithLinkComponent';
 
 export interface MultipleSelectionListItemProps {
@@ -34,12 +35,12 @@ export function MultipleSelectionListItem({
       accessibilityState={{ checked, disabled }}
       testID={testID}
       disabled={disabled}
-      style={styles.row}
+      style={optionRowStyles.row}
       onPress={() => onPress(item)}
     >
       {/* The outer text carries the style and line limit; a plain name inherits them. */}
       <Text
-        style={[styles.name, disabled && styles.disabledName, itemTextStyle]}
+        style={[optionRowStyles.name, styles.name, disabled && styles.disabledName, itemTextStyle]}
         numberOfLines={numberOfLines || undefined}
         testID={testID ? `${testID}-name` : undefined}
       >
@@ -51,17 +52,7 @@ export function MultipleSelectionListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
   name: {
-    flex: 1,
-    fontSize: 16,
-    color: color.BHQTX_GREY4,
     marginRight: 10,
   },
   disabledName: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from './color';
 import type { MultiSelectListItem } from './MultiSelectListItem';
+import { optionRowStyles } from './optionRowStyles';
 
 export interface SimpleCheckListItemProps {
   item: MultiSelectListItem;
@@ -18,10 +19,10 @@ export function SimpleCheckListItem({ item, onPress, testID }: SimpleCheckListIt
       accessibilityLabel={item.name}
       accessibilityState={{ checked }}
       testID={testID}
-      style={styles.row}
+      style={[optionRowStyles.row, styles.row]}
       onPress={() => onPress(item)}
     >
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={optionRowStyles.name}>{item.name}</Text>
       {checked ? (
         <View testID={testID ? `${testID}-check` : undefined}>
           <SimpleLineIcons name="check" size={25} color={color.BHQTX_BLUE1} />
@@ -33,17 +34,7 @@ export function SimpleCheckListItem({ item, onPress, testID }: SimpleCheckListIt
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 50,
-    paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: color.itemListSeparatorColor,
-  },
-  name: {
-    flex: 1,
-    fontSize: 16,
-    color: color.BHQTX_GREY4,
   },
 });

@@ -10,26 +10,18 @@ beforeEach(() => jest.useFakeTimers());
 function renderPicker(props: Partial<WheelPickerComponentProps>) {
   const onValueChange = jest.fn();
   const pickerStatusChange = jest.fn();
-  const view = render(
+  const element = (more: Partial<WheelPickerComponentProps>) => (
     <WheelPickerComponent
       testID="picker"
       data={['Red', 'Green', 'Blue']}
       onValueChange={onValueChange}
       pickerStatusChange={pickerStatusChange}
       {...props}
-    />,
+      {...more}
+    />
   );
-  const rerender = (more: Partial<WheelPickerComponentProps>) =>
-    view.rerender(
-      <WheelPickerComponent
-        testID="picker"
-        data={['Red', 'Green', 'Blue']}
-        onValueChange={onValueChange}
-        pickerStatusChange={pickerStatusChange}
-        {...props}
-        {...more}
-      />,
-    );
+  const view = render(element({}));
+  const rerender = (more: Partial<WheelPickerComponentProps>) => view.rerender(element(more));
   return { onValueChange, pickerStatusChange, rerender };
 }
 
