@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AppTabs } from './AppTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { keepsBelow, noAnimation, noGesture, noHeader, routeOptions, slide, staticHeader } from './routeOptions';
+import type { AppStackParamList } from './routeParams';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const formScreen = routeOptions(staticHeader, slide);
+const slidingWithoutHeader = routeOptions(noHeader, slide);
+const viewer = routeOptions(noHeader, keepsBelow, noAnimation);
+
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="AppTabs" screenOptions={noGesture} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Screen name="AppTabs" component={AppTabs} options={noHeader} />
+      <Stack.Screen name="TimeTrackingDetailScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WoActionScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WorkOrdersFilterScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="WoCreateScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={routeOptions(noHeader, noAnimation)} />
+      <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={viewer} />
+      <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={viewer} />
+      <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WorkOrdersETAScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="CompanyChangeScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="CompanyAddScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+    </Stack.Navigator>
+  );
+}

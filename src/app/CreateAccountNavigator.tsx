@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { noGesture, noHeader, routeOptions, slide } from './routeOptions';
+import type { CreateAccountParamList } from './routeParams';
+
+const Stack = createStackNavigator<CreateAccountParamList>();
+
+export function CreateAccountNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AccessCodeScreen"
+      screenOptions={routeOptions(noGesture, slide)}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name="AccessCodeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateAccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="QRCodeScannerScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="EmailSentLoadingScreen" component={PlaceholderScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Parameters are handed by reference and may hold callbacks; they are never serialised.
+
+export interface DownloadingScreenParams {
+  // Shown in place of the standard title when `noMessage` is set.
+  title?: string;
+  subText?: string;
+  noMessage?: boolean;
+  opaqueBackground?: boolean;
+}
+
+export interface MessageScreenParams {
+  message?: string;
+}
+
+export interface LoadingScreenParams {
+  message?: string;
+  hideActivityIndicator?: boolean;
+  transparent?: boolean;
+}
+
+// Set by the account screen on its tab route, read by the tab bar.
+export interface AccountScreenTabParams {
+  focused?: boolean;
+  checkChanges?: () => boolean;
+  resetScreen?: () => void;
+}
+
+export interface LoginScreenParams {
+  // A notice shown once in the message bar.
+  message?: string | null;
+}
+
+export interface AccessCodeScreenParams {
+  affiliate_id?: string | null;
+}
+
+// Parameters of the screens whose own work defines them in full.
+export type ScreenParams = Record<string, unknown> | undefined;
+
+export type CreateAccountParamList = {
+  AccessCodeScreen: AccessCodeScreenParams | undefined;
+  CreateAccountScreen: ScreenParams;
+  CameraScreen: ScreenParams;
+  PhotoViewer: ScreenParams;
+  AttachmentViewer: ScreenParams;
+  QRCodeScannerScreen: ScreenParams;
+  EmailSentLoadingScreen: ScreenParams;
+};
+
+export type AuthStackParamList = {
+  LandingScreen: undefined;
+  LoginScreen: LoginScreenParams | undefined;
+  ResetPasswordScreen: undefined;
+  ResetPasswordCompanyEmailScreen: ScreenParams;
+  CompanySearchScreen: undefined;
+  CreateAccount: NavigatorScreenParams<CreateAccountParamList> | undefined;
+};
+
+export type WoListParamList = { WorkOrdersMainList: ScreenParams };
+export type TimeTrackingParamList = { TimeTrackingScreen: ScreenParams };
+export type AccountParamList = { AccountScreen: undefined };
+export type SupportParamList = { SupportScreen: undefined };
+
+export type AppTabsParamList = {
+  WorkOrdersMainListTab: NavigatorScreenParams<WoListParamList> | undefined;
+  TimeTrackingScreenTab: NavigatorScreenParams<TimeTrackingParamList> | undefined;
+  AccountScreenTab: (AccountScreenTabParams & Partial<NavigatorScreenParams<AccountParamList>>) | undefined;
+  SupportScreenTab: NavigatorScreenParams<SupportParamList> | undefined;
+};
+
+export type AppStackParamList = {
+  AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
+  TimeTrackingDetailScreen: ScreenParams;
+  WoActionScreen: ScreenParams;
+  WorkOrdersFilterScreen: ScreenParams;
+  WoCreateScreen: ScreenParams;
+  LineItemsListScreen: ScreenParams;
+  EqServicesListScreen: ScreenParams;
+  ServiceFormsManagerScreen: ScreenParams;
+  EqServicesListScreenV3: ScreenParams;
+  EqServicesListScreenV2: ScreenParams;
+  FieldConstructionFormScreen: ScreenParams;
+  CameraScreen: ScreenParams;
+  PhotoViewer: ScreenParams;
+  AttachmentViewer: ScreenParams;
+  EquipmentFormScreen: ScreenParams;
+  EquipmentViewScreen: ScreenParams;
+  EquipmentListScreen: ScreenParams;
+  WorkOrdersETAScreen: ScreenParams;
+  CompanyChangeScreen: undefined;
+  CompanyAddScreen: ScreenParams;
+  ResourcesScreen: ScreenParams;
+  CrewMembersScreen: ScreenParams;
+};
+
+export type WrapperStackParamList = {
+  AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
+  DownloadingScreen: DownloadingScreenParams | undefined;
+  MessageScreen: MessageScreenParams | undefined;
+  LoadingScreen: LoadingScreenParams | undefined;
+  QRCodeScannerScreen: ScreenParams;
+};

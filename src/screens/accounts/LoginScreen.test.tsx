@@ -1,0 +1,128 @@
+import '../../test-support/nodeXhr';
+import '../../test-support/componentTestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthStack } from '../../app/AuthStack';
+import { checkConnectivity } from '../../base/connectivity';
+import { store } from '../../base/store/store';
+import { startServer, type RunningServer } from '../../../server/startServer';
+import { pointApiClientsAt } from '../../test-support/apiHarness';
+import { renderWithNavigation } from '../../test-support/renderWithNavigation';
+import { resetTestStore } from '../../test-support/testStore';
+
+// The probe has a client of its own at the built-in address: tests say whether the server answers.
+jest.mock('../../base/connectivity', () => ({ checkConnectivity: jest.fn() }));
+const online = jest.mocked(checkConnectivity);
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  pointApiClientsAt(server.url);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetTestStore();
+  server.requests.length = 0;
+  online.mockReset().mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openLogin(params?: { message: string }) {
+  const rendered = renderWithNavigation(<AuthStack />);
+  await act(async () => undefined);
+  act(() => rendered.navigation.navigate('LoginScreen', params));
+  return rendered;
+}
+
+const username = () => screen.getByLabelText('Username or email address');
+const password = () => screen.getByLabelText('Password');
+const logIn = () => screen.getByRole('button', { name: 'Log In' });
+const tokenRequests = () => server.requests.filter((request) => request.path.startsWith('/oauth/token'));
+
+test('blanks typed into the user name are dropped; the right password stores the session', async () => {
+  await openLogin();
+  fireEvent.changeText(username(), 'demo .tech ');
+  expect(username().props.value).toBe('demo.tech');
+  fireEvent.changeText(password(), 'demo-password');
+  fireEvent.press(logIn());
+  await waitFor(() => expect(store.getState().session.accessToken).toEqual(expect.any(String)));
+  expect(tokenRequests()).toEqual([expect.objectContaining({ body: expect.objectContaining({ username: 'demo.tech' }) })]);
+  // The spinner stays until the navigation root leaves the page.
+  expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+});
+
+test.each([
+  ['no user name', '', 'demo-password'],
+  ['no password', 'demo.tech', ''],
+])('with %s the button is disabled and the submit key does nothing', async (_case, name, secret) => {
+  await openLogin();
+  fireEvent.changeText(username(), name);
+  fireEvent.changeText(password(), secret);
+  expect(logIn()).toBeDisabled();
+  fireEvent(password(), 'submitEditing');
+  await act(async () => undefined);
+  expect(online).not.toHaveBeenCalled();
+});
+
+test('offline: the offline snack bar, no request, no spinner', async () => {
+  online.mockResolvedValue(false);
+  await openLogin();
+  fireEvent.changeText(username(), 'demo.tech');
+  fireEvent.changeText(password(), 'demo-password');
+  fireEvent(password(), 'submitEditing');
+  await waitFor(() => expect(store.getState().global.offlineSnackBar).toBe(true));
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  expect(tokenRequests()).toEqual([]);
+});
+
+describe('a refused sign-in', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function refusedTwice() {
+    await openLogin();
+    fireEvent.changeText(username(), 'demo.tech');
+    fireEvent.changeText(password(), 'wrong-password');
+    fireEvent.press(logIn());
+    await screen.findByText('Invalid credentials.\nPlease try again.');
+  }
+
+  test('shows the two-line message, keeps the fields and stores no session', async () => {
+    await refusedTwice();
+    expect(username().props.value).toBe('demo.tech');
+    expect(password().props.value).toBe('wrong-password');
+    expect(store.getState().session.accessToken).toBeUndefined();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  test('the bar goes 2000 ms after it has appeared; a second refusal keeps one bar', async () => {
+    await refusedTwice();
+    fireEvent.press(logIn());
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+    expect(screen.getAllByTestId('snack-bar-message')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('snack-bar-message')).toBeNull();
+  });
+
+  test('its close icon closes it at once; the later timer does nothing', async () => {
+    await refusedTwice();
+    fireEvent.press(screen.getByTestId('snack-bar-message-close'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('snack-bar-message')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('snack-bar-message')).toBeNull();
+  });
+});
+
+test('a notice in the parameters is shown once and the parameter cleared', async () => {
+  const rendered = await openLogin({ message: 'We just emailed you a link to reset your password' });
+  expect(screen.getByText('We just emailed you a link to reset your password')).toBeOnTheScreen();
+  expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ message: null });
+});
