@@ -12,7 +12,8 @@ export async function startBenchApp() {
     ...(await import('../src/data/entities/WorkOrder')),
     ...(await import('../src/data/entities/WorkOrderLog')),
     ...(await import('../src/base/actions/sessionActions')),
-    ...(await import('../src/test-support/testDatabase')),
+    ...(await import('../src/data/database')),
+    ...(await import('../src/test-support/sqlJsExpoSqlite')),
     ...(await import('../src/test-support/testStore')),
     ...(await import('../src/test-support/apiHarness')),
     ...(await import('../src/test-support/recordFactories')),
@@ -22,6 +23,13 @@ export async function startBenchApp() {
   };
   app.pointApiClientsAt(server.url);
   return { server, app };
+}
+
+// A fresh database for a run, without the kill switch and statement log of the tests.
+export async function openBenchDatabase(app: Awaited<ReturnType<typeof startBenchApp>>['app']) {
+  app.setDatabaseDriver(await app.createSqlJsExpoSqlite());
+  await app.connection();
+  return { close: () => app.closeDbConnection() };
 }
 
 // The app logs every step; a bench prints only its figures.

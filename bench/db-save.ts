@@ -1,4 +1,4 @@
-import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
+import { elapsedMs, openBenchDatabase, quietConsole, startBenchApp } from './benchApp';
 
 // Saves of check-in logs per second: queued one after another, queued all at once
 // without waiting (as screens start them), and stored without queueing. The database
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   print('records  way                             s    saves/s');
   for (const size of sizes.length > 0 ? sizes : [1000, 10000]) {
     for (const [name, run] of ways) {
-      const db = await app.openTestDatabase();
+      const db = await openBenchDatabase(app);
       const start = process.hrtime.bigint();
       await run(size);
       const ms = elapsedMs(start);

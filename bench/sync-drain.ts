@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
+import { elapsedMs, openBenchDatabase, quietConsole, startBenchApp } from './benchApp';
 
 // Drains queued check-out logs against the local API server and compares the drain's
 // time with the bare HTTP round trips of the same requests, sent again one by one:
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
 
   print('records  drain s  records/s  ms/record  bare HTTP s  drain / bare HTTP');
   for (const size of sizes.length > 0 ? sizes : [1000, 10000]) {
-    const db = await app.openTestDatabase();
+    const db = await openBenchDatabase(app);
     for (const id of WORK_ORDERS) await make.workOrder(id).save(false);
     for (let index = 0; index < size; index += 1) {
       const log = make.pendingCheckOut(WORK_ORDERS[index % WORK_ORDERS.length], 1700000000 + index);
