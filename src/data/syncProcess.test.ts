@@ -120,6 +120,22 @@ describe('the drain', () => {
   });
 });
 
+describe('queue queries', () => {
+  test('the ids queued for a class, in queue order, and whether anything waits', async () => {
+    await expect(app.queueHasPendingItems()).resolves.toBe(false);
+    const first = await make.eta('1001').save();
+    await make.workOrder('1002').save();
+    const second = await make.eta('1003').save();
+    await first.save();
+
+    await expect(app.getSyncPendingIds('ETA')).resolves.toEqual([first.id, second.id, first.id]);
+    await expect(app.getSyncPendingIds('WorkOrderLog')).resolves.toEqual([]);
+    await expect(app.queueHasPendingItems()).resolves.toBe(true);
+    await app.runSyncProcess();
+    await expect(app.queueHasPendingItems()).resolves.toBe(false);
+  });
+});
+
 describe('re-keying', () => {
   test('a record saved three times offline is created once, then sent twice under its server id', async () => {
     await make.workOrder('1005').save(false);
