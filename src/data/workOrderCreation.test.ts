@@ -207,11 +207,16 @@ describe('createMardexWorkOrder', () => {
       inFlight += 1;
       return config;
     });
-    const done = (value: unknown) => {
-      inFlight -= 1;
-      return value;
-    };
-    const ended = interceptors.response.use(done, (error: unknown) => Promise.reject(done(error)));
+    const ended = interceptors.response.use(
+      (response) => {
+        inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
