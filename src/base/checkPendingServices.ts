@@ -1,6 +1,7 @@
 import type { CountedRecord, StoredResource } from './pendingTasksCounter';
 import type { EqServicesConfig, ServiceWorkOrder } from './serviceFormConfig';
 import { store } from './store/store';
+import { validWoTasks } from '../ui/validators';
 
 // The fixed engine's pending list: configuration keys, or keys with "_name", "_description",
 // "_location_option" or "_" and a labor sub-key, that the required-actions message names.
@@ -50,11 +51,6 @@ export function checkPhotoRequirements(settings: PhotoSettings, photos: StoredRe
   return photos.length >= min;
 }
 
-// A service of the work order carries a task list.
-function hasServiceTasks(workOrder: ServiceWorkOrder): boolean {
-  return (workOrder.services ?? []).some((service) => Array.isArray(service.tasks) && service.tasks.length > 0);
-}
-
 // A text with characters, or a list or object with entries.
 function hasEntries(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
@@ -92,7 +88,7 @@ function signatureRule(context: RuleContext): void {
 
 function tasksRule(context: RuleContext): void {
   const { key, settings, data, workOrder } = context;
-  if (!hasServiceTasks(workOrder) || !settings.mandatory) return;
+  if (!validWoTasks(workOrder) || !settings.mandatory) return;
   const services = data.services as RecordedService[] | undefined;
   if (!services || services.length === 0) return add(context, key);
   if (key === 'tasks' && services.some((service) => !service.tasks || service.tasks.length === 0)) add(context, key);

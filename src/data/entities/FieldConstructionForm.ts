@@ -1,8 +1,8 @@
 import { uploadFieldCostructionForm } from '../../base/api/endpoints/uploads';
-import { BHBase } from '../BHBase';
-import { integer, jsonText, text, textList } from '../columnKinds';
+import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { FieldConstructionFormResource } from './FieldConstructionFormResource';
+import { ServiceRecord, serviceRecordColumns } from './ServiceRecord';
 import { WorkOrderLog } from './WorkOrderLog';
 
 export interface LineItemProgress {
@@ -22,20 +22,12 @@ export interface FieldConstructionFormData {
 }
 
 // The progress form of one scope-of-work line item.
-export class FieldConstructionForm extends BHBase {
+export class FieldConstructionForm extends ServiceRecord<FieldConstructionFormData> {
   static dependencies: Readonly<Record<string, string>> = {
     field_construction_form_resource: 'field_construction_form',
   };
   static relations: readonly string[] = ['work_order_log', 'field_construction_form_resource'];
 
-  date_created: number | null;
-  work_order_id: string;
-  user_id: string;
-  status: string;
-  type: string;
-  data: FieldConstructionFormData;
-  external_id: string | null;
-  access: string[] | null;
   wo_external_id: string | null;
   work_order_log?: WorkOrderLog | null;
   field_construction_form_resource?: FieldConstructionFormResource[];
@@ -53,15 +45,7 @@ export class FieldConstructionForm extends BHBase {
     sync_error = false,
     wo_external_id?: string | null,
   ) {
-    super(id, sync_error);
-    this.date_created = date_created as number | null;
-    this.work_order_id = work_order_id as string;
-    this.user_id = user_id as string;
-    this.status = status as string;
-    this.type = type as string;
-    this.data = data as FieldConstructionFormData;
-    this.external_id = external_id as string | null;
-    this.access = access as string[] | null;
+    super(id, date_created, work_order_id, user_id, status, type, data, external_id, access, sync_error);
     this.wo_external_id = wo_external_id as string | null;
   }
 
@@ -74,14 +58,7 @@ export const FieldConstructionFormSchema = defineEntitySchema<FieldConstructionF
   name: 'FieldConstructionForm',
   tableName: 'field_construction_form',
   columns: {
-    work_order_id: text(),
-    status: text(),
-    data: jsonText(),
-    date_created: integer(true),
-    user_id: text(),
-    external_id: text(true),
-    access: textList(true),
-    type: text(),
+    ...serviceRecordColumns,
     wo_external_id: text(true),
   },
   relations: {

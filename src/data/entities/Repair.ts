@@ -1,8 +1,8 @@
 import { uploadRepair } from '../../base/api/endpoints/uploads';
-import { BHBase } from '../BHBase';
-import { integer, jsonText, text, textList } from '../columnKinds';
+import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { RepairResource } from './RepairResource';
+import { ServiceRecord, serviceRecordColumns } from './ServiceRecord';
 import { WorkOrderLog } from './WorkOrderLog';
 
 // The layout of a record's `data`; not the company configuration's own schema_version.
@@ -31,18 +31,10 @@ export interface EqServicesData {
 export type ScreenConfigAnswers = Record<string, Record<string, unknown>>;
 
 // One filled-in service form of a work order.
-export class Repair extends BHBase {
+export class Repair extends ServiceRecord<EqServicesData | ScreenConfigAnswers> {
   static dependencies: Readonly<Record<string, string>> = { repair_resource: 'repair' };
   static relations: readonly string[] = ['work_order_log', 'repair_resource'];
 
-  work_order_id: string;
-  status: string;
-  data: EqServicesData | ScreenConfigAnswers;
-  date_created: number | null;
-  user_id: string;
-  external_id: string | null;
-  access: string[] | null;
-  type: string;
   schema_version: RepairDataLayout | string;
   screen_config_id: string | null;
   sub_status: string | null;
@@ -66,15 +58,7 @@ export class Repair extends BHBase {
     sub_status?: string | null,
     updated_at?: string | null,
   ) {
-    super(id, sync_error);
-    this.date_created = date_created as number | null;
-    this.work_order_id = work_order_id as string;
-    this.user_id = user_id as string;
-    this.status = status as string;
-    this.type = type as string;
-    this.data = data as EqServicesData;
-    this.external_id = external_id as string | null;
-    this.access = access as string[] | null;
+    super(id, date_created, work_order_id, user_id, status, type, data, external_id, access, sync_error);
     this.schema_version = schema_version as string;
     this.screen_config_id = screen_config_id as string | null;
     this.sub_status = sub_status as string | null;
@@ -90,14 +74,7 @@ export const RepairSchema = defineEntitySchema<Repair>(Repair, {
   name: 'Repair',
   tableName: 'repair',
   columns: {
-    work_order_id: text(),
-    status: text(),
-    data: jsonText(),
-    date_created: integer(true),
-    user_id: text(),
-    external_id: text(true),
-    access: textList(true),
-    type: text(),
+    ...serviceRecordColumns,
     schema_version: text(),
     screen_config_id: text(true),
     sub_status: text(true),

@@ -1,21 +1,13 @@
 import { createRepairResource } from '../../base/api/endpoints/uploads';
-import { BHBase } from '../BHBase';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { Repair } from './Repair';
-import { resourceColumns, type ResourceAttributes } from './resourceColumns';
+import { FormResource, formResourceColumns, type ResourceAttributes } from './FormResource';
 
-// One photo, file or signature of a service record; `store` names the form question.
-export class RepairResource extends BHBase {
+// One photo, file or signature of a service record.
+export class RepairResource extends FormResource {
   static relations: readonly string[] = ['repair'];
 
-  title: string | null;
-  description: string | null;
-  base64?: string | null;
-  url: string | null;
-  store: string | null;
-  attributes: ResourceAttributes | null;
-  status: string | null;
   file_extension: string | null;
   mime_type: string | null;
   base_url: string | null;
@@ -38,13 +30,7 @@ export class RepairResource extends BHBase {
     is_file = false,
     sync_error = false,
   ) {
-    super(id, sync_error);
-    this.title = title as string | null;
-    this.description = description as string | null;
-    this.url = url as string | null;
-    this.store = store as string | null;
-    this.attributes = attributes as ResourceAttributes | null;
-    this.status = status as string | null;
+    super(id, title, description, url, store, attributes, status, sync_error);
     this.file_extension = file_extension as string | null;
     this.mime_type = mime_type as string | null;
     this.base_url = base_url as string | null;
@@ -61,7 +47,7 @@ export const RepairResourceSchema = defineEntitySchema<RepairResource>(RepairRes
   name: 'RepairResource',
   tableName: 'repair_resource',
   columns: {
-    ...resourceColumns,
+    ...formResourceColumns,
     is_signature: { type: 'boolean', nullable: true, default: false },
     is_file: { type: 'boolean', nullable: true, default: false },
     file_extension: text(true),

@@ -1,12 +1,14 @@
 import type { Json } from '../../../server/records';
-import type { Equipment, SystemEntry } from './Equipment';
+import type { Equipment } from './Equipment';
+import type { SystemEntry } from './Repair';
 import { equipmentFactories, saveAsTheEquipmentFormDoes } from '../../test-support/equipmentFactories';
 import { loadRecordClasses, type RecordClasses } from '../../test-support/recordClasses';
 import { SAMPLE_JPEG_DATA_URL, serviceRecordFactories } from '../../test-support/serviceRecordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
 
 // Equipment, its photos and manufacturers made on the device, drained against the local API server.
 
+const context = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
 let classes: RecordClasses;
@@ -16,23 +18,13 @@ let service: ReturnType<typeof serviceRecordFactories>;
 const SITE = 501;
 const HVAC = { id: '1010', label: 'HVAC' };
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = context);
   classes = loadRecordClasses();
   make = equipmentFactories(classes);
   service = serviceRecordFactories(classes);
 });
 
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const SERVER_ID = /^\d+$/;
 const queue = () => h.db.rows('SELECT model, model_id FROM sync ORDER BY id');

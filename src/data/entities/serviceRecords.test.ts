@@ -2,33 +2,24 @@ import type { Json } from '../../../server/records';
 import { loadRecordClasses, type RecordClasses } from '../../test-support/recordClasses';
 import { recordFactories } from '../../test-support/recordFactories';
 import { SAMPLE_JPEG_DATA_URL, serviceRecordFactories } from '../../test-support/serviceRecordFactories';
-import { startSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
+import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../../test-support/syncHarness';
 
 // Service records, field construction forms and line items, drained against the local API server.
 
+const context = setUpSyncHarness();
 let h: SyncHarness;
 let app: SyncApp;
 let classes: RecordClasses;
 let make: ReturnType<typeof serviceRecordFactories>;
 let visit: ReturnType<typeof recordFactories>;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-  app = h.app;
+beforeAll(() => {
+  ({ h, app } = context);
   classes = loadRecordClasses();
   make = serviceRecordFactories(classes);
   visit = recordFactories(app);
 });
 
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const queue = () => h.db.rows('SELECT model, model_id FROM sync ORDER BY id');
 const uploads = () =>
