@@ -18,13 +18,13 @@ function minifiedClasses() {
 
 test('entities keep their schema names and relations work when their classes share one minified name', async () => {
   const { Owner, Child } = minifiedClasses();
-  const OwnerSchema = defineEntitySchema(Owner, {
+  const OwnerSchema = defineEntitySchema<InstanceType<typeof Owner>>(Owner, {
     name: 'Owner',
     tableName: 'owner',
     columns: { id: { type: 'text', primary: true } },
     relations: { children: { type: 'one-to-many', target: () => Child, inverseSide: 'owner' } },
   });
-  const ChildSchema = defineEntitySchema(Child, {
+  const ChildSchema = defineEntitySchema<InstanceType<typeof Child>>(Child, {
     name: 'Child',
     tableName: 'child',
     columns: { id: { type: 'text', primary: true } },
