@@ -1,0 +1,61 @@
+import { In } from 'typeorm';
+
+import { store } from '../base/store/store';
+import { fakeLocation } from '../test-support/fakeLocation';
+import { startSyncHarness, type SyncHarness } from '../test-support/syncHarness';
+import { downloadUserData, downloadWorkOrders } from './downloads';
+import { WorkOrder } from './entities/WorkOrder';
+import { queueHasPendingItems } from './syncProcess';
+
+let h: SyncHarness;
+
+beforeAll(async () => {
+  h = await startSyncHarness();
+});
+
+afterAll(() => h.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await h.reset();
+  fakeLocation.reset();
+  fakeLocation.permission.status = 'granted';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// What the list shows offline: the open and running work orders of the local table.
+const listedLocally = () => WorkOrder.find({ where: { status: In(['open', 'in_progress']) }, order: { id: 'ASC' } });
+
+// The start-up order: the profile, then the first page, clearing only with an empty queue.
+async function startUp(): Promise<void> {
+  const profile = await store.dispatch(downloadUserData());
+  expect(profile.ok).toBe(true);
+  const clearLocal = !(await queueHasPendingItems());
+  await expect(store.dispatch(downloadWorkOrders(true, true, clearLocal))).resolves.toBe(true);
+}
+
+test('an empty database gets the first page; a second start keeps a queued local change and takes the rest', async () => {
+  expect(await WorkOrder.count()).toBe(0);
+  await startUp();
+
+  const listed = await listedLocally();
+  const serverIds = new Set(h.server.store.list('work_order', { company_id: 1 }).map((workOrder) => String(workOrder.id)));
+  expect(listed.length).toBeGreaterThan(1);
+  expect(listed.length).toBe(Math.min(25, Number(store.getState().workOrder.wo_count)));
+  expect(listed.every((workOrder) => serverIds.has(workOrder.id))).toBe(true);
+
+  const [changedHere, changedThere] = listed;
+  changedHere.notes = 'changed on the device';
+  await changedHere.save();
+  for (const workOrder of [changedHere, changedThere]) {
+    h.server.store.update('work_order', Number(workOrder.id), { notes: 'changed at the office' });
+  }
+
+  await startUp();
+
+  expect((await WorkOrder.findOne({ where: { id: changedHere.id } }))?.notes).toBe('changed on the device');
+  expect((await WorkOrder.findOne({ where: { id: changedThere.id } }))?.notes).toBe('changed at the office');
+  expect((await listedLocally()).map((workOrder) => workOrder.id)).toEqual(listed.map((workOrder) => workOrder.id));
+});
