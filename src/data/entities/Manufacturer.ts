@@ -59,11 +59,12 @@ export class Manufacturer extends BHBase {
   async syncSpecialDependencies(): Promise<void> {
     await queueDbTransaction(async (manager) => {
       const stored = await manager.findOne(Manufacturer, { where: { id: this.id }, relations: { equipments: true } });
-      for (const equipment of stored?.equipments ?? []) {
+      if (!stored) return;
+      for (const equipment of stored.equipments ?? []) {
         const named = equipment.api_relations?.manufacturer;
         if (!named || named.id === undefined || named.id === null || named.id === '') continue;
-        named.id = stored!.id;
-        named.name = stored!.name;
+        named.id = stored.id;
+        named.name = stored.name;
         await manager.save(equipment);
       }
     });
