@@ -10,7 +10,8 @@ import { clearAlerts } from '../test-support/fakeAlert';
 import { putFakeImage, resetFakeImages } from '../test-support/fakeImageManipulator';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { recordFactories } from '../test-support/recordFactories';
-import { startSyncHarness, type SyncHarness } from '../test-support/syncHarness';
+import { withLiveApi } from '../test-support/liveApi';
+import type { SyncHarness } from '../test-support/syncHarness';
 import { resetTestStore } from '../test-support/testStore';
 import { signTestToken } from '../test-support/tokens';
 import { isOnParentCompany } from './completeUserProfile';
@@ -34,26 +35,15 @@ import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { setWoPageNumber, setWoQuery, setWoSorter } from './workOrderFilters';
 
-let h: SyncHarness;
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
+const live = withLiveApi();
+let h: SyncHarness;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-});
-
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-  fakeLocation.reset();
-  fakeLocation.permission.status = 'granted';
+beforeEach(() => {
+  h = live.harness;
   resetFakeImages();
   clearAlerts();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (method: string, path: string) =>
   h.server.requests.filter((request) => request.method === method && request.path === path);

@@ -1,29 +1,12 @@
 import { In } from 'typeorm';
 
 import { store } from '../base/store/store';
-import { fakeLocation } from '../test-support/fakeLocation';
-import { startSyncHarness, type SyncHarness } from '../test-support/syncHarness';
+import { withLiveApi } from '../test-support/liveApi';
 import { downloadUserData, downloadWorkOrders } from './downloads';
 import { WorkOrder } from './entities/WorkOrder';
 import { queueHasPendingItems } from './syncProcess';
 
-let h: SyncHarness;
-
-beforeAll(async () => {
-  h = await startSyncHarness();
-});
-
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-  fakeLocation.reset();
-  fakeLocation.permission.status = 'granted';
-});
-
-afterEach(() => jest.restoreAllMocks());
+const live = withLiveApi();
 
 // What the list shows offline: the open and running work orders of the local table.
 const listedLocally = () => WorkOrder.find({ where: { status: In(['open', 'in_progress']) }, order: { id: 'ASC' } });
@@ -41,7 +24,7 @@ test('an empty database gets the first page; a second start keeps a queued local
   await startUp();
 
   const listed = await listedLocally();
-  const serverIds = new Set(h.server.store.list('work_order', { company_id: 1 }).map((workOrder) => String(workOrder.id)));
+  const serverIds = new Set(live.harness.server.store.list('work_order', { company_id: 1 }).map((workOrder) => String(workOrder.id)));
   expect(listed.length).toBeGreaterThan(1);
   expect(listed.length).toBe(Math.min(25, Number(store.getState().workOrder.wo_count)));
   expect(listed.every((workOrder) => serverIds.has(workOrder.id))).toBe(true);
@@ -50,7 +33,7 @@ test('an empty database gets the first page; a second start keeps a queued local
   changedHere.notes = 'changed on the device';
   await changedHere.save();
   for (const workOrder of [changedHere, changedThere]) {
-    h.server.store.update('work_order', Number(workOrder.id), { notes: 'changed at the office' });
+    live.harness.server.store.update('work_order', Number(workOrder.id), { notes: 'changed at the office' });
   }
 
   await startUp();

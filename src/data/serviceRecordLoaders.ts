@@ -12,31 +12,10 @@ import { getRepairPhotos, type PhotoMap } from './getRepairPhotos';
 import { copyFields, idText, isServerRecord, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { getSyncPendingIds } from './syncProcess';
 
-const REPAIR_FIELDS = [
-  'work_order_id',
-  'status',
-  'data',
-  'date_created',
-  'user_id',
-  'external_id',
-  'access',
-  'type',
-  'schema_version',
-  'screen_config_id',
-  'sub_status',
-] as const;
-
-const FORM_FIELDS = [
-  'work_order_id',
-  'status',
-  'data',
-  'date_created',
-  'user_id',
-  'external_id',
-  'access',
-  'type',
-  'wo_external_id',
-] as const;
+// What service records and field construction forms share.
+const RECORD_FIELDS = ['work_order_id', 'status', 'data', 'date_created', 'user_id', 'external_id', 'access', 'type'] as const;
+const REPAIR_FIELDS = [...RECORD_FIELDS, 'schema_version', 'screen_config_id', 'sub_status'] as const;
+const FORM_FIELDS = [...RECORD_FIELDS, 'wo_external_id'] as const;
 
 // Service records and forms made by some back ends carry their id as `_id`.
 export function serviceRecordIdOf(source: ServerRecord): string {

@@ -4,7 +4,8 @@ import { store } from '../base/store/store';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { recordFactories } from '../test-support/recordFactories';
 import { recordingWoLog } from '../test-support/recordingWoLogCallbacks';
-import { startSyncHarness, type SyncHarness } from '../test-support/syncHarness';
+import { withLiveApi } from '../test-support/liveApi';
+import type { SyncHarness } from '../test-support/syncHarness';
 import { Equipment } from './entities/Equipment';
 import { ETA } from './entities/ETA';
 import { FieldConstructionForm } from './entities/FieldConstructionForm';
@@ -25,30 +26,17 @@ import {
   woCancelTrip,
 } from './workOrderCreation';
 
-let h: SyncHarness;
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
+const live = withLiveApi();
+let h: SyncHarness;
 
-beforeAll(async () => {
-  h = await startSyncHarness();
-});
-
-afterAll(() => h.close());
-
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-  fakeLocation.reset();
-  fakeLocation.permission.status = 'granted';
+beforeEach(() => {
+  h = live.harness;
+  // The company header outlives a test; each one starts for the demo technician's own company.
   setOriginatingCompanyId(1);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 async function signInAs(username: string, companyId: number): Promise<void> {
   await store.dispatch(h.app.logInUser(null, username, h.server.settings.demoPassword));
@@ -190,7 +178,7 @@ describe('createInternalWorkOrder', () => {
       createInternalWorkOrder(site, HVAC, '', PERIOD, choices, 1, 1, callbacks.onError, callbacks.onNotFound, callbacks.onOffline),
     ).resolves.toBe(false);
     expect(callbacks.calls).toEqual([expected]);
-    expect(log).toHaveBeenCalledWith('Error creating WO', expect.anything());
+    expect(live.log).toHaveBeenCalledWith('Error creating WO', expect.anything());
   });
 });
 
@@ -374,6 +362,6 @@ describe('woCancelTrip', () => {
     const recording = recordingWoLog();
     const broken = { id: undefined as unknown as string };
     await expect(store.dispatch(woCancelTrip(recording.navigation, recording.callbacks, broken, DANA, 'r', 'n'))).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith('Error cancelling trip:', expect.anything());
+    expect(live.log).toHaveBeenCalledWith('Error cancelling trip:', expect.anything());
   });
 });

@@ -5,7 +5,8 @@ import { SET_MARDEX_TRADES } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
 import { clearAlerts, shownAlerts } from '../test-support/fakeAlert';
 import { fakeLocation } from '../test-support/fakeLocation';
-import { startSyncHarness, type SyncHarness } from '../test-support/syncHarness';
+import { withLiveApi } from '../test-support/liveApi';
+import type { SyncHarness } from '../test-support/syncHarness';
 import { resetTestStore } from '../test-support/testStore';
 import { WorkOrder } from './entities/WorkOrder';
 import {
@@ -20,13 +21,8 @@ import {
   setWoTrades,
 } from './workOrderFilters';
 
+const live = withLiveApi();
 let h: SyncHarness;
-
-beforeAll(async () => {
-  h = await startSyncHarness();
-});
-
-afterAll(() => h.close());
 
 const MARDEX_TRADES = [
   { id: 1, name: 'HVAC' },
@@ -44,17 +40,11 @@ function locationPermission(status: PermissionStatus): void {
   fakeLocation.permission.status = status;
 }
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await h.reset();
-  fakeLocation.reset();
-  locationPermission('granted');
+beforeEach(() => {
+  h = live.harness;
   clearAlerts();
   signedInWith({ trade_filter: true });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const searches = () => h.server.requests.filter((request) => request.method === 'GET' && request.path === '/api/workorders/');
 const lastQuery = () => Object.entries(searches().at(-1)?.query ?? {});
