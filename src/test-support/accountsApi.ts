@@ -14,6 +14,8 @@ export interface AccountsApi {
   answer(routes: RouteReplies): void;
   // The requests made to one route, in order.
   requests(route: string): RecordedRequest[];
+  // Everything written to the console in this test (silenced), one text per call.
+  consoleLines(): string[];
 }
 
 const routeOf = (request: RecordedRequest) => `${request.method} ${pathnameOf(request).replace(/^\/api/, '')}`;
@@ -39,9 +41,16 @@ export function setUpAccountsApi(): AccountsApi {
   };
   api.requests = (route) => api.server.requests.filter((request) => routeOf(request) === route);
 
+  let warn: jest.SpyInstance;
+  api.consoleLines = () =>
+    [context.log, console.error as unknown as jest.SpyInstance, warn].flatMap((spy) =>
+      spy.mock.calls.map((args: unknown[]) => args.map((arg) => (arg instanceof Error ? arg.stack : JSON.stringify(arg))).join(' ')),
+    );
+
   beforeEach(() => {
     fakeNetwork.reset();
     api.answer({});
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   return api;
 }

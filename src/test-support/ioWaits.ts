@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+
+// Fake timers that leave the event loop's own turns real, so a test's HTTP
+// server still answers while the test moves the clock by hand.
+export function useFakeTimersWithRealIo(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+// Lets real I/O run, turn by turn, until the check holds; the fake clock stays where it is.
+export async function untilIo(check: () => boolean, turns = 5000): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (check()) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error('The awaited state never came');
+}
+
+// A reply the test lets go of when it wants.
+export function heldReply<T>(): { reply: Promise<T>; release(value: T): void } {
+  let release!: (value: T) => void;
+  const reply = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
