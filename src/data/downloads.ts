@@ -1,8 +1,8 @@
 import { isApiError } from '../base/api/ApiError';
-import { callAPI } from '../base/api/callAPI';
 import { setOriginatingCompanyId } from '../base/api/client';
 import { getCatalogsChecksum, getGantrelCatalog, type CatalogChecksums } from '../base/api/endpoints/equipment';
-import { expectAnswer, isRecord } from '../base/api/endpoints/failureRules';
+import { isRecord } from '../base/api/endpoints/failureRules';
+import { fetchUserProfile } from '../base/api/endpoints/users';
 import {
   getCrewMembers,
   getWoTrades,
@@ -52,13 +52,6 @@ export function profileFailureOf(error: unknown): ProfileFailure {
   return AUTHENTICATION_STATUSES.includes(error.data?.code) ? 'authentication' : 'unavailable';
 }
 
-// GET /users/me as `getUserData` sends it, but with its failure, which that function swallows.
-async function requestUserProfile(): Promise<UserState> {
-  const profile = expectAnswer(await callAPI('GET', '/users/me'), isRecord);
-  if (!profile) throw new Error('The profile request was cancelled');
-  return profile;
-}
-
 function setCompanyHeader(companyId: unknown): void {
   if (companyId !== undefined && companyId !== null && companyId !== '') {
     setOriginatingCompanyId(companyId as string | number);
@@ -71,7 +64,7 @@ export function downloadUserData(): AppThunk<Promise<UserDataDownload>> {
     setCompanyHeader(getState().user.originating_company);
     let answer: UserState;
     try {
-      answer = await requestUserProfile();
+      answer = await fetchUserProfile();
     } catch (error) {
       console.log('The user profile could not be downloaded', error);
       return { ok: false, reason: profileFailureOf(error) };

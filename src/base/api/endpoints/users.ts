@@ -7,6 +7,13 @@ import { segment, withQuery } from './requestPaths';
 // Users and companies. The registration, company search, password reset and
 // access-code requests go out before sign-in, so they bypass the session check.
 
+// GET /users/me with its failure, for callers that must tell why it failed.
+export async function fetchUserProfile(): Promise<Record<string, unknown>> {
+  const profile = expectAnswer(await callAPI('GET', '/users/me'), isRecord);
+  if (!profile) throw new Error('The profile request was cancelled');
+  return profile;
+}
+
 export function getUserData(): Promise<Record<string, unknown> | false | undefined> {
   return resolveOnFailure(async () => expectAnswer(await callAPI('GET', '/users/me'), isRecord), false);
 }
