@@ -90,6 +90,8 @@ async function mount(estimate: EstimatedServiceStart | null, props: Partial<ETAC
 const storedEstimate = () => JSON.parse(String(db.rows('SELECT est_service_start FROM work_order')[0]?.est_service_start));
 const queue = () => db.rows('SELECT model, model_id FROM sync');
 const etaRows = () => db.rows('SELECT time, reason, confirmation, work_order_id FROM eta');
+// As drawn, blanks not collapsed.
+const etaText = () => screen.getByTestId('eta-time-1001').props.children as string;
 const confirmPanel = () => screen.getByTestId('eta-confirm-1001');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -120,7 +122,7 @@ describe('drawing', () => {
 
   test('line form: the ETA with two blanks between date and time, and the caption under it', async () => {
     await mount({ time: ARRIVAL, reason: null, confirmation: false });
-    expect(screen.getByTestId('eta-time-1001')).toHaveTextContent('03/07/24  2:05 PM', { normalizeWhitespace: false });
+    expect(etaText()).toBe('03/07/24  2:05 PM');
     expect(screen.getByTestId('eta-time-1001')).toHaveStyle({ fontSize: 16 });
     expect(screen.getByText('Estimated time of arrival')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
@@ -215,7 +217,7 @@ describe('the ETA screen', () => {
     expect(storedEstimate()).toEqual(expected);
     expect(etaRows()).toEqual([{ ...expected, confirmation: 1, work_order_id: '1001' }]);
     expect(queue()).toHaveLength(1);
-    expect(screen.getByTestId('eta-time-1001')).toHaveTextContent('03/07/24  2:50 PM', { normalizeWhitespace: false });
+    expect(etaText()).toBe('03/07/24  2:50 PM');
     expect(screen.getByRole('button', { name: 'Confirmed' })).toBeOnTheScreen();
   });
 
@@ -236,5 +238,5 @@ test('a new eta from the parent reloads the widget from the stored work order', 
   await WorkOrder.update({ id: '1001' }, { est_service_start: estimate });
   act(() => showWidget({ woId: '1001', eta: estimate }));
   await settle();
-  expect(screen.getByTestId('eta-time-1001')).toHaveTextContent('03/07/24  2:05 PM', { normalizeWhitespace: false });
+  expect(etaText()).toBe('03/07/24  2:05 PM');
 });
