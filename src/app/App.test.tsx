@@ -1,8 +1,48 @@
-import { render, screen } from '@testing-library/react-native';
+import '../test-support/componentTestSetup';
 
+import { act, render, screen } from '@testing-library/react-native';
+
+import { closeDbConnection, setDatabaseDriver } from '../data/database';
+import { createSqlJsExpoSqlite } from '../test-support/sqlJsExpoSqlite';
 import App from './App';
 
-test('renders the root once the stored state is restored', async () => {
+jest.mock('../base/permissions', () => ({ requestAppPermissions: async () => undefined }));
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  log.mockRestore();
+  await closeDbConnection();
+});
+
+test('with the database open, the landing page follows 1000 ms after the resources', async () => {
+  setDatabaseDriver(await createSqlJsExpoSqlite());
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   render(<App />);
-  expect(await screen.findByText('Connecting to your work has never been easier')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.getByText('Connecting to your work has never been easier')).toBeOnTheScreen();
+});
+
+test('a database that cannot be opened keeps the splash screen, with the log line', async () => {
+  setDatabaseDriver({
+    openDatabaseAsync: async () => {
+      throw new Error('disk full');
+    },
+  });
+  render(<App />);
+  expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+  });
+  expect(log).toHaveBeenCalledWith('Unexpected error thrown when creating a DB connection:\n', expect.any(Error));
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 });

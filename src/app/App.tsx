@@ -1,23 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { i18n } from '../base/i18n';
+import { initCrashReporting } from '../base/crashReporting';
 import { persistor, store } from '../base/store/store';
+import { loadResources } from './loadResources';
+import { ModalSplashScreen } from './ModalSplashScreen';
+import { Navigation } from './Navigation';
+import { withCrashReporting } from './withCrashReporting';
 
-// The persistence gate renders nothing until the stored state is restored.
-export default function App() {
+const RESOURCES_READY_DELAY_MS = 1000;
+
+initCrashReporting();
+// Route parameters carry callbacks on purpose.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreAllLogs();
+
+function App() {
+  const [resourcesReady, setResourcesReady] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    loadResources()
+      .then(() => {
+        timer = setTimeout(() => setResourcesReady(true), RESOURCES_READY_DELAY_MS);
+      })
+      .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <View style={styles.root} testID="app-root">
-          <Text>{i18n.t('qtx_app_description')}</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Dark content over a transparent bar: the app draws edge to edge. */}
+        <StatusBar style="dark" />
+        <Provider store={store}>
+          {/* Nothing under the gate renders before the stored state is restored. */}
+          <PersistGate persistor={persistor} loading={null}>
+            <View style={styles.root} testID="app-root">
+              <ModalSplashScreen />
+              <Navigation resourcesReady={resourcesReady} />
+            </View>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });
+
+export default withCrashReporting(App);

@@ -19,3 +19,5 @@ jest.mock('../base/secureStorage', () => jest.requireActual('./fakeSecureStorage
 jest.mock('expo-crypto', () => jest.requireActual('./nodeExpoCrypto'));
 // Icon fonts count as loaded, so icons draw at once rather than after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The safe area's own test stand-in: fixed metrics, children drawn at once.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { showSnackBarWithLink } from '../base/actions/globalActions';
+import { resetSessionFlags } from '../base/actions/syncActions';
+import { setAuthorizationHeader } from '../base/api/client';
+import { checkConnectivity } from '../base/connectivity';
+import { APP_STACK, AUTH_STACK, type StackChoice } from '../base/constants';
+import { initialLinkingFlow, setDeepLinkUrl, validateLinkingPath } from '../base/deepLinks';
+import { globalConfigurations } from '../base/globalConfigurations';
+import { validateSession } from '../base/session';
+import type { SessionState } from '../base/store/sessionReducer';
+import type { AppDispatch } from '../base/store/AppThunk';
+import type { RootState } from '../base/store/rootReducer';
+import { OfflineSnackBarComponent } from '../ui/OfflineSnackBarComponent';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { AuthStack } from './AuthStack';
+import { isOlderVersion } from './isOlderVersion';
+import { SnackBarWithLink } from './SnackBarWithLink';
+import { SplashScreen } from './SplashScreen';
+import { runStartUpFlow } from './startUpFlow';
+import { UpdateApp } from './UpdateApp';
+import { WrapperStack } from './WrapperStack';
+
+export const START_UP_DELAY_MS = 2000;
+
+// Set by the first choice of a tree in this process; until then the launch link counts.
+let stackChosen = false;
+
+// A registration link waits for the landing page, which handles every pending link.
+function _handleDeepLink(url: string, changeStack: (stack: StackChoice) => void): void {
+  if (validateLinkingPath(url) === AUTH_STACK) {
+    setDeepLinkUrl(url);
+    changeStack(AUTH_STACK);
+  }
+}
+
+async function chooseSignedOutTree(sessionId: unknown, changeStack: (stack: StackChoice) => void): Promise<void> {
+  if (!sessionId) {
+    if (!stackChosen) {
+      const url = await initialLinkingFlow();
+      if (url) _handleDeepLink(url, changeStack);
+    }
+    changeStack(AUTH_STACK);
+    return;
+  }
+  // An old-style session: its exchange for tokens changes the session, which runs the watch again.
+  let exchanged = false;
+  try {
+    exchanged = await validateSession();
+  } catch (error) {
+    console.log('The stored session could not be checked', error);
+  }
+  if (!exchanged) changeStack(AUTH_STACK);
+}
+
+export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const snackBarWithLink = useSelector((state: RootState) => state.global.snackBarWithLink);
+  const offlineSnackBar = useSelector((state: RootState) => state.global.offlineSnackBar);
+  // Each splash screen ends the tree it replaces: the next tree is a new one, even of the same kind.
+  const [{ stack, tree }, setShown] = useState<{ stack: StackChoice; tree: number }>({ stack: null, tree: 0 });
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const stackRef = useRef<StackChoice>(null);
+  const initStarted = useRef(false);
+  // Each session change starts a run; only the latest run may still choose a tree.
+  const run = useRef(0);
+  const flowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const changeStack = useCallback((next: StackChoice) => {
+    stackChosen = true;
+    stackRef.current = next;
+    setShown(({ tree: shownTree }) => ({ stack: next, tree: next === null ? shownTree + 1 : shownTree }));
+  }, []);
+
+  useEffect(() => () => clearTimeout(flowTimer.current), []);
+
+  // Runs when the navigation root first shows and after every change of the session.
+  const watchSession = useEffectEvent((session: SessionState) => {
+    // A refreshed token doesn't restart the flow.
+    if (initStarted.current && session.accessToken) return;
+
+    checkConnectivity()
+      .then((online) => {
+        if (online) setUpdateVisible(isOlderVersion(globalConfigurations.appVersion, globalConfigurations.minVersion));
+      })
+      .catch(() => undefined);
+    dispatch(showSnackBarWithLink(null));
+
+    const previousChoice = stackRef.current;
+    if (!store.getState().user.newUser) {
+      stackRef.current = null;
+      setShown(({ tree: shownTree }) => ({ stack: null, tree: shownTree + 1 }));
+    }
+    const thisRun = ++run.current;
+    const changeStackOfThisRun = (next: StackChoice) => {
+      if (run.current === thisRun) changeStack(next);
+    };
+
+    if (session.accessToken) {
+      setAuthorizationHeader(session.accessToken);
+      dispatch(resetSessionFlags()).catch(() => undefined);
+      clearTimeout(flowTimer.current);
+      flowTimer.current = setTimeout(() => {
+        runStartUpFlow({
+          dispatch,
+          getState: store.getState,
+          changeStack: changeStackOfThisRun,
+          previousChoice,
+        });
+      }, START_UP_DELAY_MS);
+      initStarted.current = true;
+      return;
+    }
+    initStarted.current = false;
+    clearTimeout(flowTimer.current);
+    chooseSignedOutTree(session.session_id, changeStackOfThisRun);
+  });
+
+  // The store is the outside system watched here.
+  useEffect(() => {
+    let seen: SessionState | undefined;
+    const check = () => {
+      const current = store.getState().session;
+      if (current === seen) return;
+      seen = current;
+      watchSession(current);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store]);
+
+  if (!resourcesReady || (stack !== AUTH_STACK && stack !== APP_STACK)) return <SplashScreen />;
+
+  return (
+    <AppNavigationContainer key={`${stack}-${tree}`}>
+      {stack === AUTH_STACK ? <AuthStack /> : <WrapperStack />}
+      <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
+      <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
+      <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />
+    </AppNavigationContainer>
+  );
+}
