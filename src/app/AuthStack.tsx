@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CompanySearchScreen } from '../screens/accounts/CompanySearchScreen';
 import { LoginScreen } from '../screens/accounts/LoginScreen';
+import { ResetPasswordCompanyEmailScreen } from '../screens/accounts/ResetPasswordCompanyEmailScreen';
+import { ResetPasswordScreen } from '../screens/accounts/ResetPasswordScreen';
 import { CreateAccountNavigator } from './CreateAccountNavigator';
 import { LandingScreen } from './LandingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { noGesture, noHeader, routeOptions, slide } from './routeOptions';
 import type { AuthStackParamList } from './routeParams';
@@ -16,9 +18,9 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName="LandingScreen" UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="LandingScreen" component={LandingScreen} options={noHeader} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPasswordCompanyEmailScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CompanySearchScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+      <Stack.Screen name="ResetPasswordCompanyEmailScreen" component={ResetPasswordCompanyEmailScreen} />
+      <Stack.Screen name="CompanySearchScreen" component={CompanySearchScreen} />
       <Stack.Screen name="CreateAccount" component={CreateAccountNavigator} options={routeOptions(noHeader, noGesture, slide)} />
     </Stack.Navigator>
   );
