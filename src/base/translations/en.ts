@@ -269,6 +269,8 @@ export const en = {
   company_access_code: 'Company access code',
   enter_access_code: 'Scan QR or enter access code',
   scan_qr: 'Scan QR code',
+  no_camera_access: 'No access to camera',
+  flashlight: 'Flashlight',
   having_trouble: 'Having trouble?',
   access_code: 'Access Code',
   invalid_access_code: 'Invalid company access code',

@@ -290,6 +290,8 @@ export const es: SpanishTable = {
   company_access_code: 'Código de acceso de la compañía',
   enter_access_code: 'Escanee el QR o ingrese el código de acceso',
   scan_qr: 'Escanear código QR',
+  no_camera_access: 'Sin acceso a la cámara',
+  flashlight: 'Linterna',
   having_trouble: '¿Tiene problemas?',
   access_code: 'Código de Acceso',
   invalid_access_code: 'Código de acceso de la compañía inválido',
