@@ -33,6 +33,9 @@ async function main(): Promise<void> {
       await log.save();
     }
 
+    // The in-memory database answers without ever yielding to I/O, so the queueing
+    // starved the event loop: let it see the sockets the server closed meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     uploads.length = 0;
     const start = process.hrtime.bigint();
     const result = await app.runSyncProcess();
