@@ -470,6 +470,8 @@ export const en = {
   live_activity_hrs: 'hrs',
   live_activity_min: 'min',
   live_activity_mins: 'mins',
+  live_activity_wo_number: 'WO # %{number} %{tracking}',
+  live_activity_no_wo_number: 'WO #',
   due_item: 'Due',
   over_due_item: 'Overdue',
   open: 'Open',

@@ -497,6 +497,8 @@ export const es: SpanishTable = {
   live_activity_hrs: 'h',
   live_activity_min: 'min',
   live_activity_mins: 'min',
+  live_activity_wo_number: 'WO # %{number} %{tracking}',
+  live_activity_no_wo_number: 'WO #',
   due_item: 'Vence',
   over_due_item: 'Vencida',
   open: 'Apertura',
