@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const artifactsDir = path.join(__dirname, '..', 'artifacts');
 
@@ -34,9 +34,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { context: BrowserContext; page: Page; pageErrors: string[] };
 
+export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions'> & { locale?: string; path?: string };
+
 // Each test gets a fresh profile, so no persisted state leaks between tests.
-export async function openApp(browser: Browser, options: { locale?: string; path?: string } = {}): Promise<AppPage> {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US', timezoneId: process.env.TZ });
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    timezoneId: process.env.TZ,
+    geolocation: options.geolocation,
+    permissions: options.permissions,
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -145,6 +145,13 @@ test('offline with a stored company: the signed-in tree after the delay and the 
   expect(crash.users).toEqual([{ id: 7, username: 'demo.tech' }]);
 });
 
+test('offline with the company named as the profile names it, companyId: the signed-in tree', async () => {
+  steps.online = false;
+  start({ ...signedIn, user: { username: 'demo.tech', companyId: 2 } });
+  await advance(2000);
+  expect(signedInTree()).toBeOnTheScreen();
+});
+
 test('offline without a company in the stored profile: signed out, on the landing page', async () => {
   steps.online = false;
   start({ ...signedIn, user: { username: 'demo.tech' } });

@@ -118,10 +118,19 @@ async function signOut({ dispatch, changeStack }: StartUpContext): Promise<void>
   changeStack(AUTH_STACK);
 }
 
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+// The profile names the company as `companyId`; `company_id` is accepted as well.
+function hasCompany(profile: UserState): boolean {
+  return isPresent(profile.company_id) || isPresent(profile.companyId);
+}
+
 // Without the server: the signed-in tree over the stored data, for a user with a company.
 async function openOffline(context: StartUpContext): Promise<void> {
   const profile = context.getState().user;
-  if (profile.company_id === undefined || profile.company_id === null || profile.company_id === '') {
+  if (!hasCompany(profile)) {
     await signOut(context);
     return;
   }

@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await resetApiServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a wrong password shows the refusal; without the server a reload opens the stored tree with the offline notice', async () => {
+  const { page, context, pageErrors } = await openApp(browser, {
+    geolocation: CHICAGO,
+    permissions: ['geolocation'],
+  });
+  await signIn(page, 'not-the-password');
+  await page.getByText('Invalid credentials.').waitFor();
+  await page.getByText('Please try again.').waitFor();
+  await screenshot(page, 'login-refused');
+  expect(await page.getByTestId('login-username').inputValue()).toBe('demo.tech');
+
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-submit').click();
+  await signedInTree(page);
+
+  // The local API server is out of reach from here on.
+  await page.route(`${process.env.E2E_API_URL}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await signedInTree(page);
+  await page.getByText('You are offline. Ensure you have an internet connection and try again.').waitFor();
+  await screenshot(page, 'offline');
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+// Demo data of the local API server (development only).
+export const DEMO_USER = 'demo.tech';
+export const DEMO_PASSWORD = 'demo-password';
+
+// The sites of the demo data lie around Chicago.
+export const CHICAGO = { latitude: 41.8781, longitude: -87.6298 };
+
+export async function resetApiServer(): Promise<void> {
+  const response = await fetch(`${process.env.E2E_API_URL}/__test/reseed`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Reseeding the API server failed: ${response.status}`);
+}
+
+// From the landing page through the sign-in form; the caller waits for what follows.
+export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByTestId('login-username').fill(DEMO_USER);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function signedInTree(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-WorkOrdersMainList').waitFor();
+  for (const tab of ['WorkOrdersMainListTab', 'AccountScreenTab', 'SupportScreenTab']) {
+    await page.getByTestId(`tab-${tab}`).waitFor();
+  }
+}
