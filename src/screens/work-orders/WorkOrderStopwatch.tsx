@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '../../base/i18n';
@@ -71,35 +71,47 @@ export function WorkOrderStopwatch({
     );
   }
 
-  const buttonLook = { opacity: active ? 1 : INACTIVE_OPACITY };
-  const toggleLabel = i18n.t(running ? 'travel_time_pause' : 'start_travel_time');
-  const cancelLabel = i18n.t('travel_time_remove');
   return (
     <View testID="travel-stopwatch" style={[styles.row, styles.spread]}>
-      <Pressable
+      <StopwatchButton
         testID="travel-stopwatch-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={toggleLabel}
-        accessibilityState={{ disabled: !active }}
-        disabled={!active}
+        label={i18n.t(running ? 'travel_time_pause' : 'start_travel_time')}
+        active={active}
         onPress={action}
-        style={[styles.toggle, buttonLook]}
+        style={styles.toggle}
       >
         <FontAwesome5 testID={running ? 'icon-pause' : 'icon-play'} name={running ? 'pause' : 'play'} size={16} color={color.BHQTX_GREY2} />
-      </Pressable>
+      </StopwatchButton>
       {time}
-      <Pressable
-        testID="travel-stopwatch-cancel"
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        accessibilityState={{ disabled: !active }}
-        disabled={!active}
-        onPress={cancelAction}
-        style={buttonLook}
-      >
+      <StopwatchButton testID="travel-stopwatch-cancel" label={i18n.t('travel_time_remove')} active={active} onPress={cancelAction}>
         <FontAwesome5 name="times-circle" size={16} color={color.BHQTX_GREY2} />
-      </Pressable>
+      </StopwatchButton>
     </View>
+  );
+}
+
+interface StopwatchButtonProps {
+  testID: string;
+  label: string;
+  active: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function StopwatchButton({ testID, label, active, onPress, style, children }: StopwatchButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={onPress}
+      style={[style, { opacity: active ? 1 : INACTIVE_OPACITY }]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
