@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { noGesture, noHeader, routeOptions, slide } from './routeOptions';
@@ -19,7 +20,7 @@ export function CreateAccountNavigator() {
       <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="QRCodeScannerScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="QRCodeScannerScreen" component={QRCodeScannerScreen} options={noHeader} />
       <Stack.Screen name="EmailSentLoadingScreen" component={PlaceholderScreen} options={noHeader} />
     </Stack.Navigator>
   );

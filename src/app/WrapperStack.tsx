@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
 import { AppStack } from './AppStack';
 import { DownloadingScreen } from './DownloadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MessageScreen } from './MessageScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { noAnimation, noGesture, noHeader, routeOptions, slide, transparentCard } from './routeOptions';
 import type { WrapperStackParamList } from './routeParams';
@@ -25,7 +25,7 @@ export function WrapperStack() {
       <Stack.Screen name="DownloadingScreen" component={DownloadingScreen} options={overlay} />
       <Stack.Screen name="MessageScreen" component={MessageScreen} options={overlay} />
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} options={overlay} />
-      <Stack.Screen name="QRCodeScannerScreen" component={PlaceholderScreen} options={routeOptions(noHeader, noGesture, slide)} />
+      <Stack.Screen name="QRCodeScannerScreen" component={QRCodeScannerScreen} options={routeOptions(noHeader, noGesture, slide)} />
     </Stack.Navigator>
   );
 }
