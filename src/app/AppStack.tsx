@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CompanyAddScreen } from '../screens/accounts/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/CompanyChangeScreen';
 import { AppTabs } from './AppTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,7 +36,7 @@ export function AppStack() {
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WorkOrdersETAScreen" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="CompanyChangeScreen" component={CompanyChangeScreen} options={slidingWithoutHeader} />
-      <Stack.Screen name="CompanyAddScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="CompanyAddScreen" component={CompanyAddScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
     </Stack.Navigator>
