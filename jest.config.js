@@ -26,6 +26,7 @@ const nodeOnly = {
 };
 
 module.exports = {
+  testTimeout: shared.testTimeout,
   projects: [
     {
       ...shared,
