@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test.each([
   ['en-US', 'Connecting to your work has never been easier', 'root-en'],
   ['es-MX', 'Conectar con tu trabajo nunca ha sido tan fácil', 'root-es'],
 ])('under locale %s the restored root speaks its language', async (locale, text, shot) => {
-  const { page, context, pageErrors } = await openApp(browser, { locale });
+  const { page, context, pageErrors } = await openApp(browser(), { locale });
   await page.getByTestId('app-root').waitFor();
   await page.getByText(text).waitFor();
   await screenshot(page, shot);

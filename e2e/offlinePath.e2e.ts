@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
 
-let browser: Browser;
+const browser = sharedBrowser();
 
-beforeAll(async () => {
-  await resetApiServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+beforeAll(resetApiServer);
 
 test('a wrong password shows the refusal; without the server a reload opens the stored tree with the offline notice', async () => {
-  const { page, context, pageErrors } = await openApp(browser, {
+  const { page, context, pageErrors } = await openApp(browser(), {
     geolocation: CHICAGO,
     permissions: ['geolocation'],
   });

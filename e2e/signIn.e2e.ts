@@ -1,23 +1,14 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
 
-let browser: Browser;
+const browser = sharedBrowser();
 
-beforeAll(async () => {
-  await resetApiServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+beforeAll(resetApiServer);
 
 const STATE_FILE = 'tesvaro.file:web://documents/appData/persist-root';
 
 test('the landing page speaks Spanish under a Spanish locale', async () => {
-  const { page, context, pageErrors } = await openApp(browser, { locale: 'es-MX' });
+  const { page, context, pageErrors } = await openApp(browser(), { locale: 'es-MX' });
   await page.getByText('Conectar con tu trabajo nunca ha sido tan fácil').waitFor();
   await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
   await screenshot(page, 'landing-es');
@@ -26,7 +17,7 @@ test('the landing page speaks Spanish under a Spanish locale', async () => {
 });
 
 test('a new user signs in, sees the splash screen during the start-up flow, reaches the tabs and stays signed in after a reload', async () => {
-  const { page, context, pageErrors } = await openApp(browser, {
+  const { page, context, pageErrors } = await openApp(browser(), {
     geolocation: CHICAGO,
     permissions: ['geolocation'],
   });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,11 +5,11 @@ import { useDispatch } from 'react-redux';
 
 import { showSnackBarWithLink } from '../base/actions/globalActions';
 import { constants } from '../base/constants';
-import { i18n } from '../base/i18n';
 import type { GlobalState } from '../base/store/globalReducer';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';
 import { TextWithLinkComponent } from '../ui/TextWithLinkComponent';
+import { SnackBarCloseButton } from './SnackBarCloseButton';
 
 const AUTO_HIDE_MS = 4500;
 
@@ -63,15 +62,7 @@ export function SnackBarWithLink({ visible, message, style }: SnackBarWithLinkPr
           />
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('dismiss')}
-        testID="snack-bar-with-link-close"
-        onPress={hide}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={16} color={color.defaultColor} />
-      </Pressable>
+      <SnackBarCloseButton testID="snack-bar-with-link-close" size={16} onPress={hide} />
     </Animated.View>
   );
 }
@@ -92,5 +83,4 @@ const styles = StyleSheet.create({
   textArea: { flex: 1 },
   textBlock: { textAlign: 'center' },
   text: { color: color.defaultColor, fontSize: 14, textAlign: 'center' },
-  close: { paddingHorizontal: 12, paddingVertical: 4 },
 });

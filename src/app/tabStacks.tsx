@@ -1,43 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AccountParamList, SupportParamList, TimeTrackingParamList, WoListParamList } from './routeParams';
 
-// One stack per tab, each with its one route; the screen configures the header.
-const WoList = createStackNavigator<WoListParamList>();
-const TimeTracking = createStackNavigator<TimeTrackingParamList>();
-const Account = createStackNavigator<AccountParamList>();
-const Support = createStackNavigator<SupportParamList>();
+type TabScreen = NonNullable<ComponentProps<ReturnType<typeof createStackNavigator<ParamListBase>>['Screen']>['component']>;
 
-export function WoListNavigator() {
-  return (
-    <WoList.Navigator UNSTABLE_router={returnToExistingRoute}>
-      <WoList.Screen name="WorkOrdersMainList" component={PlaceholderScreen} />
-    </WoList.Navigator>
-  );
+// The stack of one tab, with its one route; the screen configures the header.
+function singleRouteStack<ParamList extends ParamListBase>(name: keyof ParamList & string, screen: TabScreen) {
+  const Stack = createStackNavigator<ParamListBase>();
+  return function SingleRouteStack() {
+    return (
+      <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function TimeTrackingNavigator() {
-  return (
-    <TimeTracking.Navigator UNSTABLE_router={returnToExistingRoute}>
-      <TimeTracking.Screen name="TimeTrackingScreen" component={PlaceholderScreen} />
-    </TimeTracking.Navigator>
-  );
-}
-
-export function AccountNavigator() {
-  return (
-    <Account.Navigator UNSTABLE_router={returnToExistingRoute}>
-      <Account.Screen name="AccountScreen" component={PlaceholderScreen} />
-    </Account.Navigator>
-  );
-}
-
-export function SupportNavigator() {
-  return (
-    <Support.Navigator UNSTABLE_router={returnToExistingRoute}>
-      <Support.Screen name="SupportScreen" component={PlaceholderScreen} />
-    </Support.Navigator>
-  );
-}
+export const WoListNavigator = singleRouteStack<WoListParamList>('WorkOrdersMainList', PlaceholderScreen);
+export const TimeTrackingNavigator = singleRouteStack<TimeTrackingParamList>('TimeTrackingScreen', PlaceholderScreen);
+export const AccountNavigator = singleRouteStack<AccountParamList>('AccountScreen', PlaceholderScreen);
+export const SupportNavigator = singleRouteStack<SupportParamList>('SupportScreen', PlaceholderScreen);

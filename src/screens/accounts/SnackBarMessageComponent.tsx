@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { i18n } from '../../base/i18n';
+import { SnackBarCloseButton } from '../../app/SnackBarCloseButton';
 import { color } from '../../ui/color';
 import { nativeDriver } from '../../ui/nativeDriver';
 
@@ -53,15 +52,7 @@ export function SnackBarMessageComponent({ message, onClose }: SnackBarMessageCo
   return (
     <Animated.View testID="snack-bar-message" style={[styles.bar, { opacity: shown, transform: [{ translateY }] }]}>
       <Text style={styles.text}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('dismiss')}
-        testID="snack-bar-message-close"
-        onPress={close}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={14} color={color.defaultColor} />
-      </Pressable>
+      <SnackBarCloseButton testID="snack-bar-message-close" size={14} onPress={close} />
     </Animated.View>
   );
 }
@@ -78,5 +69,4 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
   },
   text: { flex: 1, color: color.defaultColor, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  close: { paddingHorizontal: 12, paddingVertical: 4 },
 });
