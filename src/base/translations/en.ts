@@ -92,6 +92,7 @@ export const en = {
   confirmation: 'Confirmation',
   continue: 'Continue',
   go_back: 'Go back',
+  close: 'Close',
   next: 'Next',
   skip: 'Skip',
   dismiss: 'Dismiss',

@@ -113,6 +113,7 @@ export const es: SpanishTable = {
   confirmation: 'Confirmación',
   continue: 'Continuar',
   go_back: 'Regresar',
+  close: 'Cerrar',
   next: 'Siguiente',
   skip: 'Omitir',
   dismiss: 'Descartar',
