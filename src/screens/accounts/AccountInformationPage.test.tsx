@@ -4,7 +4,6 @@ import '../../test-support/componentHttpSetup';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonBody, setUpAccountsApi } from '../../test-support/accountsApi';
-import { renderWithStore } from '../../test-support/renderWithNavigation';
 import { AccountInformationPage } from './AccountInformationPage';
 import { SelectMultiple } from './SelectMultiple';
 
@@ -23,7 +22,7 @@ const ROLES = [
 
 function openPage(checkConnection = jest.fn(async () => true)) {
   const props = { nextStep: jest.fn(), updateData: jest.fn(), checkConnection };
-  renderWithStore(<AccountInformationPage companyName="Northwind Plumbing" affiliateId="K1" {...props} />);
+  render(<AccountInformationPage companyName="Northwind Plumbing" affiliateId="K1" {...props} />);
   return props;
 }
 
