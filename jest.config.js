@@ -6,9 +6,6 @@ const expoModules =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|react-redux|redux|redux-thunk|@noble/.*))';
 
 const shared = {
-  // Generous: suites that start the local API server and a database run
-  // slowly on a loaded machine, and a slow hook is not a failure.
-  testTimeout: 30000,
   moduleNameMapper: {
     '^expo-constants$': '<rootDir>/src/test-support/expoConstantsStub.ts',
     // App code that imports the app's store gets the test store.
@@ -26,7 +23,9 @@ const nodeOnly = {
 };
 
 module.exports = {
-  testTimeout: shared.testTimeout,
+  // Generous: suites that start the local API server and a database run
+  // slowly on a loaded machine, and a slow hook is not a failure.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
