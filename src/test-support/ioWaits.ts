@@ -15,6 +15,13 @@ export async function untilIo(check: () => boolean, turns = 5000): Promise<void>
   throw new Error('The awaited state never came');
 }
 
+// Lets real I/O run for a number of turns, whatever happens.
+export async function settleIo(turns = 50): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 // A reply the test lets go of when it wants.
 export function heldReply<T>(): { reply: Promise<T>; release(value: T): void } {
   let release!: (value: T) => void;
