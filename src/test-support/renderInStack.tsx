@@ -1,7 +1,7 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { renderWithNavigation } from './renderWithNavigation';
 
@@ -18,7 +18,7 @@ export interface OpenedRoute {
 }
 
 // A navigator component over these routes, opened on the first; nests inside another stack.
-export function stackOf(routes: StackRoute[], initial?: OpenedRoute): ComponentType {
+export function stackOf(routes: StackRoute[], initial?: OpenedRoute): () => ReactElement {
   const Stack = createStackNavigator<ParamListBase>();
   return function TestStack() {
     return (
