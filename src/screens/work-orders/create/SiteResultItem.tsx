@@ -15,7 +15,7 @@ export interface SiteResultItemProps {
 export function SiteResultItem({ item, onPress, testID }: SiteResultItemProps) {
   const distance = siteDistance(item);
   const located = distance !== null && distance !== 0;
-  const disabled = item.id === null || item.id === undefined;
+  const disabled = item.id === null;
   return (
     <Pressable
       accessibilityRole="button"

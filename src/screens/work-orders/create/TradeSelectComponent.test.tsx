@@ -75,7 +75,8 @@ function mount(userConfigs: CreationEntries, trades: TradeListEntry[] = TRADES, 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tradeCard = () => screen.getByTestId('trade-field');
 const serviceCard = () => screen.getByTestId('service-field');
-const press = (label: string, within_ = screen) => fireEvent.press(within_.getByRole('button', { name: label }));
+const press = (label: string, scope: Pick<typeof screen, 'getByRole'> = screen) =>
+  fireEvent.press(scope.getByRole('button', { name: label }));
 
 test('before a site both fields are disabled and show "Select"; no service card', () => {
   const { show } = mount({ default: {} });
