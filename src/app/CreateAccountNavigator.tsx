@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CreateAccountScreen } from '../screens/accounts/CreateAccountScreen';
+import { EmailSentLoadingScreen } from '../screens/accounts/EmailSentLoadingScreen';
 import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -16,12 +18,12 @@ export function CreateAccountNavigator() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="AccessCodeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CreateAccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="QRCodeScannerScreen" component={QRCodeScannerScreen} options={noHeader} />
-      <Stack.Screen name="EmailSentLoadingScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="EmailSentLoadingScreen" component={EmailSentLoadingScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }
