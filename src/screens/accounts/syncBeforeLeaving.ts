@@ -5,8 +5,10 @@ import { queueHasPendingItems } from '../../data/syncProcess';
 // Company change, company add and sign-out empty the database: records waiting
 // for upload are sent first. True when some are still waiting afterwards (the
 // server unreachable, or a drain already running).
-export async function recordsRemainAfterSync(dispatch: AppDispatch): Promise<boolean> {
+// `beforeSync` runs only when a drain is asked for.
+export async function recordsRemainAfterSync(dispatch: AppDispatch, beforeSync?: () => void): Promise<boolean> {
   if (!(await queueHasPendingItems())) return false;
+  beforeSync?.();
   await dispatch(runSyncQueue());
   return queueHasPendingItems();
 }
