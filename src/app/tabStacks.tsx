@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { AccountScreen } from '../screens/accounts/AccountScreen';
 import { WorkOrderMainList } from '../screens/work-orders/WorkOrderMainList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -23,5 +24,5 @@ function singleRouteStack<ParamList extends ParamListBase>(name: keyof ParamList
 
 export const WoListNavigator = singleRouteStack<WoListParamList>('WorkOrdersMainList', WorkOrderMainList);
 export const TimeTrackingNavigator = singleRouteStack<TimeTrackingParamList>('TimeTrackingScreen', PlaceholderScreen);
-export const AccountNavigator = singleRouteStack<AccountParamList>('AccountScreen', PlaceholderScreen);
+export const AccountNavigator = singleRouteStack<AccountParamList>('AccountScreen', AccountScreen);
 export const SupportNavigator = singleRouteStack<SupportParamList>('SupportScreen', PlaceholderScreen);
