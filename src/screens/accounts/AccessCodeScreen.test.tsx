@@ -4,16 +4,15 @@ import '../../test-support/componentHttpSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setAnalyticsTransport } from '../../base/analytics';
 import { buildSettings } from '../../base/buildSettings';
 import { store } from '../../base/store/store';
 import { setUpAccountsApi } from '../../test-support/accountsApi';
 import { queryOf } from '../../test-support/apiHarness';
 import { shownAlerts } from '../../test-support/fakeAlert';
-import { FakeAnalyticsTransport } from '../../test-support/fakeAnalyticsTransport';
 import { fakeCameraPermissions } from '../../test-support/fakeCameraPermissions';
 import { fakeLinking, resetFakeLinking } from '../../test-support/fakeLinking';
 import { fakeNetwork } from '../../test-support/fakeNetInfo';
+import { recordProductionAnalytics } from '../../test-support/productionAnalytics';
 import { fakeQrScanner } from '../../test-support/fakeQrScanner';
 import { heldReply, untilIo } from '../../test-support/ioWaits';
 import type { RecordedRequest, Reply } from '../../test-support/recordingServer';
@@ -140,20 +139,13 @@ test('"Show code" and "Hide code" flip the secure entry', () => {
 });
 
 describe('help', () => {
-  let analytics: FakeAnalyticsTransport;
-  beforeEach(() => {
-    // Analytics events go out in production builds only.
-    buildSettings.releaseChannel = 'production';
-    analytics = new FakeAnalyticsTransport();
-    setAnalyticsTransport(analytics);
-  });
-  afterEach(() => setAnalyticsTransport(null));
+  const analytics = recordProductionAnalytics();
 
   test('the tooltip explains the code and is logged', async () => {
     openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Access Code' }));
     expect(await screen.findByText(/gives you a QR code to scan/)).toBeOnTheScreen();
-    expect(analytics.events).toEqual([{ name: 'display_access_code_tooltip' }]);
+    expect(analytics.transport.events).toEqual([{ name: 'display_access_code_tooltip' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText(/gives you a QR code to scan/)).toBeNull());
   });
@@ -173,7 +165,7 @@ describe('help', () => {
     await waitFor(() => expect(screen.queryByText(/unable to register/)).toBeNull());
     fireEvent.press(trouble);
     await screen.findByText(/unable to register/);
-    expect(analytics.events).toEqual([{ name: 'display_registration_popup' }, { name: 'display_registration_popup' }]);
+    expect(analytics.transport.events).toEqual([{ name: 'display_registration_popup' }, { name: 'display_registration_popup' }]);
   });
 });
 

@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../base/actions/globalActions';
@@ -16,7 +15,6 @@ import { getCameraPermission } from '../../base/permissions';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import { color } from '../../ui/color';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
-import { TextInputComponent } from '../../ui/TextInputComponent';
 import {
   paramsOf,
   type AccessCodeScreenParams,
@@ -24,6 +22,8 @@ import {
   type CreateAccountScreenParams,
   type QRCodeScannerScreenParams,
 } from './accountRoutes';
+import { FieldWithGoButton } from './FieldWithGoButton';
+import { registrationHeader } from './registrationHeader';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 
 // The server answers "FALSE" for a code it doesn't know and for any failure;
@@ -46,24 +46,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const validatingNow = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('create_account_title'),
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles.headerTitle,
-      headerShadowVisible: false,
-      gestureEnabled: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('go_back')}
-          testID="access-code-back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <SimpleLineIcons name="arrow-left" size={21} color="black" />
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(registrationHeader(i18n.t('create_account_title'), () => navigation.goBack(), 'access-code-back'));
   }, [navigation]);
 
   const _validateAccessCode = async (typed: string) => {
@@ -156,44 +139,29 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
           <FontAwesome name="question-circle" size={15} color={color.BHQTX_BLUE1} />
         </Pressable>
       </View>
-      <View style={[styles.box, !valid && styles.boxInvalid]}>
-        <View style={styles.field}>
-          <TextInputComponent
-            testID="access-code-field"
-            accessibilityLabel={i18n.t('company_access_code')}
-            placeholder={i18n.t('enter_access_code')}
-            value={code}
-            onChangeText={(text) => {
-              setCode(text);
-              setValid(true);
-            }}
-            secureTextEntry={secure}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            textContentType="none"
-            invalidField={invalidText}
-            returnKeyType="go"
-            onSubmitEditing={() => _validateAccessCode(code)}
-            containerStyle={styles.fieldBox}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('go')}
-          accessibilityState={{ disabled: validating || code === '', busy: validating }}
-          testID="access-code-go"
-          disabled={validating || code === ''}
-          onPress={() => _validateAccessCode(code)}
-          style={[styles.go, code === '' && styles.goDisabled]}
-        >
-          {validating ? (
-            <ActivityIndicator size="small" color={color.defaultColor} />
-          ) : (
-            <Text style={styles.goLabel}>{i18n.t('go')}</Text>
-          )}
-        </Pressable>
-      </View>
+      <FieldWithGoButton
+        testID="access-code-field"
+        accessibilityLabel={i18n.t('company_access_code')}
+        placeholder={i18n.t('enter_access_code')}
+        value={code}
+        onChangeText={(text) => {
+          setCode(text);
+          setValid(true);
+        }}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        textContentType="none"
+        invalidField={invalidText}
+        returnKeyType="go"
+        onSubmitEditing={() => _validateAccessCode(code)}
+        boxInvalid={!valid}
+        goTestID="access-code-go"
+        goDisabled={validating || code === ''}
+        busy={validating}
+        onGo={() => _validateAccessCode(code)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={secure ? i18n.t('show_code') : i18n.t('hide_code')}
@@ -228,8 +196,6 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.defaultColor },
-  headerTitle: { fontWeight: 'bold', fontSize: 18, color: 'black' },
-  back: { paddingHorizontal: 15 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginHorizontal: 15, marginBottom: 10 },
   qrButton: {
     width: 40,
@@ -242,29 +208,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: { fontWeight: 'bold', fontSize: 15, marginRight: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: color.listLineColor,
-    borderRadius: 5,
-    marginHorizontal: 15,
-  },
-  boxInvalid: { borderColor: color.red },
-  field: { flex: 1 },
-  fieldBox: { borderWidth: 0, marginHorizontal: 0 },
-  go: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    marginRight: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.BHQTX_BLUE2,
-  },
-  goDisabled: { backgroundColor: color.disabledButtonColor },
-  goLabel: { fontWeight: 'bold', fontSize: 12, color: color.defaultColor },
   toggle: { marginHorizontal: 15, alignSelf: 'flex-start' },
   link: { fontWeight: 'bold', fontSize: 12, color: color.BHQTX_BLUE2 },
   spacer: { flex: 1 },

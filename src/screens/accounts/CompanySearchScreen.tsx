@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { searchCompanyEmails, searchCompanyName } from '../../base/actions/companyActions';
@@ -8,10 +8,10 @@ import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import { color } from '../../ui/color';
-import { TextInputComponent } from '../../ui/TextInputComponent';
 import type { AccountScreenProps, ResetPasswordCompanyEmailScreenParams, UserEmailItem } from './accountRoutes';
 import { AuthFooterLines } from './AuthFooterLines';
 import { AuthScreensHeader } from './AuthScreensHeader';
+import { FieldWithGoButton } from './FieldWithGoButton';
 import { matchingCompanies, normaliseCompanyInput, type CompanyMatch } from './companyNameMatching';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -122,41 +122,25 @@ export function CompanySearchScreen({ navigation }: AccountScreenProps) {
     <View testID="company-search-screen" style={styles.container}>
       <SpinnerOverlay visible={busy} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.box}>
-          <View style={styles.field}>
-            <TextInputComponent
-              testID="company-search-name"
-              title={i18n.t('company_name')}
-              placeholder={i18n.t('company_placeholder')}
-              value={text}
-              onChangeText={onChangeText}
-              onRemoveAction={onClear}
-              invalidField={error}
-              textContentType="name"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              returnKeyType="go"
-              onSubmitEditing={_searchCompany}
-              containerStyle={styles.fieldBox}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('go')}
-            accessibilityState={{ disabled: text === '', busy: searching }}
-            testID="company-search-go"
-            disabled={text === ''}
-            onPress={_searchCompany}
-            style={[styles.go, text === '' && styles.goDisabled]}
-          >
-            {searching ? (
-              <ActivityIndicator size="small" color={color.defaultColor} />
-            ) : (
-              <Text style={styles.goLabel}>{i18n.t('go')}</Text>
-            )}
-          </Pressable>
-        </View>
+        <FieldWithGoButton
+          testID="company-search-name"
+          title={i18n.t('company_name')}
+          placeholder={i18n.t('company_placeholder')}
+          value={text}
+          onChangeText={onChangeText}
+          onRemoveAction={onClear}
+          invalidField={error}
+          textContentType="name"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="go"
+          onSubmitEditing={_searchCompany}
+          goTestID="company-search-go"
+          goDisabled={text === ''}
+          busy={searching}
+          onGo={_searchCompany}
+        />
         {!error && !listShown ? <Text style={styles.hint}>{i18n.t('company_search_instructions')}</Text> : null}
         {listShown && companies ? (
           <View>
@@ -184,28 +168,6 @@ export function CompanySearchScreen({ navigation }: AccountScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.defaultColor },
   content: { paddingTop: 30 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: color.listLineColor,
-    borderRadius: 5,
-    marginHorizontal: 15,
-  },
-  field: { flex: 1 },
-  fieldBox: { borderWidth: 0, marginHorizontal: 0 },
-  go: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    marginRight: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.BHQTX_BLUE2,
-  },
-  goDisabled: { backgroundColor: color.disabledButtonColor },
-  goLabel: { fontWeight: 'bold', fontSize: 12, color: color.defaultColor },
   hint: { fontSize: 12, textAlign: 'center', marginTop: 20, marginHorizontal: 15, color: color.BHQTX_GREY16 },
   listTitle: { fontWeight: 'bold', fontSize: 16, marginTop: 30, marginBottom: 10, marginHorizontal: 15 },
   row: {

@@ -6,15 +6,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createScreenTracker } from '../../app/screenTracker';
-import { setAnalyticsTransport } from '../../base/analytics';
-import { buildSettings } from '../../base/buildSettings';
 import { store } from '../../base/store/store';
 import { jsonBody, setUpAccountsApi } from '../../test-support/accountsApi';
 import { formFields, queryOf } from '../../test-support/apiHarness';
-import { FakeAnalyticsTransport } from '../../test-support/fakeAnalyticsTransport';
 import { fakeCameraPermissions } from '../../test-support/fakeCameraPermissions';
 import { fakeImagePicker } from '../../test-support/fakeImagePicker';
 import { fakeNetwork } from '../../test-support/fakeNetInfo';
+import { recordProductionAnalytics } from '../../test-support/productionAnalytics';
 import { putFakeImage, resetFakeResize, resizedImages } from '../../test-support/fakeResizeImage';
 import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import type { RecordedRequest, Reply } from '../../test-support/recordingServer';
@@ -161,13 +159,7 @@ test('the title and the arrow: forward with each server check, back one page at 
 });
 
 describe('the picture page', () => {
-  let analytics: FakeAnalyticsTransport;
-  beforeEach(() => {
-    buildSettings.releaseChannel = 'production';
-    analytics = new FakeAnalyticsTransport();
-    setAnalyticsTransport(analytics);
-  });
-  afterEach(() => setAnalyticsTransport(null));
+  const analytics = recordProductionAnalytics();
 
   test('without a picture Next is disabled and "skip" creates the account with photo_url null', async () => {
     openWizard();
@@ -199,7 +191,7 @@ describe('the picture page', () => {
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual({
       uri: 'data:image/jpeg;base64,LIBRARY-w600-q0.3',
     });
-    expect(analytics.events).toContainEqual({ name: 'photo_upload_library_registration' });
+    expect(analytics.transport.events).toContainEqual({ name: 'photo_upload_library_registration' });
 
     press('profile-picture-avatar');
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
@@ -212,7 +204,7 @@ describe('the picture page', () => {
       pictureLimit: 1,
       detachPreviousScreen: true,
     });
-    expect(analytics.screens).toContain('CameraRegistration');
+    expect(analytics.transport.screens).toContain('CameraRegistration');
     fireEvent.press(screen.getByRole('button', { name: 'Keep the shot' }));
     await waitFor(() =>
       expect(screen.getByTestId('profile-picture-image').props.source).toEqual({
@@ -249,7 +241,7 @@ describe('the picture page', () => {
     expect(routeName(rendered)).toBe('CreateAccountScreen');
 
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual(kept);
-    expect(analytics.events.filter((event) => event.name === 'photo_upload_library_registration')).toHaveLength(1);
+    expect(analytics.transport.events.filter((event) => event.name === 'photo_upload_library_registration')).toHaveLength(1);
     press('profile-picture-next');
     await waitFor(() => expect(screen.getByText('Email sent!')).toBeOnTheScreen());
     expect(finalBody().photo_url).toBe(kept.uri);

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type AccountInformationFields,
 } from './createAccountStep';
 import { ProfilePicturePage } from './ProfilePicturePage';
+import { registrationHeader } from './registrationHeader';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 
 const PICTURE_PAGE = 2;
@@ -110,24 +110,10 @@ export function CreateAccountScreen({ navigation, route }: AccountScreenProps) {
   };
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: page === PICTURE_PAGE ? i18n.t('profile_picture') : i18n.t('create_account_title'),
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles.headerTitle,
-      headerShadowVisible: false,
-      gestureEnabled: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('go_back')}
-          testID="create-account-back"
-          onPress={() => (page === 0 ? navigation.goBack() : setPage(page - 1))}
-          style={styles.back}
-        >
-          <SimpleLineIcons name="arrow-left" size={21} color="black" />
-        </Pressable>
-      ),
-    });
+    const title = page === PICTURE_PAGE ? i18n.t('profile_picture') : i18n.t('create_account_title');
+    // From the first page the arrow leaves the wizard; elsewhere it goes one page back.
+    const back = () => (page === 0 ? navigation.goBack() : setPage(page - 1));
+    navigation.setOptions(registrationHeader(title, back, 'create-account-back'));
   }, [navigation, page]);
 
   return (
@@ -172,8 +158,6 @@ export function CreateAccountScreen({ navigation, route }: AccountScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.defaultColor },
-  headerTitle: { fontWeight: 'bold' },
-  back: { paddingHorizontal: 15 },
   pager: { flex: 1 },
   pagerPage: { flex: 1 },
   hidden: { display: 'none' },
