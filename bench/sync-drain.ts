@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { fakeNotifications } from '../src/test-support/fakeLocalNotifications';
 import { elapsedMs, openBenchDatabase, quietConsole, startBenchApp } from './benchApp';
 
 // Drains queued check-out logs against the local API server and compares the drain's
@@ -8,6 +9,12 @@ import { elapsedMs, openBenchDatabase, quietConsole, startBenchApp } from './ben
 // command-line arguments, or 1,000 and 10,000.
 
 const WORK_ORDERS = ['1001', '1002', '1003', '1005', '1006', '1007', '1009', '1011', '1014', '1016'];
+// Each uploaded check-out shows a status notice one second later; the stand-in for
+// the notification service keeps them until they fire, as the platform does.
+function fireStatusNotices(): void {
+  fakeNotifications.scheduled = fakeNotifications.scheduled.filter((notice) => notice.seconds !== 1);
+}
+
 const sizes = process.argv.slice(2).map(Number).filter((size) => size > 0);
 
 async function main(): Promise<void> {
@@ -37,9 +44,11 @@ async function main(): Promise<void> {
     // starved the event loop: let it see the sockets the server closed meanwhile.
     await new Promise((resolve) => setTimeout(resolve, 100));
     uploads.length = 0;
+    const firing = setInterval(fireStatusNotices, 1000);
     const start = process.hrtime.bigint();
     const result = await app.runSyncProcess();
     const drainMs = elapsedMs(start);
+    clearInterval(firing);
     if (result !== true) throw new Error(`The drain ended with ${String(result)}`);
 
     // One probe before each entry and one more that finds the queue empty.
