@@ -1,27 +1,32 @@
 import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { LoadingScreen } from '../../../app/LoadingScreen';
 import { store } from '../../../base/store/store';
 import { WorkOrder } from '../../../data/entities/WorkOrder';
 import { queryOf, signInForTest } from '../../../test-support/apiHarness';
 import { jsonBody } from '../../../test-support/accountsApi';
 import { fakeLinking, resetFakeLinking } from '../../../test-support/fakeLinking';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
-import { untilIo } from '../../../test-support/ioWaits';
 import type { Reply } from '../../../test-support/recordingServer';
-import { renderInStack, stackOf } from '../../../test-support/renderInStack';
 import { serverWorkOrder } from '../../../test-support/serverWorkOrders';
 import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
 import { resetTestStore } from '../../../test-support/testStore';
-import { letIoRun, setUpCreationApi, site, wait } from './creationTestSupport';
+import {
+  chooseService,
+  chooseSite as chooseStore1187,
+  chooseTrade,
+  confirmNotes,
+  letIoRun,
+  openCreationScreen,
+  runUntil,
+  setUpCreationApi,
+  site,
+} from './creationTestSupport';
 import type { CreationEntries } from './creationEntries';
 import type { SiteSearchResult } from './SiteSearchResult';
-import { WoCreateScreen } from './WoCreateScreen';
 
 const api = setUpCreationApi();
 let db: TestDatabase;
@@ -63,39 +68,13 @@ function user(woCreation: CreationEntries, integrations: Record<string, string> 
   };
 }
 
-function ListStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`List ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-function ActionStandIn() {
-  return <Text>Action screen</Text>;
-}
-
 function openScreen(userData: TestUser) {
   resetTestStore({ user: userData, filter: { mardex_trades: TRADES } });
   signInForTest({ originating_company: userData.originating_company as number });
-  const AppStackForTest = stackOf(
-    [
-      { name: 'WorkOrdersMainList', component: ListStandIn },
-      { name: 'WoCreateScreen', component: WoCreateScreen },
-      { name: 'WoActionScreen', component: ActionStandIn },
-    ],
-    { name: 'WorkOrdersMainList' },
-  );
-  const rendered = renderInStack(
-    [
-      { name: 'AppStack', component: AppStackForTest, options: { headerShown: false } },
-      { name: 'LoadingScreen', component: LoadingScreen, options: { headerShown: false } },
-    ],
-    { name: 'AppStack' },
-  );
-  act(() => rendered.navigation.navigate('WoCreateScreen', { userData }));
-  const routeNames = () => {
-    const routes = rendered.navigation.getRootState()?.routes ?? [];
-    const inner = routes[0]?.state;
-    return { root: routes.map((route) => route.name), app: inner?.routes.map((route) => route.name) ?? [] };
-  };
-  return { ...rendered, routeNames };
+  return openCreationScreen(userData);
 }
+
+const chooseSite = () => chooseStore1187('Sto', 'Store 1187');
 
 interface BackOffice {
   sites?: SiteSearchResult[];
@@ -133,40 +112,6 @@ const tradeCard = () => screen.getByTestId('trade-field');
 const siteCountRequests = () => api.requests('GET /workorders/').filter((request) => queryOf(request).get('site_name') !== null);
 const creationRequests = () =>
   api.server.requests.filter((request) => request.method === 'POST' && request.path.startsWith('/api/workorders'));
-
-// Real I/O and fake time run on together until the check holds.
-async function runUntil(check: () => boolean) {
-  for (let step = 0; step < 400; step += 1) {
-    if (check()) return;
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error('The awaited state never came');
-}
-
-async function chooseSite(name = 'Store 1187') {
-  await untilIo(() => screen.getByLabelText('Search Site Name').props.editable === true);
-  fireEvent.changeText(screen.getByLabelText('Search Site Name'), 'Sto');
-  wait(250);
-  await untilIo(() => screen.queryByRole('button', { name }) !== null);
-  fireEvent.press(screen.getByRole('button', { name }));
-  // A single offered trade is confirmed 50 ms later.
-  wait(50);
-}
-
-function chooseTrade(label: string) {
-  fireEvent.press(within(tradeCard()).getByRole('button', { name: 'Select' }));
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  fireEvent.press(within(tradeCard()).getByRole('button', { name: 'Done' }));
-}
-
-function confirmNotes(text: string) {
-  fireEvent.press(screen.getByTestId('notes-field-box'));
-  fireEvent.changeText(screen.getByTestId('notes-sheet-input'), text);
-  fireEvent.press(screen.getByTestId('notes-sheet-confirm'));
-}
 
 describe('the Create button and the notes field', () => {
   test('before a trade the field follows the default entry, with a one-blank placeholder, and opens only once a site is chosen', async () => {
@@ -330,9 +275,7 @@ describe('creation', () => {
     const { routeNames } = openScreen(user({ hvac: {}, plumbing: {} }));
     await chooseSite();
     chooseTrade('HVAC');
-    fireEvent.press(within(screen.getByTestId('service-field')).getByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Repair' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    chooseService('Repair');
     fireEvent.press(createButton());
     await runUntil(() => routeNames().app.includes('WoActionScreen'));
     expect(jsonBody(creationRequests()[0]).services).toEqual([{ name: 'Repair', id: 11 }]);

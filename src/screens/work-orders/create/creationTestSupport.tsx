@@ -1,14 +1,21 @@
 // Test support of the work-order creation tests: a recording server on 127.0.0.1
 // answering by "METHOD /path", the demo user signed in, analytics recorded, the
 // position allowed, and fake timers that leave real I/O running.
-import { act } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoadingScreen } from '../../../app/LoadingScreen';
 
 import { setAnalyticsTransport } from '../../../base/analytics';
 import { signInForTest, onReleaseChannel } from '../../../test-support/apiHarness';
 import { setUpAccountsApi, type AccountsApi } from '../../../test-support/accountsApi';
 import { FakeAnalyticsTransport } from '../../../test-support/fakeAnalyticsTransport';
 import { fakeLocation } from '../../../test-support/fakeLocation';
+import { untilIo } from '../../../test-support/ioWaits';
+import { renderInStack, stackOf } from '../../../test-support/renderInStack';
 import type { SiteSearchResult } from './SiteSearchResult';
+import { WoCreateScreen } from './WoCreateScreen';
 
 // 14:05 in Chicago, where the tests run.
 export const NOW = new Date('2024-03-07T14:05:00-06:00');
@@ -66,4 +73,77 @@ export async function letIoRun(turns = 50): Promise<void> {
 // Moves fake time on, inside act.
 export function wait(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
+}
+
+function ListStandIn({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`List ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function ActionStandIn() {
+  return <Text>Action screen</Text>;
+}
+
+// The creation screen opened over a list stand-in, with the loading overlay above the app stack.
+export function openCreationScreen(userData: object) {
+  const AppStackForTest = stackOf(
+    [
+      { name: 'WorkOrdersMainList', component: ListStandIn },
+      { name: 'WoCreateScreen', component: WoCreateScreen },
+      { name: 'WoActionScreen', component: ActionStandIn },
+    ],
+    { name: 'WorkOrdersMainList' },
+  );
+  const rendered = renderInStack(
+    [
+      { name: 'AppStack', component: AppStackForTest, options: { headerShown: false } },
+      { name: 'LoadingScreen', component: LoadingScreen, options: { headerShown: false } },
+    ],
+    { name: 'AppStack' },
+  );
+  act(() => rendered.navigation.navigate('WoCreateScreen', { userData }));
+  const routeNames = () => {
+    const routes = rendered.navigation.getRootState()?.routes ?? [];
+    const inner = routes[0]?.state;
+    return { root: routes.map((route) => route.name), app: inner?.routes.map((route) => route.name) ?? [] };
+  };
+  return { ...rendered, routeNames };
+}
+
+// Real I/O and fake time run on together until the check holds.
+export async function runUntil(check: () => boolean, steps = 400) {
+  for (let step = 0; step < steps; step += 1) {
+    if (check()) return;
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error('The awaited state never came');
+}
+
+export async function chooseSite(query: string, name: string) {
+  const input = () => screen.getByLabelText('Search Site Name');
+  await untilIo(() => input().props.editable === true);
+  fireEvent.changeText(input(), query);
+  wait(250);
+  await untilIo(() => screen.queryByRole('button', { name }) !== null);
+  fireEvent.press(screen.getByRole('button', { name }));
+  // A single offered trade is confirmed 50 ms later.
+  wait(50);
+}
+
+// Picks a label on the open wheel of a field and confirms it.
+function pickOnWheel(field: string, valueTestID: string, label: string) {
+  fireEvent.press(within(screen.getByTestId(field)).getByTestId(valueTestID));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(within(screen.getByTestId(field)).getByRole('button', { name: 'Done' }));
+}
+
+export const chooseTrade = (label: string) => pickOnWheel('trade-field', 'trade-value', label);
+export const chooseService = (label: string) => pickOnWheel('service-field', 'service-value', label);
+
+export function confirmNotes(text: string) {
+  fireEvent.press(screen.getByTestId('notes-field-box'));
+  fireEvent.changeText(screen.getByTestId('notes-sheet-input'), text);
+  fireEvent.press(screen.getByTestId('notes-sheet-confirm'));
 }
