@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
 import { AccountScreen } from '../screens/accounts/AccountScreen';
+import { SupportScreen } from '../screens/accounts/SupportScreen';
 import { WorkOrderMainList } from '../screens/work-orders/WorkOrderMainList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -25,4 +26,4 @@ function singleRouteStack<ParamList extends ParamListBase>(name: keyof ParamList
 export const WoListNavigator = singleRouteStack<WoListParamList>('WorkOrdersMainList', WorkOrderMainList);
 export const TimeTrackingNavigator = singleRouteStack<TimeTrackingParamList>('TimeTrackingScreen', PlaceholderScreen);
 export const AccountNavigator = singleRouteStack<AccountParamList>('AccountScreen', AccountScreen);
-export const SupportNavigator = singleRouteStack<SupportParamList>('SupportScreen', PlaceholderScreen);
+export const SupportNavigator = singleRouteStack<SupportParamList>('SupportScreen', SupportScreen);
