@@ -486,6 +486,7 @@ export const en = {
   no_trade_lbl: 'No Trade',
   filter_trade_warning: 'Select at least one trade.',
   clear_filters: 'Clear filters',
+  remove_filter: 'Remove %{name}',
   sector: 'Sector',
   residential: 'Residential',
   commercial: 'Commercial',

@@ -512,6 +512,7 @@ export const es: SpanishTable = {
   status_filter_lbl: 'Estado de la Orden de Trabajo',
   filter_trade_warning: 'Seleccione al menos un oficio.',
   clear_filters: 'Borrar filtros',
+  remove_filter: 'Quitar %{name}',
   sector: 'Sector',
   residential: 'Residencial',
   commercial: 'Commercial',
