@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { CHICAGO, resetApiServer, signIn } from './support/signIn';
+
+const browser = sharedBrowser();
+
+beforeAll(resetApiServer);
+
+const cards = (page: Page) => page.locator('[data-testid^="wo-list-item-"]');
+const apiUrl = () => process.env.E2E_API_URL as string;
+
+async function etaUploads(): Promise<{ body: unknown }[]> {
+  const response = await fetch(`${apiUrl()}/__test/requests?method=POST&path=/api/workorders/eta`);
+  return (await response.json()) as { body: unknown }[];
+}
+
+test('the list shows the demo work orders, narrows to a searched site, works from the local database offline, and uploads an offline ETA change once the server is back', async () => {
+  const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
+  await signIn(page);
+  await page.getByTestId('wo-main-list').waitFor();
+  await cards(page).first().waitFor();
+  const all = await cards(page).count();
+  expect(all).toBeGreaterThan(3);
+  await screenshot(page, 'wo-list');
+
+  // Search by a store name: the server's answer replaces the list.
+  await page.getByTestId('wo-search-bar').fill('river north');
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="wo-list-item-"]').length < count,
+    all,
+  );
+  const names = await cards(page).allInnerTexts();
+  expect(names.every((text) => text.includes('River north office'))).toBe(true);
+  await screenshot(page, 'wo-list-search');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-list-item-"]').length >= count, all);
+
+  // The server is out of reach: after a reload the list comes from the local database.
+  await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await page.getByTestId('wo-main-list').waitFor();
+  await cards(page).first().waitFor();
+  await screenshot(page, 'wo-list-offline');
+
+  // A confirmed ETA changed twice offline: taken back, confirmed again; the change waits in the queue.
+  const confirm = page.locator('[data-testid^="eta-confirm-"]').first();
+  const woId = (await confirm.getAttribute('data-testid'))?.replace('eta-confirm-', '');
+  await confirm.dblclick();
+  await page.getByTestId(`eta-confirm-${woId}`).getByText('Confirm ETA').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId(`eta-confirm-${woId}`).click();
+  await page.getByTestId(`eta-confirm-${woId}`).getByText('Confirmed').waitFor();
+  const banner = page.getByRole('button', { name: 'Your data has not been synchronized. Tap to sync.' });
+  await banner.waitFor();
+  expect(await etaUploads()).toEqual([]);
+
+  // The server is back: a tap on the banner uploads the change.
+  await page.unroute(`${apiUrl()}/**`);
+  await banner.click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="sync-button"]'));
+  const uploads = await etaUploads();
+  expect(uploads.at(-1)?.body).toMatchObject({ woId, eta: { confirmation: true } });
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
