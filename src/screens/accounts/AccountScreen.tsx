@@ -24,6 +24,7 @@ import { ButtonComponent } from '../../ui/ButtonComponent';
 import { color } from '../../ui/color';
 import { TextInputComponent } from '../../ui/TextInputComponent';
 import { AccessCodePopup } from './AccessCodePopup';
+import { ActionSheet } from './ActionSheet';
 import { AccountReminders } from './AccountReminders';
 import {
   buildForm,
@@ -43,7 +44,6 @@ import type { AlertButton } from './AlertButtons';
 import { AlertModal } from './AlertModal';
 import { companyNameOf, parentCompaniesOf, reportingCompanyName } from './companyRecords';
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { useDoublePressLock } from './useDoublePressLock';
 import { useOverlayRoutes } from './useOverlayRoutes';
@@ -52,6 +52,9 @@ const PRESS_LOCK_MS = 100;
 const PHOTO_WIDTH = 600;
 const PHOTO_QUALITY = 0.3;
 const PHONE_LENGTH = 11;
+const PHOTO_TAKE = 0;
+const PHOTO_LIBRARY = 1;
+const PHOTO_CANCEL = 2;
 const USERNAME_TAKEN = 1012;
 const EMAIL_TAKEN = 1006;
 
@@ -172,7 +175,6 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   const _openCamera = async () => {
-    setSheetOpen(false);
     if (!(await getCameraPermission())) return;
     setCameraOpen(true);
     latest.current = { ...latest.current, cameraOpen: true };
@@ -187,11 +189,16 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   const _pickImage = async () => {
-    setSheetOpen(false);
     const uri = await pickImageFromLibrary();
     if (!uri) return;
     await _usePhoto(uri);
     logEvent('photo_upload_library_profile').catch(() => undefined);
+  };
+
+  const _onPhotoSource = (index: number) => {
+    setSheetOpen(false);
+    if (index === PHOTO_TAKE) void _openCamera();
+    if (index === PHOTO_LIBRARY) void _pickImage();
   };
 
   const _openAccessCode = async () => {
@@ -447,11 +454,12 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
           <Text style={styles.deleteAccount}>{i18n.t('delete_account').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
-      <PhotoSourceSheet
+      <ActionSheet
+        testID="account-photo-sheet"
         isVisible={sheetOpen}
-        onTakePhoto={() => void _openCamera()}
-        onPhotoLibrary={() => void _pickImage()}
-        onCancel={() => setSheetOpen(false)}
+        options={[i18n.t('take_photo'), i18n.t('photo_library'), i18n.t('cancel')]}
+        cancelIndex={PHOTO_CANCEL}
+        onSelect={_onPhotoSource}
       />
       <AlertModal
         isVisible={alert !== null}

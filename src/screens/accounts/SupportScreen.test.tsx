@@ -2,6 +2,7 @@ import '../../test-support/componentTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '../../base/store/store';
 import { fakeLinking, resetFakeLinking } from '../../test-support/fakeLinking';
@@ -74,7 +75,7 @@ test.each([
 ])('%d buttons take the widths %j', async (count, widths) => {
   const buttons = Array.from({ length: count }, (_, index) => button(`button_${index}`));
   await openSupport({ sections: [section('technical_support', buttons)] });
-  const widthOf = (shown: { props: { style: StyleProp<ViewStyle> } }) => StyleSheet.flatten(shown.props.style).width;
+  const widthOf = (shown: ReactTestInstance) => StyleSheet.flatten(shown.props.style as StyleProp<ViewStyle>).width;
   expect(screen.getAllByTestId(/^support-button-/).map(widthOf)).toEqual(widths);
 });
 
