@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,9 +17,11 @@ import { color } from '../../ui/color';
 import { nativeDriver } from '../../ui/nativeDriver';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
 import { TextInputComponent } from '../../ui/TextInputComponent';
+import { BackArrowButton } from './BackArrowButton';
 import { paramsOf, type AccountScreenProps, type QRCodeScannerScreenParams } from './accountRoutes';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
+import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useOverlayRoutes } from './useOverlayRoutes';
 
 export interface CompanyAddScreenParams {
@@ -161,15 +162,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('go_back')}
-          testID="company-add-back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <SimpleLineIcons name="arrow-left" size={20} color={color.BHQTX_GREY4} />
-        </Pressable>
+        <BackArrowButton testID="company-add-back" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>{i18n.t('add_new_company')}</Text>
       </View>
       <View style={styles.codeRow}>
@@ -234,14 +227,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
         closeAction={() => void closeSuccess()}
         testID="company-add-success"
       />
-      <OkPopUpComponent
-        isVisible={unsyncedWarning}
-        bottom
-        title={i18n.t('warning')}
-        message={i18n.t('data_not_sync')}
-        closeAction={() => setUnsyncedWarning(false)}
-        testID="company-add-warning"
-      />
+      <UnsyncedDataWarning isVisible={unsyncedWarning} onClose={() => setUnsyncedWarning(false)} testID="company-add-warning" />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
@@ -16,11 +15,12 @@ import type { RootState } from '../../base/store/rootReducer';
 import type { UserState } from '../../base/store/userReducer';
 import { ButtonComponent } from '../../ui/ButtonComponent';
 import { color } from '../../ui/color';
-import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
 import { OnlineSearchBarComponent } from '../../ui/OnlineSearchBarComponent';
+import { BackArrowButton } from './BackArrowButton';
 import { companyIdsOf, companyNameOf, parentCompaniesOf, sameCompanyId, type CompanyRecord } from './companyRecords';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
+import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useCompanySearch } from './useCompanySearch';
 import { useOverlayRoutes } from './useOverlayRoutes';
 
@@ -125,16 +125,7 @@ export function CompanyChangeScreen({ navigation }: StackScreenProps<ParamListBa
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('go_back')}
-        testID="company-change-back-arrow"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.backArrow}
-      >
-        <SimpleLineIcons name="arrow-left" size={20} color={color.BHQTX_GREY4} />
-      </Pressable>
+      <BackArrowButton testID="company-change-back-arrow" onPress={() => navigation.goBack()} style={styles.backArrow} />
       <Text style={styles.title}>{i18n.t('switch_company')}</Text>
       <Text style={styles.subtitle}>{i18n.t('switch_company_msg')}</Text>
       <OnlineSearchBarComponent
@@ -173,14 +164,7 @@ export function CompanyChangeScreen({ navigation }: StackScreenProps<ParamListBa
           onPress={() => selected && void _changeCompany(selected)}
         />
       </View>
-      <OkPopUpComponent
-        isVisible={warning}
-        bottom
-        title={i18n.t('warning')}
-        message={i18n.t('data_not_sync')}
-        closeAction={() => setWarning(false)}
-        testID="company-change-warning"
-      />
+      <UnsyncedDataWarning isVisible={warning} onClose={() => setWarning(false)} testID="company-change-warning" />
     </SafeAreaView>
   );
 }
