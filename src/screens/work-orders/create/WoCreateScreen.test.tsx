@@ -293,7 +293,8 @@ describe('creation', () => {
     const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params.woData).toMatchObject({ id: '501', external_id: 40501 });
     expect(params.woData).not.toBeInstanceOf(WorkOrder);
-    expect(params).toMatchObject({ woLogs: null, woDataAttachment: null, reloadState: false, userData, crewMembersList: userData.crew_members });
+    expect(params.woDataAttachment).toBeUndefined();
+    expect(params).toMatchObject({ woLogs: null, reloadState: false, userData, crewMembersList: userData.crew_members });
     const onBack = params.onBack as (nav: typeof navigation) => void;
     act(() => onBack(navigation));
     expect(navigation.getCurrentRoute()?.name).toBe('WorkOrdersMainList');

@@ -12,6 +12,7 @@ import { captureError } from '../../../base/crashReporting';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { RootState } from '../../../base/store/rootReducer';
+import type { UserState } from '../../../base/store/userReducer';
 import { getSiteCount } from '../../../data/downloads';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
@@ -21,7 +22,7 @@ import { TextAreaModalComponent } from '../../../ui/TextAreaModalComponent';
 import { CreationErrorPopUp } from './CreationErrorPopUp';
 import { creationEntriesOf } from './creationEntries';
 import { createEnabled, creationErrorMessage, notesMandatory, notesShown, radiusLimit, radiusMessage } from './creationRules';
-import { createWorkOrderFor, type CreationUser } from './createWorkOrderFor';
+import { createWorkOrderFor } from './createWorkOrderFor';
 import { logCreationEvent } from './logCreationEvent';
 import { NotesField } from './NotesField';
 import { siteDistance } from './siteDetails';
@@ -31,11 +32,12 @@ import { Toast, type ToastHandle } from './Toast';
 import { TradeSelectComponent, type SelectedTrade } from './TradeSelectComponent';
 import type { ServiceOption } from './tradeOptions';
 import { woActionParamsFor } from './woActionParamsFor';
+import type { WorkOrdersMainListParams } from '../WorkOrdersMainListParams';
 
 const TOAST_POSITION = 250;
 
 export interface WoCreateScreenParams {
-  userData?: CreationUser & { crew_members?: unknown };
+  userData?: UserState;
 }
 
 export interface WoCreateScreenProps {
@@ -126,7 +128,7 @@ export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {
           // Once this screen is left the link does nothing and the bar stays.
           action: () => {
             if (!focused.current) return true;
-            navigation.navigate('WorkOrdersMainList', { search: siteName });
+            navigation.navigate('WorkOrdersMainList', { search: siteName } satisfies WorkOrdersMainListParams);
             return undefined;
           },
         }),

@@ -1,23 +1,23 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { UserState } from '../../../base/store/userReducer';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { WorkOrderData } from '../../../data/entities/WorkOrderData';
 import { findPendingCheckOutLog } from '../../../data/serviceRecordLoaders';
-import type { CreationUser } from './createWorkOrderFor';
+import type { WoActionScreenParams } from '../WoActionScreenParams';
+import type { WorkOrdersMainListParams } from '../WorkOrdersMainListParams';
 
 // The action screen's parameters for a work order just created: it has no visit yet,
 // and leaving it lands on the list, which reloads.
-export async function woActionParamsFor(workOrder: WorkOrder, userData: CreationUser & { crew_members?: unknown }) {
+export async function woActionParamsFor(workOrder: WorkOrder, userData: UserState): Promise<WoActionScreenParams> {
   const woLogs = await findPendingCheckOutLog(workOrder.id);
   const woDataAttachment = workOrder.id ? await WorkOrderData.findOne({ where: { work_order_id: workOrder.id } }) : null;
   return {
-    woData: { ...workOrder },
-    woDataAttachment,
+    // A plain copy: the action screen changes it without touching the stored record.
+    woData: { ...workOrder } as WorkOrder,
+    woDataAttachment: woDataAttachment ?? undefined,
     woLogs: woLogs ?? null,
     userData,
     reloadState: false,
     crewMembersList: userData.crew_members,
-    onBack: (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) =>
-      navigation.navigate('WorkOrdersMainList', { reload: true }),
+    onBack: (navigation) => navigation.navigate('WorkOrdersMainList', { reload: true } satisfies WorkOrdersMainListParams),
   };
 }
