@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AccessCodeScreen } from '../screens/accounts/AccessCodeScreen';
 import { CreateAccountScreen } from '../screens/accounts/CreateAccountScreen';
 import { EmailSentLoadingScreen } from '../screens/accounts/EmailSentLoadingScreen';
 import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
@@ -17,7 +18,7 @@ export function CreateAccountNavigator() {
       screenOptions={routeOptions(noGesture, slide)}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="AccessCodeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AccessCodeScreen" component={AccessCodeScreen} />
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={noHeader} />

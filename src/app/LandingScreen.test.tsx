@@ -1,22 +1,39 @@
 import '../test-support/componentTestSetup';
+import '../test-support/componentHttpSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDeepLinkUrl, setDeepLinkUrl } from '../base/deepLinks';
 import { store } from '../base/store/store';
+import { setUpAccountsApi } from '../test-support/accountsApi';
+import { queryOf } from '../test-support/apiHarness';
 import { fakeAppLinks } from '../test-support/fakeAppLinks';
 import { fakeCameraPermissions } from '../test-support/fakeCameraPermissions';
 import { fakeNotifications } from '../test-support/fakeLocalNotifications';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { permissionRequestOrder } from '../test-support/FakePermission';
 import { clearAlerts, shownAlerts } from '../test-support/fakeAlert';
+import { heldReply } from '../test-support/ioWaits';
+import type { RecordedRequest, Reply } from '../test-support/recordingServer';
 import { renderWithNavigation } from '../test-support/renderWithNavigation';
 import { resetTestStore } from '../test-support/testStore';
 import { AuthStack } from './AuthStack';
 
+const api = setUpAccountsApi();
+
+// Codes the server knows, by name; anything else is "FALSE".
+const COMPANIES: Record<string, string> = { NWFS2024: 'Northwind Facility Services', LAKE7788: 'Lakeshore Mechanical LLC' };
+const validation = (request: RecordedRequest): Reply => ({
+  status: 200,
+  body: COMPANIES[queryOf(request).get('id') ?? ''] ?? 'FALSE',
+});
+const sentCodes = () => api.requests('GET /users/validateaccesscode').map((request) => queryOf(request).get('id'));
+const codeField = () => screen.getByLabelText('Company access code');
+
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  api.answer({ 'GET /users/validateaccesscode': validation });
   resetTestStore({ global: { splashScreen: false, catalogsChecksum: { trades_checksum: 'abc' } } });
   fakeAppLinks.reset();
   setDeepLinkUrl(null);
@@ -62,25 +79,44 @@ test('the log-in button opens the sign-in page', async () => {
   expect(currentRoute(rendered).name).toBe('LoginScreen');
 });
 
-test('a pending registration link is handled on mount: the access-code screen with the code', async () => {
+test('a pending registration link is handled on mount: the access-code page validates the code and opens the wizard', async () => {
   setDeepLinkUrl('qtxapp://registration?affiliate_id=NWFS2024');
   const rendered = await openLanding();
-  expect(currentRoute(rendered)).toEqual({ name: 'AccessCodeScreen', params: { affiliate_id: 'NWFS2024' } });
   expect(getDeepLinkUrl()).toBeNull();
   expect(store.getState().global.splashScreen).toBe(false);
+  await waitFor(() => expect(currentRoute(rendered).name).toBe('CreateAccountScreen'));
+  expect(sentCodes()).toEqual(['NWFS2024']);
+  expect(currentRoute(rendered).params).toEqual({ name: 'Northwind Facility Services', affiliate_id: 'NWFS2024' });
+
+  act(() => rendered.navigation.goBack());
+  expect(currentRoute(rendered)).toEqual({ name: 'AccessCodeScreen', params: { affiliate_id: null } });
+  expect(codeField()).toHaveDisplayValue('NWFS2024');
 });
 
 test('a link while the sign-in page is shown opens registration; a later one returns to the access-code screen', async () => {
   const rendered = await openLanding();
   fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
   act(() => fakeAppLinks.receive('qtxapp://registration?affiliate_id=A%20B'));
-  expect(currentRoute(rendered)).toEqual({ name: 'AccessCodeScreen', params: { affiliate_id: 'A%20B' } });
+  expect(currentRoute(rendered).name).toBe('AccessCodeScreen');
+  // The code goes out as the link wrote it; the server knows no such code.
+  expect(await screen.findByText('Invalid company access code')).toBeOnTheScreen();
+  expect(codeField()).toHaveDisplayValue('A%20B');
+  expect(sentCodes()).toEqual(['A%20B']);
 
   act(() => rendered.navigation.navigate('CreateAccountScreen', { name: 'Northwind', affiliate_id: 'A%20B' }));
+  const held = heldReply<Reply>();
+  api.answer({ 'GET /users/validateaccesscode': () => held.reply });
   act(() => fakeAppLinks.receive('qtxapp://registration?affiliate_id=ONE&affiliate_id=LAKE7788'));
-  expect(currentRoute(rendered)).toEqual({ name: 'AccessCodeScreen', params: { affiliate_id: 'LAKE7788' } });
-  const createAccount = rendered.navigation.getRootState()?.routes.find((route) => route.name === 'CreateAccount');
-  expect(createAccount?.state?.routes.map((route) => route.name)).toEqual(['AccessCodeScreen']);
+  expect(currentRoute(rendered).name).toBe('AccessCodeScreen');
+  expect(codeField()).toHaveDisplayValue('LAKE7788');
+  const createAccount = () => rendered.navigation.getRootState()?.routes.find((route) => route.name === 'CreateAccount');
+  expect(createAccount()?.state?.routes.map((route) => route.name)).toEqual(['AccessCodeScreen']);
+
+  await waitFor(() => expect(sentCodes()).toEqual(['A%20B', 'LAKE7788']));
+  await act(async () => held.release({ status: 200, body: COMPANIES.LAKE7788 }));
+  await waitFor(() => expect(currentRoute(rendered).name).toBe('CreateAccountScreen'));
+  expect(currentRoute(rendered).params).toEqual({ name: 'Lakeshore Mechanical LLC', affiliate_id: 'LAKE7788' });
+  expect(createAccount()?.state?.routes.map((route) => route.name)).toEqual(['AccessCodeScreen', 'CreateAccountScreen']);
 });
 
 test('a link of the app without a registration segment: the error alert, nothing else', async () => {
