@@ -234,8 +234,12 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   // Log-out empties the database: waiting records are uploaded first.
   const _onLogOut = async () => {
-    const waiting = await recordsRemainAfterSync(dispatch, () => overlay.showLoading());
-    overlay.closeOverlay();
+    let drained = false;
+    const waiting = await recordsRemainAfterSync(dispatch, () => {
+      drained = true;
+      overlay.showLoading();
+    });
+    if (drained) overlay.closeOverlay();
     if (!waiting) {
       warnOfChangesOrLogOut();
       return;
