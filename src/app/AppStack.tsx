@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CompanyAddScreen } from '../screens/accounts/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
+import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { AppTabs } from './AppTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -21,7 +22,7 @@ export function AppStack() {
       <Stack.Screen name="AppTabs" component={AppTabs} options={noHeader} />
       <Stack.Screen name="TimeTrackingDetailScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WoActionScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WorkOrdersFilterScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="WorkOrdersFilterScreen" component={WorkOrdersFilterScreen} options={noHeader} />
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
       <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreen" component={PlaceholderScreen} options={formScreen} />
