@@ -6,7 +6,10 @@ import { closeDbConnection, setDatabaseDriver } from '../data/database';
 import { createSqlJsExpoSqlite } from '../test-support/sqlJsExpoSqlite';
 import App from './App';
 
-jest.mock('../base/permissions', () => ({ requestAppPermissions: async () => undefined }));
+jest.mock('../base/permissions', () => ({
+  ...jest.requireActual('../base/permissions'),
+  requestAppPermissions: async () => undefined,
+}));
 
 let log: jest.SpyInstance;
 

@@ -9,7 +9,10 @@ import { resetTestStore } from '../test-support/testStore';
 import { AuthStack } from './AuthStack';
 import { WrapperStack } from './WrapperStack';
 
-jest.mock('../base/permissions', () => ({ requestAppPermissions: async () => undefined }));
+jest.mock('../base/permissions', () => ({
+  ...jest.requireActual('../base/permissions'),
+  requestAppPermissions: async () => undefined,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
