@@ -76,7 +76,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
     if (!(await checkConnectivity())) return i18n.t('no_internet');
     const scannedCode = decodeLinkingUrl(scanned).params?.affiliate_id;
     // A text without an affiliate_id goes out without an id; the server's answer decides.
-    const name = companyNameOf(await validateQrCode(scannedCode as string, NO_USER));
+    const name = companyNameOf(await validateQrCode(scannedCode, NO_USER));
     if (name === null) return i18n.t('invalid_access_code');
     // The wizard takes the scanner's place, so going back from it shows this page.
     const scanner = navigation.getState().routes.at(-1);

@@ -44,13 +44,27 @@ describe('resetPassword', () => {
   });
 });
 
-test('searchCompanyUsers: the e-mail list is never api.log, not even by the REST dump', async () => {
-  onReleaseChannel('staging');
-  const emails = [{ email: 'first.person@example.com' }, { email: 'second.person@example.com' }];
-  api.server.respondWith({ status: 200, body: emails });
+// The REST dump runs on every channel but production.
+describe('addresses never reach the log, not even through the REST dump', () => {
+  beforeEach(() => onReleaseChannel('staging'));
+  const logged = () => inspect(api.log.mock.calls, { depth: null });
 
-  await expect(searchCompanyUsers(9)).resolves.toEqual(emails);
-  expect(inspect(api.log.mock.calls, { depth: null })).not.toContain('example.com');
+  test('searchCompanyUsers: the e-mail list', async () => {
+    const emails = [{ email: 'first.person@example.com' }, { email: 'second.person@example.com' }];
+    api.server.respondWith({ status: 200, body: emails });
+    await expect(searchCompanyUsers(9)).resolves.toEqual(emails);
+    expect(logged()).not.toContain('example.com');
+  });
+
+  test.each([
+    ['accepted', { status: 200, body: { done: true } }],
+    ['refused', { status: 404, body: { error: { message: 'Unknown e-mail' } } }],
+  ])('resetPassword, %s: the address it sends', async (_case, reply) => {
+    api.server.respondWith(reply);
+    await resetPassword('ana.reset@example.com').catch(() => undefined);
+    expect(JSON.parse(lastRequest().body)).toEqual({ email: 'ana.reset@example.com' });
+    expect(logged()).not.toContain('example.com');
+  });
 });
 
 test.each([
@@ -59,6 +73,12 @@ test.each([
 ])('validateQrCode: "FALSE" for %s', async (_case, reply) => {
   api.server.respondWith(reply);
   await expect(validateQrCode('AC-1')).resolves.toBe('FALSE');
+});
+
+test('validateQrCode without a code sends no id', async () => {
+  api.server.respondWith({ status: 200, body: 'FALSE' });
+  await validateQrCode(undefined);
+  expect(lastRequest().path).toBe('/api/users/validateaccesscode?userId=');
 });
 
 describe('addCompanyCode', () => {

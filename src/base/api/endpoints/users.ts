@@ -82,10 +82,11 @@ export async function searchCompanyUsers(company_id: string | number): Promise<u
   return processApiResponse(response, { keepOutOfLog: true });
 }
 
+// The request carries the address of a user who is not signed in: kept out of the log.
 export async function resetPassword(email: string): Promise<true> {
   const response = await sendRequest(apiClient, 'POST', '/users/forgotpassword', { email });
   try {
-    processApiResponse(response);
+    processApiResponse(response, { keepOutOfLog: true });
     return true;
   } catch {
     console.log('Unexpected error when resetting password');
@@ -93,8 +94,9 @@ export async function resetPassword(email: string): Promise<true> {
   }
 }
 
-// "FALSE" for a rejected code and for a network failure alike.
-export function validateQrCode(id: string, userId: string | number = ''): Promise<unknown> {
+// "FALSE" for a rejected code and for a network failure alike. A scanned text
+// that is no registration link has no code: the request then goes without an id.
+export function validateQrCode(id: string | undefined, userId: string | number = ''): Promise<unknown> {
   return resolveOnFailure(
     async () => processApiResponse(await sendRequest(apiClient, 'GET', '/users/validateaccesscode', { id, userId })),
     'FALSE',
