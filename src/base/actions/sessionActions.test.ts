@@ -127,6 +127,8 @@ describe('signing out and changing company', () => {
     const session = app.store.getState().session;
     const { types } = await dispatchRecorded(app.switchCompany(companyId));
     expect(types).toEqual(['DELETE_STORAGE', 'SET_ORIGINATING_COMPANY', 'SET_CATALOGS_CHECKSUM']);
+    // Resolving means the clearing has ended: nothing is left to wait for.
+    expect(rowCount('work_order')).toBe(0);
     expect(app.store.getState()).toMatchObject({
       session,
       user: { originating_company: stored },

@@ -29,8 +29,9 @@ export const storeSessionCookie = actionCreator<SessionState>(STORE_SESSION_COOK
 export type UpdateUserResult = { error: false } | { error: true; error_code: unknown };
 
 // Started without waiting: the sign-out and the company change go on while the tables empty.
-function startClearingDatabase(): void {
-  clearAllEntities().catch((error: unknown) => console.log('Unexpected error while clearing the database', error));
+// Started at once; callers that must not restart before it ends wait on it.
+function startClearingDatabase(): Promise<void> {
+  return clearAllEntities().catch((error: unknown) => console.log('Unexpected error while clearing the database', error));
 }
 
 async function signIn(
@@ -107,7 +108,7 @@ export function logOutUser(): AppThunk<Promise<void>> {
     dispatch({ type: DELETE_STORAGE });
     dispatch({ type: DELETE_SESSION_COOKIE });
     dispatch({ type: SET_CATALOGS_CHECKSUM, payload: {} });
-    startClearingDatabase();
+    void startClearingDatabase();
     removeAuthorizationHeader();
   };
 }
@@ -118,6 +119,7 @@ export function switchCompany(companyId: string | number | null | undefined): Ap
     dispatch({ type: DELETE_STORAGE });
     dispatch({ type: SET_ORIGINATING_COMPANY, payload: companyId ?? null });
     dispatch({ type: SET_CATALOGS_CHECKSUM, payload: {} });
-    startClearingDatabase();
+    // The three dispatches are immediate; the promise ends with the clearing.
+    return startClearingDatabase();
   };
 }
