@@ -7,16 +7,22 @@ import { setAnalyticsTransport } from '../base/analytics';
 import { buildSettings } from '../base/buildSettings';
 import { store } from '../base/store/store';
 import { FakeAnalyticsTransport } from '../test-support/fakeAnalyticsTransport';
-import { renderWithNavigation } from '../test-support/renderWithNavigation';
+import { renderWrapperStack } from '../test-support/renderWrapperStack';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
 import { ModalSplashScreen } from './ModalSplashScreen';
-import { WrapperStack } from './WrapperStack';
 
 const initialChannel = buildSettings.releaseChannel;
+let database: TestDatabase;
 
-afterEach(() => {
+beforeEach(async () => {
+  database = await openTestDatabase();
+});
+
+afterEach(async () => {
   buildSettings.releaseChannel = initialChannel;
   setAnalyticsTransport(null);
+  await database.close();
 });
 
 test('while the flag is set, the splash screen covers the tree and its overlays; it reports its screen view', async () => {
@@ -24,18 +30,14 @@ test('while the flag is set, the splash screen covers the tree and its overlays;
   const analytics = new FakeAnalyticsTransport();
   setAnalyticsTransport(analytics);
   resetTestStore({ user: { configurations: {} } });
-  const rendered = renderWithNavigation(
-    <>
-      <WrapperStack />
-      <ModalSplashScreen />
-    </>,
-  );
+  const rendered = await renderWrapperStack(<ModalSplashScreen />);
+  expect(analytics.screens).toEqual(['WorkOrderMainList']);
   act(() => rendered.navigation.navigate('LoadingScreen'));
   expect(screen.queryByTestId('splash-screen')).toBeNull();
 
   await act(() => store.dispatch(setSplashScreen(true)));
   expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-  expect(analytics.screens).toEqual(['SplashScreen']);
+  expect(analytics.screens).toEqual(['WorkOrderMainList', 'SplashScreen']);
 
   await act(() => store.dispatch(setSplashScreen(false)));
   expect(screen.queryByTestId('splash-screen')).toBeNull();

@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 test('an old-style session is exchanged for tokens, and the start-up flow downloads the profile and the work orders', async () => {
   resetTestStore({ session: { session_id: 'dev-only-legacy-session-tech' } });
   renderWithStore(<Navigation resourcesReady />);
-  await waitFor(() => expect(screen.getByTestId('placeholder-WorkOrdersMainList')).toBeOnTheScreen(), {
+  await waitFor(() => expect(screen.getByTestId('wo-main-list')).toBeOnTheScreen(), {
     timeout: 8000,
   });
   const { session, user } = store.getState();

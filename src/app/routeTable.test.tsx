@@ -5,9 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, pressAlertButton, shownAlerts } from '../test-support/fakeAlert';
 import { renderWithNavigation } from '../test-support/renderWithNavigation';
+import { renderWrapperStack } from '../test-support/renderWrapperStack';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
 import { AuthStack } from './AuthStack';
-import { WrapperStack } from './WrapperStack';
 
 jest.mock('../base/permissions', () => ({
   ...jest.requireActual('../base/permissions'),
@@ -26,9 +27,16 @@ function routeNamesOf(state: AnyState | undefined, names = new Set<string>()): S
 const signedIn = (configurations: Record<string, unknown>) =>
   resetTestStore({ user: { company_id: 1, configurations } });
 
-beforeEach(() => clearAlerts());
+let database: TestDatabase;
 
-test('the two trees register the 44 route names', () => {
+beforeEach(async () => {
+  clearAlerts();
+  database = await openTestDatabase();
+});
+
+afterEach(() => database.close());
+
+test('the two trees register the 44 route names', async () => {
   signedIn({ time_tracking: false });
   const names = new Set<string>();
   const auth = renderWithNavigation(<AuthStack />);
@@ -36,7 +44,7 @@ test('the two trees register the 44 route names', () => {
   routeNamesOf(auth.navigation.getRootState(), names);
   auth.unmount();
 
-  const app = renderWithNavigation(<WrapperStack />);
+  const app = await renderWrapperStack();
   for (const tab of ['TimeTrackingScreenTab', 'AccountScreenTab', 'SupportScreenTab']) {
     act(() => app.navigation.navigate(tab));
   }
@@ -61,18 +69,18 @@ test.each([
   ['with the key time_tracking (value false)', { time_tracking: false }, ['Work', 'Time', 'Settings', 'Support']],
   ['with the key time_tracking (value null)', { time_tracking: null }, ['Work', 'Time', 'Settings', 'Support']],
   ['without the key', { wo_list: {} }, ['Work', 'Settings', 'Support']],
-])('the tab bar %s', (_case, configurations, labels) => {
+])('the tab bar %s', async (_case, configurations, labels) => {
   signedIn(configurations);
-  renderWithNavigation(<WrapperStack />);
+  await renderWrapperStack();
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
   // The signed-in tree opens on the work-order tab.
-  expect(screen.getByTestId('placeholder-WorkOrdersMainList')).toBeOnTheScreen();
+  expect(screen.getByTestId('wo-main-list')).toBeOnTheScreen();
 });
 
 describe('the tab guard of unsaved account changes', () => {
-  function onAccountTab(unsaved: boolean) {
+  async function onAccountTab(unsaved: boolean) {
     signedIn({});
-    const rendered = renderWithNavigation(<WrapperStack />);
+    const rendered = await renderWrapperStack();
     fireEvent.press(screen.getByTestId('tab-AccountScreenTab'));
     const resetScreen = jest.fn();
     act(() =>
@@ -81,10 +89,10 @@ describe('the tab guard of unsaved account changes', () => {
     return { ...rendered, resetScreen };
   }
 
-  const focusedRoute = (rendered: ReturnType<typeof onAccountTab>) => rendered.navigation.getCurrentRoute()?.name;
+  const focusedRoute = (rendered: Awaited<ReturnType<typeof onAccountTab>>) => rendered.navigation.getCurrentRoute()?.name;
 
-  test('leaving with changes asks; No keeps the account screen', () => {
-    const rendered = onAccountTab(true);
+  test('leaving with changes asks; No keeps the account screen', async () => {
+    const rendered = await onAccountTab(true);
     fireEvent.press(screen.getByTestId('tab-SupportScreenTab'));
     expect(shownAlerts).toEqual([
       expect.objectContaining({
@@ -99,8 +107,8 @@ describe('the tab guard of unsaved account changes', () => {
     expect(rendered.resetScreen).not.toHaveBeenCalled();
   });
 
-  test('Yes discards the changes and switches to the pressed tab', () => {
-    const rendered = onAccountTab(true);
+  test('Yes discards the changes and switches to the pressed tab', async () => {
+    const rendered = await onAccountTab(true);
     fireEvent.press(screen.getByTestId('tab-SupportScreenTab'));
     expect(shownAlerts[0].buttons[1].style).toBe('destructive');
     act(() => pressAlertButton('Yes'));
@@ -108,14 +116,14 @@ describe('the tab guard of unsaved account changes', () => {
     expect(focusedRoute(rendered)).toBe('SupportScreen');
   });
 
-  test('pressing the focused account tab with changes asks the same question', () => {
-    onAccountTab(true);
+  test('pressing the focused account tab with changes asks the same question', async () => {
+    await onAccountTab(true);
     fireEvent.press(screen.getByTestId('tab-AccountScreenTab'));
     expect(shownAlerts).toHaveLength(1);
   });
 
-  test('without changes the tab switches with no question', () => {
-    const rendered = onAccountTab(false);
+  test('without changes the tab switches with no question', async () => {
+    const rendered = await onAccountTab(false);
     fireEvent.press(screen.getByTestId('tab-WorkOrdersMainListTab'));
     expect(shownAlerts).toEqual([]);
     expect(focusedRoute(rendered)).toBe('WorkOrdersMainList');
