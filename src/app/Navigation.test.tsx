@@ -16,6 +16,7 @@ import { FakeAnalyticsTransport } from '../test-support/fakeAnalyticsTransport';
 import { fakeAppLinks } from '../test-support/fakeAppLinks';
 import { FakeCrashTransport } from '../test-support/fakeCrashTransport';
 import { renderWithStore } from '../test-support/renderWithNavigation';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
 import { Navigation } from './Navigation';
 
@@ -91,8 +92,10 @@ const PROFILE: UserState = {
 };
 
 let crash: FakeCrashTransport;
+let database: TestDatabase;
 
-beforeEach(() => {
+beforeEach(async () => {
+  database = await openTestDatabase();
   jest.useFakeTimers();
   calls.length = 0;
   fakeAppLinks.reset();
@@ -105,8 +108,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await database.close();
   jest.restoreAllMocks();
   buildSettings.releaseChannel = initialChannel;
   (globalConfigurations as { minVersion: string }).minVersion = initialMinVersion;
@@ -126,7 +130,9 @@ function start(state: Partial<RootState>) {
 }
 
 const splash = () => screen.queryByTestId('splash-screen');
-const signedInTree = () => screen.queryByTestId('placeholder-WorkOrdersMainList');
+const signedInTree = () => screen.queryByTestId('wo-main-list');
+// The work-order list probes as it opens: its first load and its first look at the work-order slice.
+const listOpening = ['checkConnectivity', 'checkConnectivity'];
 const signedIn = { session: { accessToken: 'token-1', refreshToken: 'refresh-1' } };
 
 test('offline with a stored company: the signed-in tree after the delay and the probe, the snack bar 1000 ms later, nothing synchronised', async () => {
@@ -141,7 +147,7 @@ test('offline with a stored company: the signed-in tree after the delay and the 
   expect(store.getState().global.offlineSnackBar).toBeUndefined();
   await advance(1000);
   expect(store.getState().global.offlineSnackBar).toBe(true);
-  expect(calls).toEqual(['checkConnectivity', 'checkConnectivity']);
+  expect(calls).toEqual(['checkConnectivity', 'checkConnectivity', ...listOpening]);
   expect(crash.users).toEqual([{ id: 7, username: 'demo.tech' }]);
 });
 
@@ -179,6 +185,7 @@ test('online: the steps in order, then the signed-in tree; the tags and user of 
     'checkConnectivity',
     'downloadWorkOrders(true, true, true)',
     'downloadGantrelCatalogs({"trades_checksum":"abc"})',
+    ...listOpening,
   ]);
   expect(crash.users).toEqual([{ id: 7, username: 'demo.tech' }]);
   expect(crash.tags.at(-1)).toMatchObject({
