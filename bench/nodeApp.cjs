@@ -20,6 +20,8 @@ const byFile = {
   [source('base/netInfo.ts')]: source('test-support/fakeNetInfo.ts'),
   [source('base/alert.ts')]: source('test-support/fakeAlert.ts'),
   [source('base/systemSettings.ts')]: source('test-support/fakeSystemSettings.ts'),
+  [source('base/location.ts')]: source('test-support/fakeLocation.ts'),
+  [source('base/cameraPermissions.ts')]: source('test-support/fakeCameraPermissions.ts'),
 };
 
 const resolve = Module._resolveFilename;

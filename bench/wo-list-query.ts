@@ -1,5 +1,3 @@
-import Module from 'node:module';
-import path from 'node:path';
 import type { SqlValue } from 'sql.js';
 
 import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
@@ -14,22 +12,6 @@ const RUNS = 15;
 const STATUSES = ['open', 'in_progress', 'completed'];
 const TRADES = ['HVAC', 'Plumbing', 'Electrical', null];
 
-// The list's modules reach the position and permission services, whose device modules
-// Node can't load: they get the tests' stand-ins, as others do in bench/nodeApp.cjs.
-function installDeviceStandIns(): void {
-  const source = (file: string) => path.join(__dirname, '..', 'src', file);
-  const standIns = new Map([
-    [source('base/location.ts'), source('test-support/fakeLocation.ts')],
-    [source('base/cameraPermissions.ts'), source('test-support/fakeCameraPermissions.ts')],
-  ]);
-  const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-  const resolve = loader._resolveFilename;
-  loader._resolveFilename = function resolveStandIn(request, ...rest) {
-    const resolved = resolve.call(this, request, ...rest);
-    return standIns.get(resolved) ?? resolved;
-  };
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -38,7 +20,6 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const print = quietConsole();
   const { server, app } = await startBenchApp();
-  installDeviceStandIns();
   const queries = await import('../src/screens/work-orders/offlineWorkOrderQueries');
   const sqlite = await app.createSqlJsExpoSqlite();
   app.setDatabaseDriver(sqlite);
