@@ -1,0 +1,157 @@
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { i18n } from '../../../base/i18n';
+import type { UnifiedFilter } from '../../../base/workOrderListHelpers';
+import { nativeDriver } from '../../../ui/nativeDriver';
+import { FilterListItem, filterChipTestId } from '../filter/FilterListItem';
+import type { WorkOrdersFilterScreenParams } from '../filter/WorkOrdersFilterScreenParams';
+import { FloatingBar } from './FloatingBar';
+import { _getListMargin } from './listMargin';
+
+export interface ListRecord {
+  id: string;
+}
+
+export interface WorkOrderListLayoutProps<T extends ListRecord> {
+  woList: readonly T[] | null;
+  loading: boolean;
+  focused: boolean;
+  hasMoreData: boolean;
+  renderItem: (record: T) => ReactElement;
+  // Shown when there are no records and nothing is loading.
+  emptyList: ReactElement;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  searchBar: ReactNode;
+  // The chips of the active filter; the chip bar shows only with at least one.
+  chips: readonly UnifiedFilter[];
+  syncAction: WorkOrdersFilterScreenParams['syncAction'];
+  // Records wait in the sync queue: room for the banner, shown while nothing loads.
+  hasSyncItems: boolean;
+  banner: ReactNode;
+}
+
+const SEARCH_BAR_FADE = 40;
+const BANNER_FADE = 90;
+const MIN_PULL = 200;
+const CHIP_BAR_TOP = 50;
+const BANNER_TOP = 5;
+const BANNER_HEIGHT = 80;
+
+const keyOf = (record: ListRecord) => record.id;
+
+// Animated's list loses FlatList's item type; its own props are FlatList's.
+const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
+
+// The work orders with the search bar, the chip bar and the pending-data banner floating over their top.
+export function WorkOrderListLayout<T extends ListRecord>({
+  woList,
+  loading,
+  focused,
+  hasMoreData,
+  renderItem,
+  emptyList,
+  onRefresh,
+  onEndReached,
+  searchBar,
+  chips,
+  syncAction,
+  hasSyncItems,
+  banner,
+}: WorkOrderListLayoutProps<T>) {
+  const [filterBarHeight, setFilterBarHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Sampled every frame; off the UI thread wherever the platform has a native driver.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    [scrollY],
+  );
+  const hasChips = chips.length > 0;
+  const listMargin = _getListMargin(hasSyncItems, hasChips, filterBarHeight);
+  const maxPull = Math.max(MIN_PULL, listMargin);
+  const records = loading ? [] : (woList ?? []);
+
+  return (
+    <View style={styles.container}>
+      <AnimatedList<T>
+        testID="wo-list"
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        // Every record is drawn: the list is short and cards hold running timers.
+        initialNumToRender={Math.max(records.length, 1)}
+        disableVirtualization
+        ListHeaderComponent={<View style={{ height: listMargin }} testID="wo-list-margin" />}
+        ListEmptyComponent={loading || woList === null ? null : emptyList}
+        ListFooterComponent={
+          loading ? null : (
+            <View style={styles.footer} testID="wo-list-footer">
+              {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
+            </View>
+          )
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            testID="wo-list-refresh"
+            refreshing={false}
+            onRefresh={onRefresh}
+            title={i18n.t('refreshing')}
+            progressViewOffset={listMargin}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+      {loading && focused ? <ActivityIndicator size="large" style={[styles.spinner, { top: listMargin }]} testID="wo-list-loading" /> : null}
+      <FloatingBar scrollY={scrollY} top={0} fadeDistance={SEARCH_BAR_FADE} maxPull={maxPull} testID="wo-list-search-bar">
+        {searchBar}
+      </FloatingBar>
+      {hasChips ? (
+        <FloatingBar
+          scrollY={scrollY}
+          top={CHIP_BAR_TOP}
+          fadeDistance={SEARCH_BAR_FADE + filterBarHeight}
+          maxPull={maxPull}
+          onLayout={(event) => setFilterBarHeight(event.nativeEvent.layout.height)}
+          testID="wo-list-filter-bar"
+        >
+          <View style={styles.chips}>
+            {chips.map((chip, index) => (
+              <FilterListItem key={`${filterChipTestId(chip)}-${index}`} item={chip} syncAction={syncAction} />
+            ))}
+          </View>
+        </FloatingBar>
+      ) : null}
+      {!loading && hasSyncItems ? (
+        <FloatingBar scrollY={scrollY} top={BANNER_TOP} height={BANNER_HEIGHT} fadeDistance={BANNER_FADE} maxPull={maxPull} testID="wo-list-banner">
+          {banner}
+        </FloatingBar>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 10,
+  },
+  footer: {
+    height: 20,
+  },
+  spinner: {
+    position: 'absolute',
+    alignSelf: 'center',
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 10,
+  },
+});
