@@ -1,15 +1,20 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { logEvent } from '../../base/analytics';
-import { i18n } from '../../base/i18n';
-import type { WorkOrder } from '../../data/entities/WorkOrder';
+import type { RootState } from '../../base/store/rootReducer';
+import { unifyFilters, type FilterValuesConfig } from '../../base/workOrderListHelpers';
 import { color } from '../../ui/color';
 import { OnlineSearchBarComponent } from '../../ui/OnlineSearchBarComponent';
+import type { TradeListEntry } from './create/tradeOptions';
+import { FeatureTipsModal } from './listHeader/FeatureTipsModal';
+import { useWorkOrderListHeader } from './listHeader/useWorkOrderListHeader';
+import { WorkOrderEmptyList } from './listHeader/WorkOrderEmptyList';
+import { WorkOrderListFab } from './listHeader/WorkOrderListFab';
+import { WorkOrderListLayout } from './listHeader/WorkOrderListLayout';
 import { SyncButton } from './SyncButton';
-import { useWorkOrderMainList, type EmptyListMode } from './useWorkOrderMainList';
+import { useWorkOrderMainList } from './useWorkOrderMainList';
 import type { WoConfigs } from './woListItemModel';
 import { WoListItem } from './WoListItem';
 import type { WorkOrdersMainListParams } from './WorkOrdersMainListParams';
@@ -20,17 +25,12 @@ export interface WorkOrderMainListProps {
 }
 
 interface ListConfigurations {
-  wo_configs?: WoConfigs | null;
-  wo_list?: { concatenated_wo_id?: unknown } | null;
+  wo_configs?: (WoConfigs & { sector_type?: FilterValuesConfig | null; call_type?: FilterValuesConfig | null }) | null;
+  wo_list?: { concatenated_wo_id?: unknown; sorters?: Readonly<Record<string, string>> | null } | null;
 }
 
-const EMPTY_LIST_TEXT: Readonly<Record<EmptyListMode, string>> = {
-  filter: 'wo_empty_list_filters',
-  search: 'wo_empty_list_search',
-  default: 'wo_empty_list_text',
-};
-
-const keyOf = (workOrder: WorkOrder) => workOrder.id;
+const selectWoFilter = (state: RootState) => state.filter.wo_filter;
+const selectTradesList = (state: RootState) => state.filter.mardex_trades as TradeListEntry[] | undefined;
 
 // The screen of the work-order tab: the local work orders with search, refresh and paging.
 export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps) {
@@ -39,85 +39,54 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
   const isFocused = useIsFocused();
   const configurations = (userData.configurations ?? {}) as ListConfigurations;
 
-  const _navigateFilterScreen = () => navigation.navigate('WorkOrdersFilterScreen', { syncAction: list._setFilters });
+  const woFilter = useSelector(selectWoFilter);
+  const tradesList = useSelector(selectTradesList);
+  const woConfigs = configurations.wo_configs;
+  const chips = unifyFilters(woFilter, woConfigs?.sector_type ?? woConfigs?.call_type, configurations.wo_list?.sorters);
 
-  useLayoutEffect(() => {
-    const filterLabel = i18n.t('filters_title');
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      title: typeof userData.company_name === 'string' ? userData.company_name : '',
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={filterLabel}
-          testID="wo-list-filter-button"
-          hitSlop={10}
-          onPress={_navigateFilterScreen}
-          style={styles.headerButton}
-        >
-          <SimpleLineIcons name="equalizer" size={20} color={color.woDataLblColor} />
-        </Pressable>
-      ),
-    });
-  });
-
-  const _renderEmptyList = () =>
-    loading || woList === null ? null : (
-      <Text style={styles.emptyText} testID="wo-list-empty">
-        {i18n.t(EMPTY_LIST_TEXT[emptyListMode])}
-      </Text>
-    );
-
-  const footer = loading ? null : (
-    <View style={styles.footer}>{hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}</View>
-  );
+  useWorkOrderListHeader(navigation, { userData, filtersApplied: list.filtersApplied, syncAction: list._setFilters });
 
   return (
     <View style={styles.container} testID="wo-main-list">
-      <OnlineSearchBarComponent
-        testID="wo-search-bar"
-        count={list.woCount}
-        query={list.query}
-        onChangeText={(text) => void list._onSearch(text)}
-        onClearInput={() => void list._onSearchClear()}
-        onFocus={() => void logEvent('work_order_search')}
-      />
-      {!loading && syncItems.length > 0 ? (
-        <View style={styles.banner}>
+      <WorkOrderListLayout
+        woList={woList}
+        loading={loading}
+        focused={isFocused}
+        hasMoreData={hasMoreData}
+        renderItem={(item) => (
+          <WoListItem
+            workOrder={item}
+            woConfigs={woConfigs}
+            concatenateWOId={configurations.wo_list?.concatenated_wo_id}
+            onPress={list._navigateWoActionScreen}
+          />
+        )}
+        emptyList={<WorkOrderEmptyList emptyListMode={emptyListMode} userData={userData} />}
+        onRefresh={() => void list._syncWorkOrders()}
+        onEndReached={() => void list._loadMoreData()}
+        searchBar={
+          <OnlineSearchBarComponent
+            testID="wo-search-bar"
+            count={list.woCount}
+            query={list.query}
+            onChangeText={(text) => void list._onSearch(text)}
+            onClearInput={() => void list._onSearchClear()}
+            onFocus={() => void logEvent('work_order_search')}
+          />
+        }
+        chips={chips}
+        syncAction={list._setFilters}
+        hasSyncItems={syncItems.length > 0}
+        banner={
           <SyncButton
             loading={loading}
             onAfterSync={() => list._syncWorkOrders()}
             afterSyncDone={isFocused ? () => list._checkSyncQueue(true) : undefined}
           />
-        </View>
-      ) : null}
-      {loading && isFocused ? <ActivityIndicator size="large" style={styles.spinner} testID="wo-list-loading" /> : null}
-      <FlatList
-        testID="wo-list"
-        data={loading ? [] : (woList ?? [])}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <WoListItem
-            workOrder={item}
-            woConfigs={configurations.wo_configs}
-            concatenateWOId={configurations.wo_list?.concatenated_wo_id}
-            onPress={list._navigateWoActionScreen}
-          />
-        )}
-        ListEmptyComponent={_renderEmptyList}
-        ListFooterComponent={footer}
-        onEndReached={() => void list._loadMoreData()}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            testID="wo-list-refresh"
-            refreshing={false}
-            onRefresh={() => void list._syncWorkOrders()}
-            title={i18n.t('refreshing')}
-          />
         }
-        contentContainerStyle={styles.content}
       />
+      <WorkOrderListFab navigation={navigation} userData={userData} tradesList={tradesList} />
+      <FeatureTipsModal />
     </View>
   );
 }
@@ -126,27 +95,5 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: color.woListBackgroundColor,
-  },
-  headerButton: {
-    marginRight: 15,
-  },
-  banner: {
-    paddingVertical: 5,
-  },
-  spinner: {
-    marginTop: 20,
-  },
-  content: {
-    paddingHorizontal: 10,
-  },
-  footer: {
-    height: 20,
-  },
-  emptyText: {
-    marginTop: 40,
-    marginHorizontal: 30,
-    textAlign: 'center',
-    fontSize: 16,
-    color: color.woDataColor,
   },
 });
