@@ -20,8 +20,10 @@ export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void
   await page.getByTestId('login-submit').click();
 }
 
+// The work-order list with its tabs, once its first load has closed the loading overlay.
 export async function signedInTree(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-WorkOrdersMainList').waitFor();
+  await page.getByTestId('wo-main-list').waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
   for (const tab of ['WorkOrdersMainListTab', 'AccountScreenTab', 'SupportScreenTab']) {
     await page.getByTestId(`tab-${tab}`).waitFor();
   }
