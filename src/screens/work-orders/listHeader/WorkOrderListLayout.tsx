@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -74,6 +75,8 @@ export function WorkOrderListLayout<T extends ListRecord>({
 
   return (
     <View style={styles.container}>
+      {/* Dark content over the list's light background. */}
+      {focused ? <StatusBar style="dark" /> : null}
       <AnimatedList<T>
         testID="wo-list"
         data={records}
