@@ -14,11 +14,10 @@ import { capitalize } from '../../../base/utilities/text';
 import { DISTANCE_SORT, setWoCallType, setWoSectors, setWoSorter, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
-import { generalStyles } from '../../../ui/generalStyles';
-import { HeaderComponent } from '../../../ui/HeaderComponent';
 import { filterListTitle } from './filterListTitle';
 import { buildFilterOptions, COMPLETED_STATUS, type FilterOption } from './filterOptions';
 import { FilterPills } from './FilterPills';
+import { FilterScreenHeader } from './FilterScreenHeader';
 import { chosenFilter, clearSelections, noneWhenEmpty, pressSort, pressStatus, toggleOption, type ToggledSection } from './filterSelection';
 import { runUnawaited } from './runUnawaited';
 import type { WorkOrdersFilterScreenParams } from './WorkOrdersFilterScreenParams';
@@ -88,18 +87,7 @@ export function WorkOrdersFilterScreen({ navigation, route }: StackScreenProps<P
 
   return (
     <SafeAreaView style={styles.container} testID="wo-filter-screen">
-      <HeaderComponent
-        testID="wo-filter-header"
-        iconName="arrow-left"
-        closeAction={() => navigation.goBack()}
-        title={i18n.t('filter_title')}
-        subtitle={i18n.t('select_below')}
-        enableNext
-        nextText={i18n.t('clear_filters')}
-        nextAction={_resetFilters}
-        rightButtonStyle={styles.clearButton}
-        rightButtonTextStyle={styles.clearText}
-      />
+      <FilterScreenHeader onBack={() => navigation.goBack()} onClear={_resetFilters} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         {options.trades.length > 0 ? (
           <View>
@@ -149,17 +137,6 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: color.defaultColor,
-  },
-  clearButton: {
-    ...generalStyles.outlinedBlueButton,
-    flex: 0,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-  },
-  clearText: {
-    fontSize: 12,
-    fontWeight: '400',
-    color: color.BHQTX_GREY2,
   },
   body: {
     paddingHorizontal: 20,
