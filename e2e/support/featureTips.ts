@@ -1,0 +1,13 @@
+import type { Page } from 'playwright-core';
+
+// A new user's first visit of the work-order list opens its tips overlay over the tabs.
+export async function dismissFeatureTips(page: Page): Promise<void> {
+  const ok = page.getByTestId('wo-list-feature-tips-ok');
+  try {
+    await ok.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await ok.click();
+  await ok.waitFor({ state: 'hidden' });
+}
