@@ -3,7 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 // Scales a stored image to the width (height in proportion) and gives it as a
 // JPEG of that quality (0 to 1), in Base64 without a data-URI prefix.
 export async function resizeImageToJpeg(uri: string, width: number, quality: number): Promise<string> {
-  const context = ImageManipulator.manipulate(uri).resize({ width, height: null });
+  // Only the width: the browser's resizer reads a given null height as a height of zero.
+  const context = ImageManipulator.manipulate(uri).resize({ width });
   try {
     const image = await context.renderAsync();
     try {
