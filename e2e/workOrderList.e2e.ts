@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { dismissFeatureTips } from './support/featureTips';
 import { CHICAGO, resetApiServer, signIn } from './support/signIn';
 
 const browser = sharedBrowser();
@@ -19,6 +20,7 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
   await signIn(page);
   await page.getByTestId('wo-main-list').waitFor();
+  await dismissFeatureTips(page);
   await cards(page).first().waitFor();
   const all = await cards(page).count();
   expect(all).toBeGreaterThan(3);
@@ -53,6 +55,11 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   await page.getByTestId(`eta-confirm-${woId}`).getByText('Confirmed').waitFor();
   const banner = page.getByRole('button', { name: 'Your data has not been synchronized. Tap to sync.' });
   await banner.waitFor();
+  // The floating bars slide away while the list is scrolled down: back to the top shows them.
+  await page.mouse.move(640, 360);
+  await page.mouse.wheel(0, -10000);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'wo-list-banner');
   expect(await etaUploads()).toEqual([]);
 
   // The server is back: a tap on the banner uploads the change.
