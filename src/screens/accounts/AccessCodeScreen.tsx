@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -24,6 +24,7 @@ import {
 } from './accountRoutes';
 import { FieldWithGoButton } from './FieldWithGoButton';
 import { registrationHeader } from './registrationHeader';
+import { useLinkedAccessCode } from './useLinkedAccessCode';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 
 // The server answers "FALSE" for a code it doesn't know and for any failure;
@@ -93,21 +94,17 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
 
   // A code handed over by a registration link is taken once, then cleared.
   const linkedCode = paramsOf<AccessCodeScreenParams>(route).affiliate_id;
-  const [takenCode, setTakenCode] = useState<string | null>(null);
-  if ((linkedCode ?? null) !== takenCode) {
-    setTakenCode(linkedCode ?? null);
-    if (linkedCode) {
-      setCode(linkedCode);
+  useLinkedAccessCode(
+    linkedCode,
+    navigation,
+    (linked) => {
+      setCode(linked);
       setValid(true);
-    }
-  }
-  const validateLinkedCode = useEffectEvent((linked: string) => {
-    navigation.setParams({ affiliate_id: null });
-    _validateAccessCode(linked);
-  });
-  useEffect(() => {
-    if (linkedCode) validateLinkedCode(linkedCode);
-  }, [linkedCode]);
+    },
+    (linked) => {
+      _validateAccessCode(linked);
+    },
+  );
 
   const openTooltip = () => {
     setTooltipVisible(true);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,6 +23,7 @@ import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useOverlayRoutes } from './useOverlayRoutes';
+import { useLinkedAccessCode } from './useLinkedAccessCode';
 
 export interface CompanyAddScreenParams {
   affiliate_id?: string | null;
@@ -118,22 +119,16 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
 
   // A code handed over in the route parameters is checked and added once, then cleared.
   const linkedCode = paramsOf<CompanyAddScreenParams>(route).affiliate_id;
-  const [takenCode, setTakenCode] = useState<string | null>(null);
-  if ((linkedCode ?? null) !== takenCode) {
-    setTakenCode(linkedCode ?? null);
-    if (linkedCode) {
-      setCode(linkedCode);
+  useLinkedAccessCode(
+    linkedCode,
+    navigation,
+    (linked) => {
+      setCode(linked);
       setValid(true);
-    }
-  }
-  const checkLinkedCode = useEffectEvent((linked: string) => {
-    navigation.setParams({ affiliate_id: null });
+    },
     // Runs after this effect, as a press would.
-    void Promise.resolve(linked).then(_validateAccessCode);
-  });
-  useEffect(() => {
-    if (linkedCode) checkLinkedCode(linkedCode);
-  }, [linkedCode]);
+    (linked) => void Promise.resolve(linked).then(_validateAccessCode),
+  );
 
   // The error goes 5 s after it appeared, unless the code is empty.
   useEffect(() => {
