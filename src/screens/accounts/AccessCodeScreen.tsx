@@ -11,7 +11,6 @@ import { validateQrCode } from '../../base/api/endpoints/users';
 import { checkConnectivity } from '../../base/connectivity';
 import { decodeLinkingUrl } from '../../base/deepLinks';
 import { i18n } from '../../base/i18n';
-import { getCameraPermission } from '../../base/permissions';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import { color } from '../../ui/color';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
@@ -20,10 +19,10 @@ import {
   type AccessCodeScreenParams,
   type AccountScreenProps,
   type CreateAccountScreenParams,
-  type QRCodeScannerScreenParams,
 } from './accountRoutes';
 import { FieldWithGoButton } from './FieldWithGoButton';
 import { registrationHeader } from './registrationHeader';
+import { openQrScanner } from './openQrScanner';
 import { useLinkedAccessCode } from './useLinkedAccessCode';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 
@@ -86,11 +85,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
     return false;
   };
 
-  const _openCamera = async () => {
-    if (!(await getCameraPermission())) return;
-    const params: QRCodeScannerScreenParams = { onScanned: _validateQrCode };
-    navigation.navigate('QRCodeScannerScreen', params);
-  };
+  const _openCamera = () => openQrScanner(navigation, _validateQrCode);
 
   // A code handed over by a registration link is taken once, then cleared.
   const linkedCode = paramsOf<AccessCodeScreenParams>(route).affiliate_id;

@@ -9,7 +9,6 @@ import { addCompanyCode, validateQrCode } from '../../base/api/endpoints/users';
 import { checkConnectivity } from '../../base/connectivity';
 import { decodeLinkingUrl } from '../../base/deepLinks';
 import { i18n } from '../../base/i18n';
-import { getCameraPermission } from '../../base/permissions';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
 import { ButtonComponent } from '../../ui/ButtonComponent';
@@ -18,11 +17,12 @@ import { nativeDriver } from '../../ui/nativeDriver';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
 import { TextInputComponent } from '../../ui/TextInputComponent';
 import { BackArrowButton } from './BackArrowButton';
-import { paramsOf, type AccountScreenProps, type QRCodeScannerScreenParams } from './accountRoutes';
+import { paramsOf, type AccountScreenProps } from './accountRoutes';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useOverlayRoutes } from './useOverlayRoutes';
+import { openQrScanner } from './openQrScanner';
 import { useLinkedAccessCode } from './useLinkedAccessCode';
 
 export interface CompanyAddScreenParams {
@@ -111,11 +111,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
     return (await addCompany(scannedCode, check.name)) ? false : undefined;
   };
 
-  const _openCamera = async () => {
-    if (!(await getCameraPermission())) return;
-    const params: QRCodeScannerScreenParams = { onScanned: _validateQrCode };
-    navigation.navigate('QRCodeScannerScreen', params);
-  };
+  const _openCamera = () => openQrScanner(navigation, _validateQrCode);
 
   // A code handed over in the route parameters is checked and added once, then cleared.
   const linkedCode = paramsOf<CompanyAddScreenParams>(route).affiliate_id;
