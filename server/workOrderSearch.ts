@@ -28,36 +28,23 @@ export interface WorkOrderPage {
 const DEFAULT_RADIUS_MILES = 100;
 const SORTABLE = ['open_date', 'expiration_date', 'due_date', 'scheduled_date', 'date_created', 'store_name', 'priority', 'external_id'];
 
-function decodeElement(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
-// Lists arrive as the JSON text of URI-encoded texts; a plain comma list is taken too.
+// The query parser has decoded every value once, as any server's does. A list
+// arrives as the JSON text of URI-encoded texts, so once decoded its elements
+// may hold quotes or backslashes: it is split on its separators, not read as
+// JSON. A plain comma list is taken too.
 function parseList(value: string | undefined): string[] | undefined {
   if (value === undefined || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (Array.isArray(parsed)) return parsed.map((element) => decodeElement(String(element)));
-  } catch {
-    // not JSON: a comma list
-  }
-  return value.split(',').map((element) => decodeElement(element.trim()));
+  const listed = /^\[(?:"([\s\S]*)")?\]$/.exec(value);
+  if (listed) return listed[1] === undefined ? [] : listed[1].split('","');
+  return value.split(',').map((element) => element.trim());
 }
 
-// The site name arrives URI-encoded inside a JSON string.
+// The site name arrives as the JSON text of its URI-encoded form: once decoded,
+// the name in double quotes.
 function parseQuoted(value: string | undefined): string | undefined {
   if (!value) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (typeof parsed === 'string') return decodeElement(parsed);
-  } catch {
-    // not JSON: the plain text
-  }
-  return decodeElement(value);
+  const quoted = /^"([\s\S]*)"$/.exec(value);
+  return quoted ? quoted[1] : value;
 }
 
 export function parseWorkOrderQuery(req: Request): WorkOrderQuery {

@@ -54,8 +54,29 @@ describe('work-order search', () => {
     expect(holds(answer)).toBe(true);
   });
 
-  test('counts the work orders of a site named as a quoted, encoded text', async () => {
-    const answer = await search(`latitude=0&longitude=0&locationError=false&page=1&limit=25&status=open,in_progress&sort=&site_name=${encodeURIComponent(JSON.stringify(encodeURIComponent('store 1187')))}`);
+  // Names sent as the app writes them, decoded once by the query parser; a second
+  // decoding would turn the literal "A%26B" into "A&B".
+  test.each([["Joe's Deli"], ['A&B "East" 100% + 1 = 2'], ['Back\\slash, Ñandú #2'], ['A%26B']])(
+    'finds the site and the trade named %s',
+    async (name) => {
+      const workOrder = (await search(`${CITY_CENTRE}&page=1&limit=1&status=open,in_progress`)).locations[0];
+      const stored = server.store.get('work_order', workOrder.id);
+      if (!stored) throw new Error('no work order to rename');
+      server.store.update('work_order', stored.id, { store_name: name, category: name });
+      try {
+        const bySite = await search(`latitude=0&longitude=0&locationError=false&page=1&limit=25&status=open,in_progress&sort=&site_name=${JSON.stringify(encodeURIComponent(name))}`);
+        const byTrade = await search(`${CITY_CENTRE}&page=1&limit=25&status=open,in_progress&trades=${JSON.stringify([encodeURIComponent(name), 'null'])}`);
+        expect(bySite).toMatchObject({ siteCount: 1, locations: [{ id: stored.id }] });
+        expect(byTrade.locations.map((found) => found.category ?? 'null')).toContain(name);
+        expect(byTrade.locations.every((found) => [name, null].includes(found.category))).toBe(true);
+      } finally {
+        server.store.update('work_order', stored.id, stored);
+      }
+    },
+  );
+
+  test('counts the work orders of a site', async () => {
+    const answer = await search(`latitude=0&longitude=0&locationError=false&page=1&limit=25&status=open,in_progress&sort=&site_name=${JSON.stringify(encodeURIComponent('store 1187'))}`);
     expect(answer.siteCount).toBe(answer.totalCount);
     expect(answer.siteCount).toBeGreaterThan(0);
     expect(answer.locations.every((workOrder) => workOrder.store_name === 'store 1187')).toBe(true);

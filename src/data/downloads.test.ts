@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { apiClient, setAuthorizationHeader } from '../base/api/client';
+import { constants } from '../base/constants';
 import { SET_USER_DATA, STORE_SESSION_COOKIE } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
 import type { UserState } from '../base/store/userReducer';
@@ -262,12 +263,29 @@ describe('getSiteCount', () => {
     const site = h.server.store.list('site', { company_id: 1 })[0];
     const answer = await store.dispatch(getSiteCount(site.name));
 
-    expect(lastSearch()).toMatchObject({ latitude: '0', longitude: '0', site_name: JSON.stringify(encodeURIComponent(site.name)) });
+    expect(lastSearch()).toMatchObject({ latitude: '0', longitude: '0', site_name: `"${site.name}"` });
     const { siteCount, locations } = answer as unknown as { siteCount: number; locations: { store_name: string }[] };
     expect(siteCount).toBeGreaterThan(0);
     expect(siteCount).toBe(locations.length);
     expect(locations.every((workOrder) => workOrder.store_name === site.name)).toBe(true);
     expect(await WorkOrder.count()).toBe(0);
+  });
+
+  // The local server decodes the query once: a name encoded twice would reach it
+  // with its escapes and match no work order.
+  test.each([["Joe's Deli"], ['A%26B & Co #2 + 1 = 3']])('%s reaches the server as that site name', async (name) => {
+    await store.dispatch(downloadUserData());
+    const site = h.server.store.list('site', { company_id: 1 })[0];
+    const siteWorkOrders = h.server.store.list('work_order', { site_id: site.id });
+    const expected = ((await store.dispatch(getSiteCount(site.name))) as { siteCount: number }).siteCount;
+    siteWorkOrders.forEach((workOrder) => h.server.store.update('work_order', workOrder.id, { store_name: name }));
+
+    const answer = await store.dispatch(getSiteCount(name));
+
+    expect(lastSearch().site_name).toBe(`"${name}"`);
+    expect(Object.keys(lastSearch())).toEqual([...Object.keys(constants.default_wo_filters), 'site_name', 'radius']);
+    expect(answer).toMatchObject({ siteCount: expected });
+    expect(expected).toBeGreaterThan(0);
   });
 
   test('a failed request gives false', async () => {

@@ -121,10 +121,10 @@ const rows: Row[] = [
   },
   {
     name: 'searchCompany',
-    call: () => users.searchCompany('Acme'),
+    call: () => users.searchCompany('Acme & Sons #1'),
     method: 'GET',
     path: '/users/searchcompanies',
-    query: { name: 'Acme' },
+    query: { name: 'Acme & Sons #1' },
     failure: 'throws',
   },
   {
@@ -207,10 +207,10 @@ const rows: Row[] = [
   },
   {
     name: 'searchMardexLocations',
-    call: () => workOrders.searchMardexLocations('mall', 1.5, 2.5),
+    call: () => workOrders.searchMardexLocations("Joe's Deli + 1", 1.5, 2.5),
     method: 'GET',
     path: '/locations',
-    query: { query: 'mall', latitude: '1.5', longitude: '2.5', limit: '10' },
+    query: { query: "Joe's Deli + 1", latitude: '1.5', longitude: '2.5', limit: '10' },
     failure: 'throws',
   },
   {
@@ -258,10 +258,10 @@ const rows: Row[] = [
   },
   {
     name: 'getExternalParts',
-    call: () => workOrders.getExternalParts(undefined, 'valve', 3),
+    call: () => workOrders.getExternalParts(undefined, 'valve ½" = 3%', 3),
     method: 'GET',
     path: '/externalparts',
-    query: { filter: 'valve', page: '3', per_page: '100' },
+    query: { filter: 'valve ½" = 3%', page: '3', per_page: '100' },
     failure: 'throws',
   },
   {

@@ -36,6 +36,35 @@ describe('the work-order list query', () => {
     expect(sentQuery().get('radius')).toBe('100');
   });
 
+  test('each value is encoded once: plain values keep their text, only what could cut the query is escaped', async () => {
+    const siteName = JSON.stringify(encodeURIComponent("Joe's Deli"));
+    await getWorkOrders({
+      ...constants.default_wo_filters,
+      trades: ['A&B'],
+      query: 'A&B #1',
+      external_id: 'PO 7&x=1#2+3%ñ',
+      site_name: siteName,
+    });
+
+    const { path } = api.server.requests[0];
+    expect(path).toContain('&status=open,in_progress&');
+    expect(path).toContain('&external_id=PO%207%26x%3D1%232%2B3%25%C3%B1&');
+    expect([...sentQuery().keys()]).toEqual([
+      ...Object.keys(constants.default_wo_filters),
+      'trades',
+      'query',
+      'external_id',
+      'site_name',
+      'radius',
+    ]);
+    expect(Object.fromEntries(sentQuery())).toMatchObject({
+      trades: '["A&B"]',
+      query: 'A&B #1',
+      external_id: 'PO 7&x=1#2+3%ñ',
+      site_name: '"Joe\'s Deli"',
+    });
+  });
+
   test.each([
     ['a masquerading user on another company', { masquerade: true, companyId: 5 }, { masquerading: 'true', radius: null }],
     ['a masquerading user on their own company', { masquerade: true, companyId: 42 }, { masquerading: null, radius: '100' }],

@@ -5,7 +5,7 @@ import type { UserState } from '../../store/userReducer';
 import { store } from '../../store/store';
 import { callAPI } from '../callAPI';
 import { expectAnswer, isList, isRecord, resolveOnFailure } from './failureRules';
-import { segment } from './requestPaths';
+import { encodedQueryText, queryText, segment } from './requestPaths';
 
 export interface WorkOrderSearchParams {
   latitude?: number;
@@ -34,19 +34,22 @@ const LIST_KEYS = ['trades', 'sectors', 'callType'];
 const WORK_ORDER_LIST_TIMEOUT = 30000;
 const DEFAULT_RADIUS = 100;
 
-// Lists go out as the JSON text of their URI-encoded elements. Other values are
-// encoded too, so that a site name holding "&" or "#" cannot break the query.
+// Lists go out as the JSON text of their URI-encoded elements and the search
+// text URI-encoded; the site name comes already so (the JSON text of the encoded
+// name). Each is encoded once only; other values keep their plain text.
 function queryValue(key: string, value: unknown): string {
   if (LIST_KEYS.includes(key) && Array.isArray(value)) {
     return JSON.stringify(value.map((element) => encodeURIComponent(String(element))));
   }
-  return encodeURIComponent(String(value));
+  if (key === 'query') return encodeURIComponent(String(value));
+  if (key === 'site_name') return encodedQueryText(String(value));
+  return queryText(String(value));
 }
 
 function filtersQuery(filters: WorkOrderSearchParams): string {
   return Object.entries(filters)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${queryValue(key, value)}`)
+    .map(([key, value]) => `${queryText(key)}=${queryValue(key, value)}`)
     .join('&');
 }
 
@@ -59,7 +62,7 @@ interface WoListConfiguration {
 function userQuery(user: UserState): string {
   const woList = (user.configurations?.wo_list ?? {}) as WoListConfiguration;
   const masquerading = Boolean(user.masquerade) && String(user.companyId) !== String(user.originating_company);
-  let query = masquerading ? '&masquerading=true' : `&radius=${woList.wo_fetch_radius || DEFAULT_RADIUS}`;
+  let query = masquerading ? '&masquerading=true' : `&radius=${queryText(woList.wo_fetch_radius || DEFAULT_RADIUS)}`;
   if (woList.open_date_filter === false) query += '&bypass_open_date=true';
   if (woList.expiration_date_filter === false) query += '&bypass_expiration_date=true';
   return query;

@@ -352,7 +352,7 @@ describe('existing work orders of the site', () => {
       { name: 'wo_creation_site_selected', params: { site: null } },
       { name: 'wo_creation_site_selected', params: { site: 'Store 1187' } },
     ]);
-    expect(queryOf(siteCountRequests()[0]).get('site_name')).toBe(JSON.stringify(encodeURIComponent('Store 1187')));
+    expect(queryOf(siteCountRequests()[0]).get('site_name')).toBe('"Store 1187"');
     const bar = store.getState().global.snackBarWithLink;
     expect(bar?.message).toBe('Work orders for this site already exist. <a href="a">View work orders</a>');
     let kept: unknown;
