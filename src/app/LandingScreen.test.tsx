@@ -96,9 +96,9 @@ test('a pending registration link is handled on mount: the access-code page vali
 test('a link while the sign-in page is shown opens registration; a later one returns to the access-code screen', async () => {
   const rendered = await openLanding();
   fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-  act(() => fakeAppLinks.receive('qtxapp://registration?affiliate_id=A%20B'));
+  act(() => fakeAppLinks.receive('qtxapp://registration?affiliate_id=A%2520B'));
   expect(currentRoute(rendered).name).toBe('AccessCodeScreen');
-  // The code goes out as the link wrote it; the server knows no such code.
+  // The code is percent-decoded once; the server knows no such code.
   expect(await screen.findByText('Invalid company access code')).toBeOnTheScreen();
   expect(codeField()).toHaveDisplayValue('A%20B');
   expect(sentCodes()).toEqual(['A%20B']);

@@ -1,6 +1,12 @@
 import { showAlert } from '../base/alert';
 import { AUTH_STACK } from '../base/constants';
-import { decodeLinkingUrl, isRegistrationLink, setDeepLinkUrl, validateLinkingPath } from '../base/deepLinks';
+import {
+  affiliateIdOf,
+  decodeLinkingUrl,
+  isRegistrationLink,
+  setDeepLinkUrl,
+  validateLinkingPath,
+} from '../base/deepLinks';
 import { i18n } from '../base/i18n';
 
 export interface DeepLinkTargets {
@@ -21,7 +27,7 @@ export function deepLinkListenerFor(targets: DeepLinkTargets): (event: DeepLinkE
     if (known) {
       const decoded = decodeLinkingUrl(url);
       if (isRegistrationLink(decoded)) {
-        targets.openRegistration(decoded.params?.affiliate_id);
+        targets.openRegistration(affiliateIdOf(decoded));
       } else {
         console.log('No action taken');
       }

@@ -6,12 +6,12 @@ export type EnvironmentSettings = {
   s3Url: string;
   deepLinkEncryptionKey: string;
   clientSecret: string;
-  jwtSecret: string;
 };
 
 export type BuildSettings = {
   releaseChannel: string;
-  environments: Record<'production' | 'prestaging' | 'staging', EnvironmentSettings>;
+  // A release build carries its own environment only.
+  environments: Partial<Record<'production' | 'prestaging' | 'staging', EnvironmentSettings>>;
   mardexTechSupportNumber: string;
   androidStoreQTXURL: string;
   iosStoreQTXURL: string;

@@ -1,6 +1,7 @@
 import { fakeAppLinks } from '../test-support/fakeAppLinks';
 import { AUTH_STACK } from './constants';
 import {
+  affiliateIdOf,
   decodeLinkingUrl,
   getDeepLinkUrl,
   initialLinkingFlow,
@@ -35,6 +36,20 @@ describe('decodeLinkingUrl', () => {
   test.each([[''], [null], [undefined]])('no link (%p) gives the empty object', (url) => {
     expect(decodeLinkingUrl(url)).toEqual({});
   });
+});
+
+test.each([
+  ['a plain code', 'NWFS2024', 'NWFS2024'],
+  ['escapes decoded', 'A%20B%2FC', 'A B/C'],
+  ['decoded once only', 'A%2520B', 'A%20B'],
+  ['a plus sign kept', 'A+B', 'A+B'],
+  ['an escape that does not decode, as written', 'A%E0%A4%A', 'A%E0%A4%A'],
+])('the access code of a link: %s', (_case, code, expected) => {
+  expect(affiliateIdOf(decodeLinkingUrl(`qtxapp://registration?affiliate_id=${code}`))).toBe(expected);
+});
+
+test('a link without an access code has none', () => {
+  expect(affiliateIdOf(decodeLinkingUrl('qtxapp://registration?x=1'))).toBeUndefined();
 });
 
 describe('validateLinkingPath', () => {

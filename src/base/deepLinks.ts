@@ -48,6 +48,18 @@ export function decodeLinkingUrl(url: string | null | undefined): DecodedLinking
   return decoded;
 }
 
+// A link's company access code, percent-decoded once, as the server knows it; a code
+// whose escapes don't decode goes on as written, for the server's check to refuse.
+export function affiliateIdOf(decoded: DecodedLinkingUrl): string | undefined {
+  const code = decoded.params?.affiliate_id;
+  if (code === undefined) return undefined;
+  try {
+    return decodeURIComponent(code);
+  } catch {
+    return code;
+  }
+}
+
 // Only registration links belong to a tree: the signed-out one.
 export function validateLinkingPath(url: string): typeof AUTH_STACK | null {
   let decoded: DecodedLinkingUrl;

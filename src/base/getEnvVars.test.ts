@@ -1,7 +1,7 @@
 // Distinct settings per environment, so that a wrong pick shows.
 for (const name of ['PRODUCTION', 'PRESTAGING', 'STAGING']) {
   process.env[`TESVARO_${name}_API_URL`] = `https://${name.toLowerCase()}.example.test`;
-  process.env[`TESVARO_${name}_JWT_SECRET`] = `${name.toLowerCase()}-dev-secret`;
+  process.env[`TESVARO_${name}_CLIENT_SECRET`] = `${name.toLowerCase()}-client`;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -31,8 +31,15 @@ describe('getEnvVars', () => {
 
   test('environments keep their own settings', () => {
     expect(getEnvVars('prestaging').apiUrl).toBe('https://prestaging.example.test');
-    expect(getEnvVars('staging-qa').jwtSecret).toBe('staging-dev-secret');
+    expect(getEnvVars('staging-qa').clientSecret).toBe('staging-client');
     expect(getEnvVars('dev-qa').apiUrl).toBe('https://production.example.test');
+  });
+
+  test('a build without the settings of the channel has none for it', () => {
+    const replaced = jest.replaceProperty(buildSettings, 'environments', { staging });
+    expect(getEnvVars('staging-qa')).toMatchObject(staging!);
+    expect(() => getEnvVars('production')).toThrow('No settings for release channel "production"');
+    replaced.restore();
   });
 
   test('the default channel is the build setting', () => {
@@ -48,9 +55,8 @@ describe('globalConfigurations', () => {
     expect(appVersionOf(native)).toBe(appVersion);
   });
 
-  test('versions compare as text, and the token key is the environment secret', () => {
+  test('versions compare as text', () => {
     expect(appVersionOf('3.10.0') < globalConfigurations.minVersion).toBe(true);
     expect(globalConfigurations.appVersion).toBe('3.4.2.1');
-    expect(globalConfigurations.jwt.secret).toBe(getEnvVars().jwtSecret);
   });
 });

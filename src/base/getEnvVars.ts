@@ -7,7 +7,6 @@ export type EnvVars = {
   deepLinkEncryptionKey: string;
   clientId: string;
   clientSecret: string;
-  jwtSecret: string;
   scope: string;
 };
 
@@ -22,18 +21,17 @@ export function environmentOf(channel: string): EnvironmentName | null {
 
 export function getEnvVars(channel: string = getReleaseChannel()): EnvVars {
   const environment = environmentOf(channel ?? '');
-  if (!environment) {
+  // dev runs against the production server with production's settings.
+  const settings = environment && buildSettings.environments[environment === 'dev' ? 'production' : environment];
+  if (!settings) {
     throw new Error(`No settings for release channel "${channel}"`);
   }
-  // dev runs against the production server with production's settings.
-  const settings = buildSettings.environments[environment === 'dev' ? 'production' : environment];
   return {
     apiUrl: settings.apiUrl,
     s3Url: settings.s3Url,
     deepLinkEncryptionKey: settings.deepLinkEncryptionKey,
     clientId: 'bhqtx',
     clientSecret: settings.clientSecret,
-    jwtSecret: settings.jwtSecret,
     scope: 'users:read',
   };
 }

@@ -2,16 +2,32 @@
 // (its query carries that app's tokens) are cut out before anything is sent.
 export const FILTERED = '[Filtered]';
 
+// Photos, signatures and files are cut before any pattern reads them: they tell
+// nothing in a report, and a megabyte read character by character freezes the app.
+const LONGEST_TEXT = 2000;
+const KEPT_CHARACTERS = 100;
+
 const SECRET_KEY = /token|secret|password|authorization/i;
-const EMAIL = /[^\s@,;:"'<>()[\]]+@[^\s@,;:"'<>()[\]]+\.[A-Za-z]{2,}/g;
+const FORM_SECRET_NAME = /token|secret|password/i;
 const SIBLING_APP_LINK = /gantrelapp:\/\//i;
-// Secrets inside texts: JSON pairs, form or query pairs, and bearer headers.
-const SECRET_JSON_PAIR = /("[^"]*(?:token|secret|password|authorization)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
-const SECRET_FORM_PAIR = /(\b[\w-]*(?:token|secret|password)[\w-]*=)[^&\s"]*/gi;
+// Every pattern runs in time linear in its text: a match may only start where
+// one can begin (after a separator, at a quote), so a long run of other
+// characters is read once, not again from each of its characters.
+const NOT_SEPARATOR = `[^\\s@,;:"'<>()[\\]]`;
+const EMAIL = new RegExp(`(?<!${NOT_SEPARATOR})${NOT_SEPARATOR}+@${NOT_SEPARATOR}+\\.[A-Za-z]{2,}`, 'g');
+// JSON pairs, form or query pairs, and bearer headers. A value may run to the end
+// of the text, as in a text cut short.
+const JSON_PAIR = /("([^"]*)"\s*:\s*)"(?:[^"\\]|\\[\s\S]?)*(?:"|$)/g;
+const FORM_PAIR = /(?<![\w-])([\w-]+=)[^&\s"]*/g;
 const BEARER = /\bBearer\s+[^\s"]+/gi;
 
 function countEmails(text: string): number {
   return text.match(EMAIL)?.length ?? 0;
+}
+
+// What the patterns get to read of a text.
+function keptPart(text: string): string {
+  return text.length > LONGEST_TEXT ? text.slice(0, KEPT_CHARACTERS) : text;
 }
 
 function scrubText(text: string): string {
@@ -19,8 +35,8 @@ function scrubText(text: string): string {
     return FILTERED;
   }
   return text
-    .replace(SECRET_JSON_PAIR, `$1"${FILTERED}"`)
-    .replace(SECRET_FORM_PAIR, `$1${FILTERED}`)
+    .replace(JSON_PAIR, (pair, start: string, key: string) => (SECRET_KEY.test(key) ? `${start}"${FILTERED}"` : pair))
+    .replace(FORM_PAIR, (pair, name: string) => (FORM_SECRET_NAME.test(name) ? `${name}${FILTERED}` : pair))
     .replace(BEARER, `Bearer ${FILTERED}`);
 }
 
@@ -31,7 +47,8 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
-    return scrubText(value);
+    const scrubbed = scrubText(keptPart(value));
+    return value.length > LONGEST_TEXT ? `${scrubbed}… [${value.length} characters]` : scrubbed;
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -40,7 +57,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
     return '[Circular]';
   }
   if (Array.isArray(value)) {
-    if (value.some((item) => typeof item === 'string' && countEmails(item) > 0)) {
+    if (value.some((item) => typeof item === 'string' && countEmails(keptPart(item)) > 0)) {
       return FILTERED;
     }
     seen.add(value);

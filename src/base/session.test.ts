@@ -23,14 +23,24 @@ function storeSession(session: Record<string, unknown>): void {
 
 describe('decodeToken', () => {
   test.each(['HS256', 'HS384', 'HS512'] as const)('a valid %s token gives its claims', (alg) => {
-    expect(decodeToken(signTestToken({ alg, claims: { user_id: 12 } }))).toMatchObject({ user_id: 12, sub: '7' });
+    expect(decodeToken(signTestToken({ alg, claims: { user_id: 12, name: 'José Núñez' } }))).toMatchObject({
+      user_id: 12,
+      name: 'José Núñez',
+      sub: '7',
+    });
+  });
+
+  test('the signature is left to the server: a token under another secret still gives its claims', () => {
+    expect(decodeToken(signTestToken({ secret: 'someone-elses-secret', claims: { user_id: 3 } }))).toMatchObject({ user_id: 3 });
   });
 
   test.each([
-    ['another secret', signTestToken({ secret: 'someone-elses-secret' }), 'Invalid token signature'],
+    ['no expiry', signTestToken({ claims: { exp: undefined } }), 'Token has no expiry'],
+    ['an expiry that is not a number', signTestToken({ claims: { exp: '9999999999' } }), 'Token has no expiry'],
     ['the algorithm "none"', unsignedToken(), 'Token algorithm not accepted'],
     ['a public-key algorithm in the header', withTokenHeader(signTestToken(), { alg: 'RS256' }), 'Token algorithm not accepted'],
     ['a header that is not JSON', `bm90LWpzb24.${signTestToken().split('.')[1]}.c2ln`, 'Malformed token'],
+    ['claims that are not an object', `${signTestToken().split('.')[0]}.${Buffer.from('[1]').toString('base64url')}.c2ln`, 'Malformed token'],
     ['no token form at all', 'not-a-token', 'Malformed token'],
   ])('%s: TokenError 5000, reported as "DECODING TOKEN"', (_case, token, message) => {
     const transport = onReleaseChannel('production-eu');
@@ -50,14 +60,18 @@ describe('decodeToken', () => {
 });
 
 describe('validateSession', () => {
+  const inADay = Math.floor(Date.now() / 1000) + 86400;
   test.each([
-    [-100, true],
-    [-119, true],
-    [-121, false],
-    [-200, false],
-  ])('a token whose expiry lies %i s away: %s (120 s of clock skew)', async (expiresIn, usable) => {
+    ['expiry 100 s past', true, { expiresIn: -100 }],
+    ['expiry 119 s past', true, { expiresIn: -119 }],
+    ['expiry 121 s past', false, { expiresIn: -121 }],
+    ['expiry 200 s past', false, { expiresIn: -200 }],
+    // The server's clock may run ahead of the device's: only the expiry counts.
+    ['issued a day ahead of the device', true, { expiresIn: 90000, claims: { iat: inADay } }],
+    ['valid only from a day ahead', true, { expiresIn: 90000, claims: { nbf: inADay, iat: inADay } }],
+  ])('a token with %s: usable %s (120 s of clock skew), nothing reported', async (_case, usable, options) => {
     const transport = onReleaseChannel('production-eu');
-    signInForTest({ accessToken: signTestToken({ expiresIn }) });
+    signInForTest({ accessToken: signTestToken(options) });
     await expect(validateSession()).resolves.toBe(usable);
     expect(transport.reports).toHaveLength(0);
   });
@@ -68,8 +82,8 @@ describe('validateSession', () => {
     expect(api.server.requests).toHaveLength(0);
   });
 
-  test('a forged token stops callAPI before sending, without signing the user out', async () => {
-    signInForTest({ accessToken: signTestToken({ secret: 'forged' }) });
+  test('a token without expiry stops callAPI before sending, without signing the user out', async () => {
+    signInForTest({ accessToken: signTestToken({ claims: { exp: undefined } }) });
     await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ name: 'Token Error', code: 5000 });
     expect(api.server.requests).toHaveLength(0);
     expect(store.getState().session.accessToken).toBeTruthy();

@@ -27,7 +27,7 @@ export function setUpAccountsApi(): AccountsApi {
   beforeAll(() => {
     api.server = context.server;
     // The connectivity probe asks the environment's server.
-    buildSettings.environments.production.apiUrl = context.server.url;
+    buildSettings.environments.production!.apiUrl = context.server.url;
   });
 
   api.answer = (routes) => {

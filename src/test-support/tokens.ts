@@ -1,6 +1,6 @@
-import { KJUR } from 'jsrsasign';
+import { createHmac } from 'node:crypto';
 
-import { globalConfigurations } from '../base/globalConfigurations';
+import { readServerSettings } from '../../server/settings';
 
 export interface TestTokenOptions {
   secret?: string;
@@ -16,18 +16,18 @@ function base64Url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
 
-// An access token as the server signs them, by default with the app's verification secret.
+// An access token as the local API server signs them, by default with its own secret.
 export function signTestToken({
-  secret = globalConfigurations.jwt.secret,
+  secret = readServerSettings().jwtSecret,
   alg = 'HS256',
   expiresIn = 3600,
   claims = {},
 }: TestTokenOptions = {}): string {
   const exp = nowSeconds() + expiresIn;
   const iat = Math.min(nowSeconds(), exp) - 60;
-  return KJUR.jws.JWS.sign(alg, { alg, typ: 'JWT' } as unknown as string, { sub: '7', iat, exp, ...claims }, {
-    utf8: secret,
-  } as unknown as string);
+  const signed = `${base64Url({ alg, typ: 'JWT' })}.${base64Url({ sub: '7', iat, exp, ...claims })}`;
+  const signature = createHmac(`sha${alg.slice(2)}`, secret).update(signed).digest('base64url');
+  return `${signed}.${signature}`;
 }
 
 // The same token under another header: a forged algorithm keeps the old signature.

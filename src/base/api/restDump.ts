@@ -32,11 +32,12 @@ function withTopLevelImagesCut(body: unknown): unknown {
   return copy;
 }
 
-// Request bodies are read as data so that secrets at any depth are masked, not only in texts.
-function withBody(view: ReportedResponse, body: unknown, asText: boolean): ReportedResponse {
-  if (body === undefined) return view;
-  const scrubbed = scrubReport(body);
-  return { ...view, config: { ...view.config, data: asText ? JSON.stringify(scrubbed) : scrubbed } };
+// Request bodies are read as data so that secrets at any depth are masked, not only in
+// texts; the view is scrubbed once, so a body sent as text is not cut again as one long text.
+function dumpedView(view: ReportedResponse, body: unknown, asText: boolean): ReportedResponse {
+  if (body === undefined) return scrubReport(view);
+  const scrubbed = scrubReport({ ...view, config: { ...view.config, data: body } });
+  return asText ? { ...scrubbed, config: { ...scrubbed.config, data: JSON.stringify(scrubbed.config?.data) } } : scrubbed;
 }
 
 export function writeRestDump(response: AnyApiResponse): void {
@@ -48,12 +49,10 @@ export function writeRestDump(response: AnyApiResponse): void {
   console.log('\n******* API CALL *******\n');
   if (view.problem && FAILURES_DUMPED_SHORT.includes(view.problem)) {
     if (method) {
-      console.log(callLine, { name: 'API Error', problem: view.problem, code: 1000 }, scrubReport(withBody(view, body, true)));
+      console.log(callLine, { name: 'API Error', problem: view.problem, code: 1000 }, dumpedView(view, body, true));
     }
-  } else if (view.config?.data) {
-    console.log(callLine, scrubReport(withBody(view, withTopLevelImagesCut(body), false)));
   } else {
-    console.log(callLine, scrubReport(view));
+    console.log(callLine, dumpedView(view, withTopLevelImagesCut(body), false));
   }
   console.log('\n**************\n');
 }

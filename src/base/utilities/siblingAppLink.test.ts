@@ -28,7 +28,7 @@ describe('rc4', () => {
 
 describe('generateLinkUrl', () => {
   beforeEach(() => {
-    jest.replaceProperty(buildSettings.environments.production, 'deepLinkEncryptionKey', TEST_KEY);
+    jest.replaceProperty(buildSettings.environments.production!, 'deepLinkEncryptionKey', TEST_KEY);
   });
   afterEach(() => jest.restoreAllMocks());
 

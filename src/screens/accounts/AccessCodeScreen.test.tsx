@@ -225,9 +225,9 @@ describe('scanning', () => {
     expect(current(navigation).name).toBe('AccessCodeScreen');
   });
 
-  test('a registration link: validated with its code; the wizard replaces the scanner', async () => {
+  test('a registration link: validated with its code, decoded once; the wizard replaces the scanner', async () => {
     const { navigation } = await openScanner();
-    await scan('qtxapp://registration?affiliate_id=K1');
+    await scan('qtxapp://registration?affiliate_id=K%31');
     await waitFor(() => expect(current(navigation).name).toBe('CreateAccountScreen'));
     expect(sentIds()).toEqual(['K1']);
     expect(current(navigation).params).toEqual({ name: 'Northwind Plumbing', affiliate_id: 'K1' });

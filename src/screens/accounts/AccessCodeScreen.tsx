@@ -9,7 +9,7 @@ import { showOfflineSnackBar } from '../../base/actions/globalActions';
 import { logEvent } from '../../base/analytics';
 import { validateQrCode } from '../../base/api/endpoints/users';
 import { checkConnectivity } from '../../base/connectivity';
-import { decodeLinkingUrl } from '../../base/deepLinks';
+import { affiliateIdOf, decodeLinkingUrl } from '../../base/deepLinks';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import { color } from '../../ui/color';
@@ -74,7 +74,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   // The scanner's callback: an error text to show there, or false once the wizard is open.
   const _validateQrCode = async (scanned: string): Promise<string | false> => {
     if (!(await checkConnectivity())) return i18n.t('no_internet');
-    const scannedCode = decodeLinkingUrl(scanned).params?.affiliate_id;
+    const scannedCode = affiliateIdOf(decodeLinkingUrl(scanned));
     // A text without an affiliate_id goes out without an id; the server's answer decides.
     const name = companyNameOf(await validateQrCode(scannedCode, NO_USER));
     if (name === null) return i18n.t('invalid_access_code');

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showOfflineSnackBar } from '../../base/actions/globalActions';
 import { addCompanyCode, validateQrCode } from '../../base/api/endpoints/users';
 import { checkConnectivity } from '../../base/connectivity';
-import { decodeLinkingUrl } from '../../base/deepLinks';
+import { affiliateIdOf, decodeLinkingUrl } from '../../base/deepLinks';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
@@ -100,7 +100,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   // The scanner's callback: a text for the scanner to show, false once the code was taken.
   const _validateQrCode = async (scanned: string): Promise<string | false | undefined> => {
     if (!(await checkConnectivity())) return i18n.t('no_internet');
-    const scannedCode = decodeLinkingUrl(scanned).params?.affiliate_id ?? '';
+    const scannedCode = affiliateIdOf(decodeLinkingUrl(scanned)) ?? '';
     const check = checkOf(await validateQrCode(scannedCode, String(userId ?? '')));
     if ('refused' in check) {
       return check.refused === 'same_parent' ? i18n.t('same_parent_msg') : i18n.t('invalid_access_code');

@@ -22,7 +22,7 @@ let db: TestDatabase;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  buildSettings.environments.production.apiUrl = server.url;
+  buildSettings.environments.production!.apiUrl = server.url;
 });
 
 afterAll(() => server.close());

@@ -32,7 +32,7 @@ const context = setUpSyncHarness();
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 
 beforeAll(() => {
-  buildSettings.environments.production.apiUrl = context.h.server.url;
+  buildSettings.environments.production!.apiUrl = context.h.server.url;
 });
 
 beforeEach(() => {

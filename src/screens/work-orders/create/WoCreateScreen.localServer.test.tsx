@@ -27,7 +27,7 @@ let db: TestDatabase;
 beforeAll(async () => {
   server = await startServer({ port: 0, testRoutes: true });
   pointApiClientsAt(server.url);
-  buildSettings.environments.production.apiUrl = server.url;
+  buildSettings.environments.production!.apiUrl = server.url;
 });
 afterAll(() => server.close());
 
