@@ -418,7 +418,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
               <Text style={styles.iconButtonText}>{i18n.t('switch')}</Text>
             </Pressable>
           ) : null}
-          {user.isOnParentCompany ? null : (
+          {user.isOnParentCompany === false ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={i18n.t('add')}
@@ -429,7 +429,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
               <FontAwesome name="plus" size={18} color={color.BHQTX_BLUE1} />
               <Text style={styles.iconButtonText}>{i18n.t('add')}</Text>
             </Pressable>
-          )}
+          ) : null}
         </View>
         <AccountReminders />
         <ButtonComponent
