@@ -38,6 +38,8 @@ test('with the database open and the fonts in, the landing page follows 1000 ms 
     await jest.advanceTimersByTimeAsync(1000);
   });
   expect(screen.getByText('Connecting to your work has never been easier')).toBeOnTheScreen();
+  // Created with font scaling off, from the root's start.
+  expect(screen.getByText('Connecting to your work has never been easier').props.allowFontScaling).toBe(false);
   expect(loadedFaces(load)).toEqual(
     expect.arrayContaining(['Rubik', 'Rubik-Light', 'OpenSans-Bold', 'NunitoSans-ExtraBold', 'ionicons', 'FontAwesome5Free-Solid']),
   );

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../base/store/store';
+import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -15,9 +16,11 @@ export function renderWithNavigation(tree: ReactElement) {
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          {tree}
-        </NavigationContainer>
+        <ActionSheetProvider>
+          <NavigationContainer ref={navigation} navigationInChildEnabled>
+            {tree}
+          </NavigationContainer>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </Provider>,
   );
