@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
+import { settledBox } from './support/settledBox';
 import { CHICAGO, DEMO_PASSWORD, DEMO_USER, resetApiServer, signedInTree } from './support/signIn';
 import { tap } from './support/tap';
 
@@ -74,7 +75,7 @@ test('the sign-in button is drawn in Open Sans Bold, and an icon first drawn wit
 test.each([
   ['en-US', 'en'],
   ['es-MX', 'es'],
-])('%s: a card in Rubik; on the account tab the name clear buttons sit in their boxes and placeholders are grey', async (locale, name) => {
+])('%s: a card in Rubik; on the account tab the name clear buttons sit in their boxes, placeholders are grey, the photo sheet opens', async (locale, name) => {
   const { page, context, pageErrors } = await openApp(browser(), {
     locale,
     geolocation: CHICAGO,
@@ -106,6 +107,14 @@ test.each([
   expect(await firstName.evaluate((input) => getComputedStyle(input, '::placeholder').color)).toBe(PLACEHOLDER_GREY);
   expect(await firstName.evaluate((input) => getComputedStyle(input).color)).not.toBe(PLACEHOLDER_GREY);
   await screenshot(page, `account-placeholder-${name}`);
+
+  // The photo-source sheet comes from the one provider around the navigation.
+  await tap(page.getByTestId('account-avatar'));
+  await settledBox(page, 'account-photo-sheet-option-0');
+  await screenshot(page, `account-photo-sheet-${name}`);
+  const cancel = page.getByTestId('account-photo-sheet-option-2');
+  await tap(cancel);
+  await cancel.waitFor({ state: 'hidden' });
   expect(pageErrors).toEqual([]);
   await context.close();
 });
