@@ -10,6 +10,8 @@ beforeAll(resetApiServer);
 
 const apiUrl = () => process.env.E2E_API_URL as string;
 const LANDING_TEXT = 'Connecting to your work has never been easier';
+// Her own address, on a sub-domain.
+const DEMO_TECH_EMAIL = 'dana.reyes@northwind.example.com';
 
 async function requestsTo(method: string, path: string): Promise<{ body: unknown }[]> {
   const response = await fetch(`${apiUrl()}/__test/requests?method=${method}&path=${path}`);
@@ -40,12 +42,13 @@ async function slowDown(page: Page, url: string, ms = 800) {
 
 test('the account tab shows the profile, saves a new first name, shows and e-mails the access code, and logs out for good', async () => {
   const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
-  await signInAs(page, 'demo.crewlead');
+  await signInAs(page, 'demo.tech');
   await openAccountTab(page);
   const firstName = page.getByTestId('account-first-name');
   await expect(firstName.inputValue()).resolves.not.toBe('');
-  expect(await page.getByTestId('account-role').inputValue()).toBe('Crew leader');
-  expect(await page.getByTestId('account-username').inputValue()).toBe('demo.crewlead');
+  expect(await page.getByTestId('account-role').inputValue()).toBe('Technician');
+  expect(await page.getByTestId('account-username').inputValue()).toBe('demo.tech');
+  expect(await page.getByTestId('account-email').inputValue()).toBe(DEMO_TECH_EMAIL);
   await page.getByText(/^App version \d+\.\d+\.\d+/).waitFor();
   const save = page.getByTestId('account-save');
   expect(await save.getAttribute('aria-disabled')).toBe('true');
@@ -62,7 +65,7 @@ test('the account tab shows the profile, saves a new first name, shows and e-mai
   await page.unroute(`${apiUrl()}/api/users/me`);
   const saves = await requestsTo('PUT', '/api/users/me');
   expect(saves).toHaveLength(1);
-  expect(saves[0].body).toMatchObject({ firstName: 'Casimir' });
+  expect(saves[0].body).toMatchObject({ firstName: 'Casimir', email: DEMO_TECH_EMAIL });
   expect(saves[0].body).not.toHaveProperty('password');
 
   // A reload downloads the profile again: the server kept the name.

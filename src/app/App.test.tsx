@@ -23,7 +23,12 @@ afterEach(async () => {
   await closeDbConnection();
 });
 
-test('with the database open, the landing page follows 1000 ms after the resources', async () => {
+// The module object the app's code calls through, so that a spy on it is seen.
+const Font: typeof import('expo-font') = jest.requireMock('expo-font');
+const loadedFaces = (load: jest.SpyInstance) => load.mock.calls.flatMap(([faces]) => Object.keys(faces as object));
+
+test('with the database open and the fonts in, the landing page follows 1000 ms after the resources', async () => {
+  const load = jest.spyOn(Font, 'loadAsync');
   setDatabaseDriver(await createSqlJsExpoSqlite());
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   render(<App />);
@@ -33,6 +38,21 @@ test('with the database open, the landing page follows 1000 ms after the resourc
     await jest.advanceTimersByTimeAsync(1000);
   });
   expect(screen.getByText('Connecting to your work has never been easier')).toBeOnTheScreen();
+  // Created with font scaling off, from the root's start.
+  expect(screen.getByText('Connecting to your work has never been easier').props.allowFontScaling).toBe(false);
+  expect(loadedFaces(load)).toEqual(
+    expect.arrayContaining(['Rubik', 'Rubik-Light', 'OpenSans-Bold', 'NunitoSans-ExtraBold', 'ionicons', 'FontAwesome5Free-Solid']),
+  );
+  load.mockRestore();
+});
+
+test('a font that cannot be loaded leaves the system font: the start goes on', async () => {
+  const load = jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('font file missing'));
+  setDatabaseDriver(await createSqlJsExpoSqlite());
+  render(<App />);
+  expect(await screen.findByText('Connecting to your work has never been easier', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(log).toHaveBeenCalledWith('Fonts could not be loaded', expect.any(Error));
+  load.mockRestore();
 });
 
 test('a database that cannot be opened keeps the splash screen, with the log line', async () => {

@@ -8,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { initCrashReporting } from '../base/crashReporting';
 import { persistor, store } from '../base/store/store';
+import { ActionSheetProvider } from '../ui/ActionSheetProvider';
+import { turnOffFontScaling } from '../ui/turnOffFontScaling';
 import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { Navigation } from './Navigation';
@@ -16,6 +18,8 @@ import { withCrashReporting } from './withCrashReporting';
 const RESOURCES_READY_DELAY_MS = 1000;
 
 initCrashReporting();
+// Before anything is drawn: the system's font size never enlarges the app's text.
+turnOffFontScaling();
 // Route parameters carry callbacks on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 LogBox.ignoreAllLogs();
@@ -43,7 +47,9 @@ function App() {
           <PersistGate persistor={persistor} loading={null}>
             <View style={styles.root} testID="app-root">
               <ModalSplashScreen />
-              <Navigation resourcesReady={resourcesReady} />
+              <ActionSheetProvider>
+                <Navigation resourcesReady={resourcesReady} />
+              </ActionSheetProvider>
             </View>
           </PersistGate>
         </Provider>

@@ -29,6 +29,11 @@ export async function requestPermissionsAsync(ios?: IosPresentationRequest): Pro
   return permissionOf(await Notifications.requestPermissionsAsync(ios ? { ios } : undefined));
 }
 
+// A refused permission can be given back on the app's page of the system settings.
+export function refusalOffersSettings(): boolean {
+  return true;
+}
+
 export function setBadgeCountAsync(count: number): Promise<boolean> {
   return Notifications.setBadgeCountAsync(count);
 }

@@ -355,6 +355,13 @@ describe('checkNotificationsPermissionsAsync', () => {
     pressAlertButton('Settings');
     expect(fakeSystemSettings.opened).toBe(1);
   });
+
+  test('refused where no settings page exists (a browser): false, and no pop-up', async () => {
+    fakeNotifications.settingsPage = false;
+    fakeNotifications.permission.answer('denied');
+    await expect(checkNotificationsPermissionsAsync()).resolves.toBe(false);
+    expect(shownAlerts).toEqual([]);
+  });
 });
 
 describe('registerForPushNotificationsAsync', () => {

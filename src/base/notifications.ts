@@ -10,6 +10,7 @@ import {
   getPermissionsAsync,
   getScheduledIdentifiersAsync,
   isPushCapableDevice,
+  refusalOffersSettings,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setBadgeCountAsync,
@@ -66,7 +67,9 @@ export async function checkNotificationsPermissionsAsync(ask = true): Promise<bo
     await requestPermissionsAsync(FULL_IOS_PRESENTATION);
     return true;
   }
-  displayNoPermissionsPopUp(i18n.t('notifications_permissions'), i18n.t('notifications_permissions_denied'));
+  if (refusalOffersSettings()) {
+    displayNoPermissionsPopUp(i18n.t('notifications_permissions'), i18n.t('notifications_permissions_denied'));
+  }
   return false;
 }
 

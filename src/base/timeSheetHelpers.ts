@@ -16,6 +16,9 @@ export const timeSheetEntryStatus = {
   SUBMMITTED: 'Submitted',
 } as const;
 
+// The states of a whole time sheet: the same three as its entries'.
+export const timeSheetStatus = timeSheetEntryStatus;
+
 export const salesforceObjectTypes = {
   LOCATION: 'Location',
   SERVICE_APPOINTMENT: 'ServiceAppointment',

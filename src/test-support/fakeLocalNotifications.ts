@@ -31,6 +31,8 @@ function freshState() {
     failures: {} as Partial<Record<Operation, Error>>,
     pushToken: 'ExponentPushToken[fake]',
     physicalDevice: true,
+    // False as in a browser, which keeps site permissions in its own menus.
+    settingsPage: true,
     receivedListeners: [] as ((identifier: string) => void)[],
     responseListeners: [] as (() => void)[],
     nextId: 1,
@@ -73,6 +75,10 @@ export async function requestPermissionsAsync(ios?: IosPresentationRequest): Pro
   failIfAsked('permissions');
   fakeNotifications.permissionRequests.push(ios);
   return { status: fakeNotifications.permission.request(), provisional: fakeNotifications.provisional };
+}
+
+export function refusalOffersSettings(): boolean {
+  return fakeNotifications.settingsPage;
 }
 
 export async function setBadgeCountAsync(count: number): Promise<boolean> {

@@ -46,9 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: 'Avenir',
+    fontFamily: 'NunitoSans-ExtraBold',
     fontSize: 36,
-    fontWeight: '800',
     textAlign: 'center',
   },
   messageArea: {

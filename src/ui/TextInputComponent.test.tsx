@@ -53,6 +53,13 @@ describe('TextInputComponent', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  test('the placeholder is drawn in the placeholder grey, unless the caller names a colour', () => {
+    render(<TextInputComponent testID="field" placeholder="Name" />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(color.placeholderColor);
+    screen.rerender(<TextInputComponent testID="field" placeholder="Name" placeholderTextColor={color.red} />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(color.red);
+  });
+
   test('without a remove action no clear button is drawn, whatever the value', () => {
     render(<TextInputComponent testID="field" value="abc" />);
     expect(screen.queryByTestId('field-clear')).toBeNull();

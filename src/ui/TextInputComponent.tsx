@@ -48,6 +48,7 @@ export function TextInputComponent({
   characterLimit,
   autoCapitalize = 'none',
   editable = true,
+  placeholderTextColor = color.placeholderColor,
   containerStyle,
   titleStyle,
   style,
@@ -104,6 +105,7 @@ export function TextInputComponent({
             value={value}
             editable={editable}
             autoCapitalize={autoCapitalize}
+            placeholderTextColor={placeholderTextColor}
             maxLength={characterLimit || DEFAULT_CHARACTER_LIMIT}
             multiline={false}
             style={[styles.input, style]}
@@ -168,6 +170,8 @@ const styles = StyleSheet.create({
   },
   input: {
     ...generalStyles.textInput,
+    // A browser's input keeps its own width unless allowed to shrink, pushing the clear button out of a narrow box.
+    minWidth: 0,
     fontFamily: 'Rubik-Light',
     fontSize: 14,
     fontWeight: '400',

@@ -20,7 +20,10 @@ describe('emailValidation', () => {
     ['a plain address', 'ana.li@example.com', undefined],
     ['upper case', 'ANA@EXAMPLE.COM', undefined],
     ['a domain without a dot', 'a@b', BAD_EMAIL],
-    ['a domain with two dots', 'a@b.c.d', BAD_EMAIL],
+    ['a sub-domain', 'dana.reyes@northwind.example.com', undefined],
+    ['a domain of four labels', 'a@mail.eu.shop.co', undefined],
+    ['an empty label between two dots', 'a@b..c', BAD_EMAIL],
+    ['a domain starting with a dot', 'a@.b.c', BAD_EMAIL],
     ['an asterisk in the local part', 'a*b@example.com', BAD_EMAIL],
     ['an apostrophe in the local part', "o'neil@example.com", undefined],
     ['a plus sign in the local part', 'ana+jobs@example.com', undefined],
@@ -41,6 +44,7 @@ describe('emailValidation', () => {
     const started = Date.now();
     expect(emailValidation(`${'a'.repeat(200_000)}@x`)).toBe(BAD_EMAIL);
     expect(emailValidation(`${'a.'.repeat(100_000)}@example.com`)).toBeUndefined();
+    expect(emailValidation(`a@${'b.'.repeat(100_000)}!`)).toBe(BAD_EMAIL);
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });

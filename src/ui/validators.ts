@@ -6,8 +6,8 @@ export type ValidationResult = string | undefined;
 
 type Typed = string | number | null | undefined;
 
-// One dot in the domain, exactly; letters outside A to Z are not accepted.
-const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'+/=?^_`{|}~-]+@[A-Za-z0-9-]+\.[A-Za-z0-9-]+$/;
+// A domain of two or more labels (sub-domains too); letters outside A to Z are not accepted.
+const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
 const MIN_LENGTH = 6;
 const PHONE_LENGTHS = [10, 11];

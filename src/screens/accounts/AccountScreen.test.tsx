@@ -170,6 +170,7 @@ describe('the form', () => {
     ['one parent company', { parent_companies: [{ id: 1, name: 'Northwind' }] }, false, false],
     ['one and a masquerade', { parent_companies: [{ id: 1, name: 'N' }], masquerade: true }, true, false],
     ['none, off the parent company', { parent_companies: undefined, isOnParentCompany: false }, false, true],
+    ['a profile that does not say whether it is on the parent company', { isOnParentCompany: undefined }, true, false],
   ])('with %s', async (_case, user, switchShown, addShown) => {
     await openAccount(user);
     expect(screen.queryByRole('button', { name: 'Switch' }) !== null).toBe(switchShown);

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AccountScreenTabParams } from '../../app/routeParams';
@@ -24,7 +24,6 @@ import { ButtonComponent } from '../../ui/ButtonComponent';
 import { color } from '../../ui/color';
 import { TextInputComponent } from '../../ui/TextInputComponent';
 import { AccessCodePopup } from './AccessCodePopup';
-import { ActionSheet } from './ActionSheet';
 import { AccountReminders } from './AccountReminders';
 import {
   buildForm,
@@ -47,14 +46,12 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { useDoublePressLock } from './useDoublePressLock';
 import { useOverlayRoutes } from './useOverlayRoutes';
+import { usePhotoSourceSheet } from './usePhotoSourceSheet';
 
 const PRESS_LOCK_MS = 100;
 const PHOTO_WIDTH = 600;
 const PHOTO_QUALITY = 0.3;
 const PHONE_LENGTH = 11;
-const PHOTO_TAKE = 0;
-const PHOTO_LIBRARY = 1;
-const PHOTO_CANCEL = 2;
 const USERNAME_TAKEN = 1012;
 const EMAIL_TAKEN = 1006;
 
@@ -73,11 +70,11 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   const [reportingName] = useState(() => reportingCompanyName(user));
   const [cameraOpen, setCameraOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [accessCodeOpen, setAccessCodeOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [alert, setAlert] = useState<AlertContent | null>(null);
   const pressLock = useDoublePressLock(PRESS_LOCK_MS);
+  const openPhotoSources = usePhotoSourceSheet('account-photo-sheet');
   const saving = useRef(false);
 
   // The tab bar asks at any time: the published functions read the latest form and profile.
@@ -170,8 +167,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   const _onOpenActionSheet = () => {
     if (!pressLock.tryLock()) return;
-    Keyboard.dismiss();
-    setSheetOpen(true);
+    openPhotoSources({ takePhoto: () => void _openCamera(), pickFromLibrary: () => void _pickImage() });
   };
 
   const _openCamera = async () => {
@@ -193,12 +189,6 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
     if (!uri) return;
     await _usePhoto(uri);
     logEvent('photo_upload_library_profile').catch(() => undefined);
-  };
-
-  const _onPhotoSource = (index: number) => {
-    setSheetOpen(false);
-    if (index === PHOTO_TAKE) void _openCamera();
-    if (index === PHOTO_LIBRARY) void _pickImage();
   };
 
   const _openAccessCode = async () => {
@@ -418,7 +408,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
               <Text style={styles.iconButtonText}>{i18n.t('switch')}</Text>
             </Pressable>
           ) : null}
-          {user.isOnParentCompany ? null : (
+          {user.isOnParentCompany === false ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={i18n.t('add')}
@@ -429,7 +419,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
               <FontAwesome name="plus" size={18} color={color.BHQTX_BLUE1} />
               <Text style={styles.iconButtonText}>{i18n.t('add')}</Text>
             </Pressable>
-          )}
+          ) : null}
         </View>
         <AccountReminders />
         <ButtonComponent
@@ -458,13 +448,6 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
           <Text style={styles.deleteAccount}>{i18n.t('delete_account').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
-      <ActionSheet
-        testID="account-photo-sheet"
-        isVisible={sheetOpen}
-        options={[i18n.t('take_photo'), i18n.t('photo_library'), i18n.t('cancel')]}
-        cancelIndex={PHOTO_CANCEL}
-        onSelect={_onPhotoSource}
-      />
       <AlertModal
         isVisible={alert !== null}
         bottom

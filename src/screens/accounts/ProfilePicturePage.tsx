@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../base/analytics';
 import { i18n } from '../../base/i18n';
@@ -10,15 +10,11 @@ import { getCameraPermission } from '../../base/permissions';
 import { resizeImageToJpeg } from '../../base/resizeImage';
 import { ButtonComponent } from '../../ui/ButtonComponent';
 import { color } from '../../ui/color';
-import { ActionSheet } from './ActionSheet';
+import { usePhotoSourceSheet } from './usePhotoSourceSheet';
 
 // The picture the server keeps: 600 pixels wide, JPEG at quality 0.3, as a data URI.
 const PICTURE_WIDTH = 600;
 const PICTURE_QUALITY = 0.3;
-
-const TAKE_PHOTO = 0;
-const PHOTO_LIBRARY = 1;
-const CANCEL = 2;
 
 export interface ProfilePicturePageProps {
   nextStep: () => Promise<unknown>;
@@ -31,7 +27,7 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [picture, setPicture] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const openPhotoSources = usePhotoSourceSheet('profile-picture-sheet');
 
   const takePicture = async (uri: string): Promise<boolean> => {
     try {
@@ -68,12 +64,6 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
     }
   };
 
-  const onOption = (index: number) => {
-    setSheetVisible(false);
-    if (index === TAKE_PHOTO) _takePhoto();
-    if (index === PHOTO_LIBRARY) _pickImage();
-  };
-
   const _createAccount = async () => {
     setBusy(true);
     try {
@@ -90,10 +80,7 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
           accessibilityRole="button"
           accessibilityLabel={i18n.t('take_picture')}
           testID="profile-picture-avatar"
-          onPress={() => {
-            Keyboard.dismiss();
-            setSheetVisible(true);
-          }}
+          onPress={() => openPhotoSources({ takePhoto: () => void _takePhoto(), pickFromLibrary: () => void _pickImage() })}
           style={styles.avatar}
         >
           {picture ? (
@@ -123,13 +110,6 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
         loadingSize="small"
         onPress={_createAccount}
         style={[styles.next, busy && picture ? styles.busy : null]}
-      />
-      <ActionSheet
-        testID="profile-picture-sheet"
-        isVisible={sheetVisible}
-        options={[i18n.t('take_photo'), i18n.t('photo_library'), i18n.t('cancel')]}
-        cancelIndex={CANCEL}
-        onSelect={onOption}
       />
     </View>
   );

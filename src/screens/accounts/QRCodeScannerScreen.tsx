@@ -11,6 +11,8 @@ import { paramsOf, type AccountScreenProps, type QRCodeScannerScreenParams } fro
 
 const OPENING_DELAY_MS = 1000;
 const ERROR_SHOWN_MS = 2000;
+// Fixed English, whatever the device language.
+const NO_CAMERA_ACCESS = 'No access to camera';
 
 type Permission = 'unknown' | 'granted' | 'denied';
 
@@ -84,7 +86,7 @@ export function QRCodeScannerScreen({ navigation, route }: AccountScreenProps) {
   if (permission === 'denied') {
     return (
       <View testID="qr-scanner-screen" style={[styles.page, styles.center]}>
-        <Text style={styles.denied}>{i18n.t('no_camera_access')}</Text>
+        <Text style={styles.denied}>{NO_CAMERA_ACCESS}</Text>
       </View>
     );
   }

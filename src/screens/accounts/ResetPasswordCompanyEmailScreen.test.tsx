@@ -149,6 +149,25 @@ test.each([
   expect(store.getState().global.offlineSnackBar).toBeFalsy();
 });
 
+test('a second "Yes" while the request runs sends nothing more; once it has ended, "Yes" sends again', async () => {
+  const held = heldReply<Reply>();
+  api.answer({ 'POST /users/forgotpassword': () => held.reply });
+  openPage();
+  await openConfirmation();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await untilIo(() => resetRequests().length === 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  held.release({ status: 400, body: { error: { message: 'Account locked' } } });
+  await screen.findByText('Account locked');
+  expect(resetRequests()).toHaveLength(1);
+
+  api.answer({ 'POST /users/forgotpassword': { status: 400, body: { error: { message: 'Still locked' } } } });
+  await openConfirmation();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await screen.findByText('Still locked');
+  expect(resetRequests()).toHaveLength(2);
+});
+
 test('no answer: the confirmation closed and the offline snack bar', async () => {
   api.answer({ 'POST /users/forgotpassword': 'drop' });
   openPage();

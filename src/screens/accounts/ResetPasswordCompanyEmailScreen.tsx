@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -34,6 +34,8 @@ export function ResetPasswordCompanyEmailScreen({ navigation, route }: AccountSc
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // The confirmation stays open while the request runs: a second "Yes" must not send it again.
+  const requesting = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(AuthScreensHeader(navigation));
@@ -56,7 +58,8 @@ export function ResetPasswordCompanyEmailScreen({ navigation, route }: AccountSc
   };
 
   const _resetPassword = async () => {
-    if (!selected) return;
+    if (!selected || requesting.current) return;
+    requesting.current = true;
     const spinner = setTimeout(() => setBusy(true), SPINNER_DELAY_MS);
     const finished = () => {
       clearTimeout(spinner);
@@ -77,6 +80,8 @@ export function ResetPasswordCompanyEmailScreen({ navigation, route }: AccountSc
       const text = error instanceof Error ? error.message : '';
       setMessage(text && text !== 'undefined' ? text : i18n.t('email_error'));
       setConfirmVisible(false);
+    } finally {
+      requesting.current = false;
     }
   };
 

@@ -38,7 +38,7 @@ export function NotesField({ notes, tradeChosen, mandatory, disabled, onPress }:
           multiline
           value={notes}
           placeholder={notesPlaceholder(tradeChosen, mandatory)}
-          placeholderTextColor={color.onlineSearchBarTextColor}
+          placeholderTextColor={color.placeholderColor}
           style={styles.text}
         />
       </Pressable>

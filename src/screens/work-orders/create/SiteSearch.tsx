@@ -76,7 +76,7 @@ export function SiteSearch({ name, placeholder, onSiteChange, enableScroll, toas
           onChange={search.searchSite}
           clearSearchValue={search.clearShownText}
           loading={search.loading}
-          placeholderTextColor={color.onlineSearchBarTextColor}
+          placeholderTextColor={color.placeholderColor}
           editable={positionKnown}
           placeholder={placeholder ?? i18n.t('search_for_site')}
           maxLength={35}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../ui/color';
-import { ModalDialog } from '../../ui/ModalDialog';
+import { color } from './color';
+import { ModalDialog } from './ModalDialog';
 
 export interface ActionSheetProps {
   isVisible: boolean;
