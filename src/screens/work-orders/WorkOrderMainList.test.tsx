@@ -219,6 +219,23 @@ describe('a refresh', () => {
     expect(cardIds().length).toBeGreaterThan(0);
   });
 
+  test('asked for while a drain runs behind a search that is loading: it waits for both, then runs', async () => {
+    await openList();
+    // The search's request hangs until the client gives up on it.
+    context.h.server.faults.failNext('/api/workorders/', 1, 'timeout');
+    act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } }));
+    fireEvent.changeText(searchBar(), 'oa');
+    await untilIo(() => searches().length === 1);
+    await pullToRefresh();
+    act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: false } }));
+    await settle(20);
+    expect(searches()).toHaveLength(1);
+
+    await untilIo(() => idle() && searches().length === 2);
+    expect(rootHistory).toContainEqual(['AppStack', 'DownloadingScreen']);
+    expect(cardIds().length).toBeGreaterThan(0);
+  });
+
   test('a failed search keeps the stored list and shows the snack bar 1000 ms later when the server is gone', async () => {
     await localWorkOrders(['1001']);
     await openList();

@@ -149,9 +149,10 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   // `overlayOpened`: the caller opened the loading overlay, which closes even when nothing runs.
   const _syncWorkOrders = async (overlayOpened = false): Promise<void> => {
     await dispatch(setWoPageNumber(1));
-    const refused = loadingRef.current || refreshStarting.current;
-    if (store.getState().sync.syncing || refused) {
-      if (!refused) setSyncDeferred(true);
+    // A drain is tested first: the refresh then waits for it, even behind a search that is loading.
+    const syncing = store.getState().sync.syncing;
+    if (syncing || loadingRef.current || refreshStarting.current) {
+      if (syncing) setSyncDeferred(true);
       if (overlayOpened) navigation.navigate(LIST_ROUTE);
       return;
     }
@@ -361,13 +362,20 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const onWorkOrderSliceChange = useEffectEvent(() => {
     void _filterWOs();
   });
+  // A refresh deferred by a drain runs once neither a drain nor a refresh or search is running.
+  const runDeferredRefresh = () => {
+    if (!syncDeferredRef.current || store.getState().sync.syncing || loadingRef.current) return;
+    setSyncDeferred(false);
+    void _syncWorkOrders();
+  };
   const onSyncEnded = useEffectEvent(() => {
-    if (syncDeferredRef.current) {
-      setSyncDeferred(false);
-      void _syncWorkOrders();
-    }
+    runDeferredRefresh();
     if (navigation.isFocused()) void _checkSyncQueue();
   });
+  const onLoadingChange = useEffectEvent(runDeferredRefresh);
+  useEffect(() => {
+    if (!loading) onLoadingChange();
+  }, [loading]);
   // The store is the outside system watched here.
   useEffect(() => {
     let seenSlice: RootState['workOrder'] | undefined;

@@ -31,6 +31,8 @@ export interface WorkOrderListLayoutProps<T extends ListRecord> {
   // Records wait in the sync queue: room for the banner, shown while nothing loads.
   hasSyncItems: boolean;
   banner: ReactNode;
+  // Room under the last card for what floats over the list's bottom (the add button).
+  bottomRoom?: number;
 }
 
 const SEARCH_BAR_FADE = 40;
@@ -60,6 +62,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
   syncAction,
   hasSyncItems,
   banner,
+  bottomRoom = 0,
 }: WorkOrderListLayoutProps<T>) {
   const [filterBarHeight, setFilterBarHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -89,7 +92,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
         ListEmptyComponent={loading || woList === null ? null : emptyList}
         ListFooterComponent={
           loading ? null : (
-            <View style={styles.footer} testID="wo-list-footer">
+            <View style={[styles.footer, { marginBottom: bottomRoom }]} testID="wo-list-footer">
               {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
             </View>
           )
