@@ -66,8 +66,9 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const refreshStarting = useRef(false);
   // The newest local query wins, whichever ends last.
   const lastQuery = useRef(0);
-  // The newest search that sent a request finishes the screen.
-  const lastSearchRequest = useRef(0);
+  // The newest search finishes the screen; older ones still running are counted.
+  const lastSearch = useRef(0);
+  const searchesRunning = useRef(0);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const _checkFilter = (): boolean => {
@@ -186,10 +187,15 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const emptyModeWithoutSearch = (): EmptyListMode => (_checkFilter() ? 'filter' : 'default');
 
   const _onSearch = async (text: string): Promise<void> => {
+    // Every keystroke starts a newer search: only the newest one's answer is stored and shown.
+    const issued = ++lastSearch.current;
+    const isCurrent = () => issued === lastSearch.current;
     setQuery(text);
     await dispatch(setWoQuery(text));
     await dispatch(setWoPageNumber(1));
-    if (!(await checkConnectivity())) {
+    const online = await checkConnectivity();
+    if (!isCurrent()) return;
+    if (!online) {
       void _checkSyncQueue();
       await _filterWOsQuery(text);
       return;
@@ -202,18 +208,19 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
       return;
     }
     if (text.length > 1) setEmptyListMode('search');
-    const issued = ++lastSearchRequest.current;
-    let superseded = false;
+    searchesRunning.current += 1;
+    let current = true;
     setLoading(true);
     try {
       const clearLocal = await syncQueueThenClearLocal();
-      const result = await dispatch(searchWorkOrders(clearLocal));
+      const result = await dispatch(searchWorkOrders(clearLocal, isCurrent));
       if (result === false) showOfflineNoticeLater(false);
-      // An empty answer and a request cancelled by a newer search both give true.
-      superseded = result === true && issued !== lastSearchRequest.current;
-      if (!superseded) await _filterWOs();
+      current = isCurrent();
+      if (current) await _filterWOs();
     } finally {
-      if (!superseded) setLoading(false);
+      searchesRunning.current -= 1;
+      // An older search leaves the loading to a newer one that is still running.
+      if (current || searchesRunning.current === 0) setLoading(false);
     }
   };
 
