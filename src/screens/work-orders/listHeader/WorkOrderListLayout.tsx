@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import type { UnifiedFilter } from '../../../base/workOrderListHelpers';
@@ -8,6 +8,7 @@ import { nativeDriver } from '../../../ui/nativeDriver';
 import { FilterListItem, filterChipTestId } from '../filter/FilterListItem';
 import type { WorkOrdersFilterScreenParams } from '../filter/WorkOrdersFilterScreenParams';
 import { FloatingBar } from './FloatingBar';
+import { ListRefreshControl } from './ListRefreshControl';
 import { _getListMargin } from './listMargin';
 
 export interface ListRecord {
@@ -102,7 +103,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             testID="wo-list-refresh"
             refreshing={false}
             onRefresh={onRefresh}
