@@ -42,9 +42,10 @@ test.each([
   ['es-ES', 'wo-list-phone-es'],
 ])('in %s the trade name runs along every card band in white bold, inside the band', async (locale, shot) => {
   const { page, context, pageErrors } = await openList({ locale });
-  const bands = await page.locator('[data-testid^="wo-band-"]:not([data-testid^="wo-band-label-"])').evaluateAll((elements) =>
+  const bands = await page.locator('[data-testid^="wo-band-"]').evaluateAll((elements) =>
     elements.map((band) => {
-      const label = band.querySelector('[data-testid^="wo-band-label-"]') as HTMLElement;
+      // The band's one text: React Native's web texts carry dir="auto".
+      const label = band.querySelector('[dir="auto"]') as HTMLElement;
       const outer = band.getBoundingClientRect();
       const inner = label.getBoundingClientRect();
       const style = getComputedStyle(label);

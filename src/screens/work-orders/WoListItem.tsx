@@ -155,7 +155,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
             },
           ]}
         >
-          <Text testID={`wo-band-label-${workOrder.id}`} numberOfLines={1} style={styles.bandText}>
+          <Text numberOfLines={1} style={styles.bandText}>
             {card.tradeText}
           </Text>
         </View>
