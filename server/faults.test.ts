@@ -42,6 +42,17 @@ test('a timeout fault holds the call until the client gives up', async () => {
   expect((await fetch(`${server.url}/api/ping`)).status).toBe(200);
 });
 
+test('a delay fault holds matching calls for its time, so a later call overtakes them', async () => {
+  await call(server, 'POST', '/__test/faults', { json: { path: '/api/ping', count: 1, kind: 'delay', ms: 300 } });
+  const answered: string[] = [];
+  const slow = fetch(`${server.url}/api/ping`).then((response) => answered.push(`slow ${response.status}`));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await fetch(`${server.url}/api/ping`).then((response) => answered.push(`fast ${response.status}`));
+  await slow;
+  expect(answered).toEqual(['fast 200', 'slow 200']);
+  expect((await call(server, 'POST', '/__test/faults', { json: { path: '/api/ping', kind: 'delay', ms: -1 } })).status).toBe(400);
+});
+
 test('a fault counts down, honours the method and matches a prefix ending in *', async () => {
   server.faults.failNext({ method: 'POST', path: '/api/workorders/*' }, 2, '5xx');
   const eta = () => call(server, 'POST', '/api/workorders/eta', { token, json: { woId: '1001', eta: { time: 1, confirmation: false } } });

@@ -1,6 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 
-export const FAULT_KINDS = ['timeout', 'drop', '5xx', '4xx', 'html', 'empty'] as const;
+export const FAULT_KINDS = ['timeout', 'drop', '5xx', '4xx', 'html', 'empty', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 // A path is matched exactly, or as a prefix when it ends with "*"; a
@@ -12,7 +12,11 @@ interface PendingFault {
   path: string | RegExp;
   remaining: number;
   kind: FaultKind;
+  // "delay": how long the call waits before it is handled as usual.
+  delayMs: number;
 }
+
+export const DEFAULT_DELAY_MS = 1000;
 
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>Injected fault.</p></body></html>';
@@ -31,14 +35,17 @@ function matchesPath(pattern: string | RegExp, path: string): boolean {
 export class Faults {
   private pending: PendingFault[] = [];
   private readonly held = new Set<Response>();
+  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
 
-  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind = '5xx'): void {
+  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind = '5xx', delayMs = DEFAULT_DELAY_MS): void {
     const rule = typeof matcher === 'string' || matcher instanceof RegExp ? { path: matcher } : matcher;
-    this.pending.push({ method: rule.method?.toUpperCase(), path: rule.path, remaining: count, kind });
+    this.pending.push({ method: rule.method?.toUpperCase(), path: rule.path, remaining: count, kind, delayMs });
   }
 
   reset(): void {
     this.pending = [];
+    for (const timer of this.delayed) clearTimeout(timer);
+    this.delayed.clear();
     this.releaseHeld();
   }
 
@@ -58,10 +65,19 @@ export class Faults {
     }
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.pending = this.pending.filter((candidate) => candidate !== fault);
+    if (fault.kind === 'delay') {
+      // A slow answer: later calls overtake this one.
+      const timer = setTimeout(() => {
+        this.delayed.delete(timer);
+        next();
+      }, fault.delayMs);
+      this.delayed.add(timer);
+      return;
+    }
     this.inject(fault.kind, res);
   };
 
-  private inject(kind: FaultKind, res: Response): void {
+  private inject(kind: Exclude<FaultKind, 'delay'>, res: Response): void {
     switch (kind) {
       case 'timeout':
         this.held.add(res);

@@ -1,5 +1,5 @@
 import { Router, type Request, type Response } from 'express';
-import { isFaultKind } from './faults';
+import { DEFAULT_DELAY_MS, FAULT_KINDS, isFaultKind } from './faults';
 import { badRequest, notFound } from './httpError';
 import { bodyOf, queryText, textField } from './requestFields';
 import type { ServerContext } from './serverContext';
@@ -14,10 +14,12 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
     const path = textField(fields, 'path');
     const count = fields.count === undefined ? 1 : Number(fields.count);
     if (!Number.isInteger(count) || count < 1) throw badRequest('count must be a positive whole number');
-    if (!isFaultKind(fields.kind)) throw badRequest('kind must be one of timeout, drop, 5xx, 4xx, html, empty');
+    if (!isFaultKind(fields.kind)) throw badRequest(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+    const delayMs = fields.ms === undefined ? DEFAULT_DELAY_MS : Number(fields.ms);
+    if (!Number.isInteger(delayMs) || delayMs < 0) throw badRequest('ms must be a whole number of milliseconds');
     const method = typeof fields.method === 'string' && fields.method !== '' ? fields.method : undefined;
-    ctx.faults.failNext({ method, path }, count, fields.kind);
-    res.status(201).json({ method: method ?? null, path, count, kind: fields.kind });
+    ctx.faults.failNext({ method, path }, count, fields.kind, delayMs);
+    res.status(201).json({ method: method ?? null, path, count, kind: fields.kind, ...(fields.kind === 'delay' && { ms: delayMs }) });
   });
 
   router.post('/reset', (_req: Request, res: Response) => {

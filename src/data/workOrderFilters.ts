@@ -95,8 +95,16 @@ export async function storeSearchAnswer(
   return answer;
 }
 
+// Answers are stored one at a time: two loads at once would mix their records.
+let storing: Promise<unknown> = Promise.resolve();
+
 // One page of work orders for the list's filter state, stored in the local database.
-export function searchWorkOrders(clearLocal: boolean): AppThunk<Promise<WorkOrderSearchResult | boolean>> {
+// `isCurrent` turns false once a newer search has started: this one then sends nothing
+// more and stores nothing, and gives true, as for a request that was cancelled.
+export function searchWorkOrders(
+  clearLocal: boolean,
+  isCurrent: () => boolean = () => true,
+): AppThunk<Promise<WorkOrderSearchResult | boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { filter } = state;
@@ -107,6 +115,11 @@ export function searchWorkOrders(clearLocal: boolean): AppThunk<Promise<WorkOrde
       params.longitude = position.longitude;
     }
     Object.assign(params, filterSearchParams(filter, isTradeFilterConfigured(state), { withPaging: true }));
-    return storeSearchAnswer(await getWorkOrders(params), dispatch, clearLocal);
+    // Sent now, it would cancel the newer search's request.
+    if (!isCurrent()) return true;
+    const answer = await getWorkOrders(params);
+    const stored = storing.then(() => (isCurrent() ? storeSearchAnswer(answer, dispatch, clearLocal) : true));
+    storing = stored.catch(() => undefined);
+    return stored;
   };
 }

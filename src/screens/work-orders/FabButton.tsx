@@ -12,6 +12,12 @@ export interface FabButtonProps {
   testID?: string;
 }
 
+const SIZE = 80;
+const BOTTOM = 30;
+// How far the button reaches up from the bottom of its screen: a list under it keeps this
+// much room below its last item, so that item can be scrolled clear of the button.
+export const FAB_REACH = BOTTOM + SIZE;
+
 // The round add button floating at the bottom right of its screen.
 export function FabButton({ navigateAction, disabled = false, accessibilityLabel, testID = 'fab-button' }: FabButtonProps) {
   return (
@@ -32,11 +38,11 @@ export function FabButton({ navigateAction, disabled = false, accessibilityLabel
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 30,
+    bottom: BOTTOM,
     right: 40,
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: color.woDataLblColor,

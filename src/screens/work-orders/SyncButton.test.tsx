@@ -157,6 +157,17 @@ test('a sync while the network state says disconnected keeps the invitation, but
   expect(screen.queryByTestId('sync-button-dots')).toBeNull();
 });
 
+test('during a sync the banner follows the network state as the device reports it', async () => {
+  await mount();
+  syncing(true);
+  await settle();
+  expect(screen.getByRole('button', { name: 'Uploading data' })).toBeOnTheScreen();
+  act(() => fakeNetwork.announce(false));
+  expect(screen.getByRole('button', { name: INVITATION })).toBeDisabled();
+  act(() => fakeNetwork.announce(true));
+  expect(screen.getByRole('button', { name: 'Uploading data' })).toBeOnTheScreen();
+});
+
 describe('FabButton', () => {
   test.each([
     [false, '#2F80ED'],

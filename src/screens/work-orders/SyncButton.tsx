@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { runSyncQueue } from '../../base/actions/syncActions';
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
-import { fetchNetworkState } from '../../base/netInfo';
+import { fetchNetworkState, watchNetworkState } from '../../base/netInfo';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
 import { color } from '../../ui/color';
@@ -36,22 +36,26 @@ function plainText(text: string): string {
   return pieces.map((piece) => piece.text + piece.label).join('') + rest;
 }
 
-// Whether the device reports a network, read again whenever a sync starts or ends.
-function useNetworkConnected(syncing: boolean): boolean {
+// Whether the device reports a network: read at mount, then followed as the device reports changes.
+function useNetworkConnected(): boolean {
   const [connected, setConnected] = useState(false);
   useEffect(() => {
     let current = true;
+    // A change reported while the first read runs is newer than what that read gives.
+    let changed = false;
+    const take = (isConnected: boolean | null, change: boolean) => {
+      changed ||= change;
+      if (current && (change || !changed)) setConnected(isConnected === true);
+    };
+    const stopWatching = watchNetworkState((state) => take(state.isConnected, true));
     fetchNetworkState()
-      .then((state) => {
-        if (current) setConnected(state.isConnected === true);
-      })
-      .catch(() => {
-        if (current) setConnected(false);
-      });
+      .then((state) => take(state.isConnected, false))
+      .catch(() => take(false, false));
     return () => {
       current = false;
+      stopWatching();
     };
-  }, [syncing]);
+  }, []);
   return connected;
 }
 
@@ -77,7 +81,7 @@ function useSyncDots(running: boolean): string {
 export function SyncButton({ loading = false, onBeforeSync, onAfterSync, afterSyncDone }: SyncButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const syncing = useSelector(selectSyncing);
-  const connected = useNetworkConnected(syncing);
+  const connected = useNetworkConnected();
   const uploading = connected && syncing;
   const syncDots = useSyncDots(uploading);
   const [uploadAllowed, setUploadAllowed] = useState(true);

@@ -142,15 +142,23 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
   return (
     <View testID={`wo-card-${workOrder.id}`} style={styles.card} onLayout={onLayout}>
       <View testID={`wo-band-${workOrder.id}`} style={[styles.band, { width: bandWidth, backgroundColor: card.bandColor }]}>
-        <Text
-          numberOfLines={1}
+        {/* A box as long as the card, turned upright about its centre: the text inside keeps
+            that length on every platform (the web caps a one-line text at its parent's width). */}
+        <View
           style={[
-            styles.bandText,
-            { width: cardSize.height, left: (bandWidth - cardSize.height) / 2, top: cardSize.height / 2 - 8 },
+            styles.bandLabel,
+            {
+              width: cardSize.height,
+              height: bandWidth,
+              left: (bandWidth - cardSize.height) / 2,
+              top: (cardSize.height - bandWidth) / 2,
+            },
           ]}
         >
-          {card.tradeText}
-        </Text>
+          <Text numberOfLines={1} style={styles.bandText}>
+            {card.tradeText}
+          </Text>
+        </View>
       </View>
       <View style={styles.content}>
         <Pressable
@@ -230,14 +238,17 @@ const styles = StyleSheet.create({
   band: {
     overflow: 'hidden',
   },
+  bandLabel: {
+    position: 'absolute',
+    justifyContent: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
   bandText: {
     ...generalStyles.appFont,
-    position: 'absolute',
     textAlign: 'center',
     color: color.defaultColor,
     fontWeight: 'bold',
     fontSize: 12,
-    transform: [{ rotate: '-90deg' }],
   },
   content: {
     flex: 1,

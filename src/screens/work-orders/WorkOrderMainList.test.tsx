@@ -219,6 +219,23 @@ describe('a refresh', () => {
     expect(cardIds().length).toBeGreaterThan(0);
   });
 
+  test('asked for while a drain runs behind a search that is loading: it waits for both, then runs', async () => {
+    await openList();
+    // The search's request hangs until the client gives up on it.
+    context.h.server.faults.failNext('/api/workorders/', 1, 'timeout');
+    act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } }));
+    fireEvent.changeText(searchBar(), 'oa');
+    await untilIo(() => searches().length === 1);
+    await pullToRefresh();
+    act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: false } }));
+    await settle(20);
+    expect(searches()).toHaveLength(1);
+
+    await untilIo(() => idle() && searches().length === 2);
+    expect(rootHistory).toContainEqual(['AppStack', 'DownloadingScreen']);
+    expect(cardIds().length).toBeGreaterThan(0);
+  });
+
   test('a failed search keeps the stored list and shows the snack bar 1000 ms later when the server is gone', async () => {
     await localWorkOrders(['1001']);
     await openList();
@@ -280,6 +297,32 @@ describe('the search bar', () => {
     await untilIo(() => idle() && searches().length === 2);
     expect(searches()[1].query).not.toHaveProperty('query');
     expect(searches()[1].query).toMatchObject({ page: '1' });
+  });
+
+  test('an older answer that comes in while a newer search runs is neither stored nor counted', async () => {
+    await openList();
+    const { faults } = context.h.server;
+    // Under the 400 ms the client here waits for an answer.
+    faults.failNext({ method: 'GET', path: '/api/workorders/' }, 1, 'delay', 300);
+    await type('12');
+    await untilIo(() => searches().length === 1);
+    // The newer search waits on its connectivity probe while the older answer comes in.
+    faults.failNext('/api/ping', 1, 'delay', 1000);
+    fireEvent.changeText(searchBar(), '120');
+    await settle(20);
+    // Every total the list counts from here on; none before the first answer.
+    const counts = new Set<unknown>();
+    const stop = store.subscribe(() => counts.add(store.getState().workOrder.wo_count));
+    await advance(300);
+    await settle();
+    await advance(700);
+    await untilIo(() => idle() && searches().length === 2);
+    stop();
+
+    expect(searches().map((request) => request.query.query)).toEqual(['12', '120']);
+    expect(cardIds().sort()).toEqual(['1003', '1004']);
+    expect(counts).toEqual(new Set([undefined, 2]));
+    expect(screen.getByTestId('wo-search-bar-counter')).toHaveTextContent('Total Count: 2');
   });
 
   test('offline, one character runs the local text query with it', async () => {

@@ -8,10 +8,12 @@ import { unifyFilters, type FilterValuesConfig } from '../../base/workOrderListH
 import { color } from '../../ui/color';
 import { OnlineSearchBarComponent } from '../../ui/OnlineSearchBarComponent';
 import type { TradeListEntry } from './create/tradeOptions';
+import { FAB_REACH } from './FabButton';
 import { FeatureTipsModal } from './listHeader/FeatureTipsModal';
 import { useWorkOrderListHeader } from './listHeader/useWorkOrderListHeader';
 import { WorkOrderEmptyList } from './listHeader/WorkOrderEmptyList';
 import { WorkOrderListFab } from './listHeader/WorkOrderListFab';
+import { useFabEnabled } from './listHeader/useFabEnabled';
 import { WorkOrderListLayout } from './listHeader/WorkOrderListLayout';
 import { SyncButton } from './SyncButton';
 import { useWorkOrderMainList } from './useWorkOrderMainList';
@@ -42,6 +44,7 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
   const woFilter = useSelector(selectWoFilter);
   const tradesList = useSelector(selectTradesList);
   const woConfigs = configurations.wo_configs;
+  const fabEnabled = useFabEnabled(tradesList, userData);
   const chips = unifyFilters(woFilter, woConfigs?.sector_type ?? woConfigs?.call_type, configurations.wo_list?.sorters);
 
   useWorkOrderListHeader(navigation, { userData, filtersApplied: list.filtersApplied, syncAction: list._setFilters });
@@ -77,6 +80,7 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
         chips={chips}
         syncAction={list._setFilters}
         hasSyncItems={syncItems.length > 0}
+        bottomRoom={fabEnabled ? FAB_REACH : 0}
         banner={
           <SyncButton
             loading={loading}

@@ -19,6 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function travelling(travelTime: TravelTimeState | null, props: WorkOrderStopwatchProps = {}) {
@@ -29,6 +30,20 @@ function travelling(travelTime: TravelTimeState | null, props: WorkOrderStopwatc
 const lap = (start: number, minutes: number) => ({ start_time: start, endTime: start + minutes * MINUTE, time: minutes * MINUTE });
 const time = () => screen.getByTestId('travel-stopwatch-time');
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// Repeating timers of the stopwatch's tick periods still running. Counting every timer
+// would also count those of the store's persistence, which come and go with the load.
+function tickTimers(): () => number {
+  const started = jest.spyOn(global, 'setInterval');
+  const stopped = jest.spyOn(global, 'clearInterval');
+  return () => {
+    const cleared = new Set(stopped.mock.calls.map(([id]) => id));
+    return started.mock.calls.filter(([, period], index) => {
+      const id = started.mock.results[index].value as unknown;
+      return (period === 1000 || period === 30_000) && !cleared.has(id as never);
+    }).length;
+  };
+}
 
 describe('the time shown on first display', () => {
   test.each<[string, string, TravelTimeState]>([
@@ -114,18 +129,19 @@ describe('ticking', () => {
   });
 
   test('one timer while running, none while paused or once the widget is gone', () => {
+    const ticking = tickTimers();
     const { unmount } = travelling({ start_time: NOW, status: 'in_progress', wo: '1' });
-    const running = jest.getTimerCount();
+    expect(ticking()).toBe(1);
     act(() => {
       store.dispatch({ type: PAUSE_TRAVEL_TIME, payload: { status: 'paused', pause_time: Date.now() } });
     });
-    expect(jest.getTimerCount()).toBe(running - 1);
+    expect(ticking()).toBe(0);
     act(() => {
       store.dispatch({ type: SET_TRAVEL_TIME, payload: { start_time: Date.now(), status: 'in_progress' } });
     });
-    expect(jest.getTimerCount()).toBe(running);
+    expect(ticking()).toBe(1);
     unmount();
-    expect(jest.getTimerCount()).toBe(running - 1);
+    expect(ticking()).toBe(0);
   });
 });
 
@@ -139,15 +155,16 @@ describe('colours', () => {
   });
 
   test('a static time is shown in the disabled colour and never changes, whatever the record does', () => {
+    const ticking = tickTimers();
     travelling({ start_time: NOW - 3 * HOUR, status: 'in_progress', wo: '1' }, { staticTime: '01:05', showSeconds: true });
     expect(time()).toHaveTextContent('01:05');
     expect(time()).toHaveStyle({ color: color.disabledButtonColor });
-    expect(jest.getTimerCount()).toBe(0);
     act(() => {
       store.dispatch({ type: PAUSE_TRAVEL_TIME, payload: { status: 'paused', pause_time: Date.now() } });
     });
     tick(HOUR);
     expect(time()).toHaveTextContent('01:05');
+    expect(ticking()).toBe(0);
   });
 });
 

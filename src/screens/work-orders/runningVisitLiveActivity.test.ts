@@ -110,8 +110,9 @@ describe('after a list query', () => {
     expect(userValues()).toEqual(NO_VALUES);
   });
 
-  test('the first work order in progress starts the activity, counted from its latest check-in', async () => {
-    await make.checkIn('1002', seconds('2024-03-06T08:00:00-06:00')).save(false);
+  test('the first work order in progress starts the activity, counted from its first check-in', async () => {
+    // A later check-in, stored first, does not move the start.
+    await make.checkIn('1002', seconds('2024-03-07T09:40:00-06:00')).save(false);
     await make.checkIn('1002', seconds('2024-03-07T08:55:00-06:00')).save(false);
     await step([make.workOrder('1001'), running('1002', { customer_po: '0042' }), running('1003')]);
 

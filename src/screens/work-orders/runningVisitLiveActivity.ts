@@ -1,7 +1,6 @@
 import { setIsLiveActivities, setIsLiveActivitiesCheckout, setLiveActivityData } from '../../base/actions/workOrderActions';
 import { countPendingTasks, type PendingTasksUser } from '../../base/countPendingTasks';
 import { getDeviceInfo } from '../../base/deviceInfo';
-import { i18n } from '../../base/i18n';
 import { endActivity, preEndActivity, startActivity, type LiveActivityTexts } from '../../base/liveActivity';
 import { getActiveAndFilterScreenConfigs, type ScreenConfig, type ServiceWorkOrder } from '../../base/serviceFormConfig';
 import type { AppThunk } from '../../base/store/AppThunk';
@@ -34,6 +33,18 @@ const FIRST_SUPPORTED_VERSION = 16;
 const SHORT_NAME_LIMIT = 27;
 const LONG_NAME_LIMIT = 42;
 
+// The activity's texts are fixed English, whatever the app's language: the activity shows them as they come.
+const TEXT = {
+  status: 'IN PROGRESS',
+  travelText: 'Time on job',
+  hr: 'hr',
+  hrs: 'hrs',
+  min: 'min',
+  mins: 'mins',
+  today: 'Today, ',
+  woNumber: 'WO #',
+};
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const nowInSeconds = () => Date.now() / 1000;
 
@@ -42,8 +53,8 @@ export function liveActivitiesFormatTime1(startedAt: number, now = Date.now()): 
   const elapsedMinutes = Math.floor((now / 1000 - startedAt) / 60);
   const hours = Math.floor(elapsedMinutes / 60);
   const minutes = Math.abs(elapsedMinutes - hours * 60);
-  const hourText = hours > 0 ? `${hours} ${i18n.t(hours === 1 ? 'live_activity_hr' : 'live_activity_hrs')}` : '';
-  const minuteText = `${minutes} ${i18n.t(minutes > 1 ? 'live_activity_mins' : 'live_activity_min')}`;
+  const hourText = hours > 0 ? `${hours} ${hours === 1 ? TEXT.hr : TEXT.hrs}` : '';
+  const minuteText = `${minutes} ${minutes > 1 ? TEXT.mins : TEXT.min}`;
   return `${hourText} ${minuteText}`.trim();
 }
 
@@ -52,7 +63,7 @@ export function liveActivitiesFormatTime2(seconds: number, now = Date.now()): st
   const date = new Date(seconds * 1000);
   const hours = date.getHours();
   const time = `${twoDigits(hours > 12 ? hours - 12 : hours)}:${twoDigits(date.getMinutes())} ${hours >= 12 ? 'PM' : 'AM'}`;
-  if (date.toDateString() === new Date(now).toDateString()) return `${i18n.t('today_alt')}, ${time}`;
+  if (date.toDateString() === new Date(now).toDateString()) return `${TEXT.today}${time}`;
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear() - 2000}, ${time}`;
 }
 
@@ -65,16 +76,16 @@ function numberText(value: string | number): string {
 
 export function liveActivityWoNumber(wo: LiveActivityWorkOrder): string {
   const number = wo.customer_po ?? wo.external_id;
-  if (number === null || number === undefined) return i18n.t('live_activity_no_wo_number');
+  if (number === null || number === undefined) return TEXT.woNumber;
   const tracking = wo.client_tracking_number ? `|${wo.client_tracking_number}` : '';
-  return i18n.t('live_activity_wo_number', { number: numberText(number), tracking });
+  return `${TEXT.woNumber} ${numberText(number)} ${tracking}`;
 }
 
-// The running visit's start: its latest check-in, since an earlier one belongs to an earlier visit.
+// The visit started with the work order's first check-in.
 async function visitStart(wo: LiveActivityWorkOrder, fallback: number): Promise<number> {
   const checkIn = await WorkOrderLog.findOne({
     where: { work_order_id: wo.id, type: 'checkIn' },
-    order: { date_created: 'DESC' },
+    order: { date_created: 'ASC' },
   });
   return checkIn?.date_created ?? fallback;
 }
@@ -99,8 +110,8 @@ export async function liveActivityUpdateFormat(
     time: liveActivitiesFormatTime1(start),
     woNumber: liveActivityWoNumber(wo),
     clock: liveActivitiesFormatTime2(start),
-    status: i18n.t('live_activity_status'),
-    travelText: i18n.t('live_activity_travel_text'),
+    status: TEXT.status,
+    travelText: TEXT.travelText,
     pending: pending === false ? 0 : pending,
     startedAt: start,
     wo,

@@ -66,8 +66,9 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const refreshStarting = useRef(false);
   // The newest local query wins, whichever ends last.
   const lastQuery = useRef(0);
-  // The newest search that sent a request finishes the screen.
-  const lastSearchRequest = useRef(0);
+  // The newest search finishes the screen; older ones still running are counted.
+  const lastSearch = useRef(0);
+  const searchesRunning = useRef(0);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const _checkFilter = (): boolean => {
@@ -149,9 +150,10 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   // `overlayOpened`: the caller opened the loading overlay, which closes even when nothing runs.
   const _syncWorkOrders = async (overlayOpened = false): Promise<void> => {
     await dispatch(setWoPageNumber(1));
-    const refused = loadingRef.current || refreshStarting.current;
-    if (store.getState().sync.syncing || refused) {
-      if (!refused) setSyncDeferred(true);
+    // A drain is tested first: the refresh then waits for it, even behind a search that is loading.
+    const syncing = store.getState().sync.syncing;
+    if (syncing || loadingRef.current || refreshStarting.current) {
+      if (syncing) setSyncDeferred(true);
       if (overlayOpened) navigation.navigate(LIST_ROUTE);
       return;
     }
@@ -185,10 +187,15 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const emptyModeWithoutSearch = (): EmptyListMode => (_checkFilter() ? 'filter' : 'default');
 
   const _onSearch = async (text: string): Promise<void> => {
+    // Every keystroke starts a newer search: only the newest one's answer is stored and shown.
+    const issued = ++lastSearch.current;
+    const isCurrent = () => issued === lastSearch.current;
     setQuery(text);
     await dispatch(setWoQuery(text));
     await dispatch(setWoPageNumber(1));
-    if (!(await checkConnectivity())) {
+    const online = await checkConnectivity();
+    if (!isCurrent()) return;
+    if (!online) {
       void _checkSyncQueue();
       await _filterWOsQuery(text);
       return;
@@ -201,18 +208,19 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
       return;
     }
     if (text.length > 1) setEmptyListMode('search');
-    const issued = ++lastSearchRequest.current;
-    let superseded = false;
+    searchesRunning.current += 1;
+    let current = true;
     setLoading(true);
     try {
       const clearLocal = await syncQueueThenClearLocal();
-      const result = await dispatch(searchWorkOrders(clearLocal));
+      const result = await dispatch(searchWorkOrders(clearLocal, isCurrent));
       if (result === false) showOfflineNoticeLater(false);
-      // An empty answer and a request cancelled by a newer search both give true.
-      superseded = result === true && issued !== lastSearchRequest.current;
-      if (!superseded) await _filterWOs();
+      current = isCurrent();
+      if (current) await _filterWOs();
     } finally {
-      if (!superseded) setLoading(false);
+      searchesRunning.current -= 1;
+      // An older search leaves the loading to a newer one that is still running.
+      if (current || searchesRunning.current === 0) setLoading(false);
     }
   };
 
@@ -361,13 +369,20 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   const onWorkOrderSliceChange = useEffectEvent(() => {
     void _filterWOs();
   });
+  // A refresh deferred by a drain runs once neither a drain nor a refresh or search is running.
+  const runDeferredRefresh = () => {
+    if (!syncDeferredRef.current || store.getState().sync.syncing || loadingRef.current) return;
+    setSyncDeferred(false);
+    void _syncWorkOrders();
+  };
   const onSyncEnded = useEffectEvent(() => {
-    if (syncDeferredRef.current) {
-      setSyncDeferred(false);
-      void _syncWorkOrders();
-    }
+    runDeferredRefresh();
     if (navigation.isFocused()) void _checkSyncQueue();
   });
+  const onLoadingChange = useEffectEvent(runDeferredRefresh);
+  useEffect(() => {
+    if (!loading) onLoadingChange();
+  }, [loading]);
   // The store is the outside system watched here.
   useEffect(() => {
     let seenSlice: RootState['workOrder'] | undefined;

@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
-
 import type { TradeListEntry } from '../create/tradeOptions';
 import { FabButton } from '../FabButton';
-import { _enableFAB } from './enableFAB';
+import { useFabEnabled } from './useFabEnabled';
 
 export interface WorkOrderListFabProps {
   navigation: NavigationProp<ParamListBase>;
@@ -13,7 +11,7 @@ export interface WorkOrderListFabProps {
 
 // The add button of the list, shown only when the company lets the user create a work order.
 export function WorkOrderListFab({ navigation, userData, tradesList }: WorkOrderListFabProps) {
-  const fabEnabled = useMemo(() => _enableFAB(tradesList, userData), [tradesList, userData]);
+  const fabEnabled = useFabEnabled(tradesList, userData);
   if (!fabEnabled) return null;
   return <FabButton testID="wo-list-fab" navigateAction={() => navigation.navigate('WoCreateScreen', { userData })} />;
 }

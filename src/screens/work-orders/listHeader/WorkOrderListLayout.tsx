@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import type { UnifiedFilter } from '../../../base/workOrderListHelpers';
@@ -8,6 +8,7 @@ import { nativeDriver } from '../../../ui/nativeDriver';
 import { FilterListItem, filterChipTestId } from '../filter/FilterListItem';
 import type { WorkOrdersFilterScreenParams } from '../filter/WorkOrdersFilterScreenParams';
 import { FloatingBar } from './FloatingBar';
+import { ListRefreshControl } from './ListRefreshControl';
 import { _getListMargin } from './listMargin';
 
 export interface ListRecord {
@@ -31,6 +32,8 @@ export interface WorkOrderListLayoutProps<T extends ListRecord> {
   // Records wait in the sync queue: room for the banner, shown while nothing loads.
   hasSyncItems: boolean;
   banner: ReactNode;
+  // Room under the last card for what floats over the list's bottom (the add button).
+  bottomRoom?: number;
 }
 
 const SEARCH_BAR_FADE = 40;
@@ -60,6 +63,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
   syncAction,
   hasSyncItems,
   banner,
+  bottomRoom = 0,
 }: WorkOrderListLayoutProps<T>) {
   const [filterBarHeight, setFilterBarHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -89,7 +93,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
         ListEmptyComponent={loading || woList === null ? null : emptyList}
         ListFooterComponent={
           loading ? null : (
-            <View style={styles.footer} testID="wo-list-footer">
+            <View style={[styles.footer, { marginBottom: bottomRoom }]} testID="wo-list-footer">
               {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
             </View>
           )
@@ -99,7 +103,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             testID="wo-list-refresh"
             refreshing={false}
             onRefresh={onRefresh}
