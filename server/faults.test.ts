@@ -64,7 +64,8 @@ test('faults and the request log are reachable over HTTP', async () => {
       method: 'POST',
       path: '/api/workorders/line_items',
       body: { woId: '1009', line_items: [{ id: '1009-1', quantity: 3 }] },
-      headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+      // Secrets are kept as their length only.
+      headers: expect.objectContaining({ authorization: `[masked: ${`Bearer ${token}`.length} chars]` }),
     }),
   ]);
   expect((await call(server, 'POST', '/__test/reset')).status).toBe(200);

@@ -1,9 +1,10 @@
 import { Router, type Request, type Response } from 'express';
-import { isDataUri, normalisePath } from './fileStore';
+import { checkFileRead, checkFileWrite } from './fileAccess';
+import { isDataUri, isImageType, normalisePath } from './fileStore';
 import { badRequest, notFound } from './httpError';
 import { bodyOf, optionalText, textField } from './requestFields';
 import type { ServerContext } from './serverContext';
-import { requireSession, uploadsBaseUrl } from './session';
+import { requireSession, sessionOf, uploadsBaseUrl } from './session';
 
 // POST /api/resources/upload-resource: a file as a data URI, stored under the
 // path the app chose relative to the upload base URL.
@@ -14,20 +15,30 @@ export function resourceUploadRoutes(ctx: ServerContext): Router {
     const fields = bodyOf(req);
     const data = textField(fields, 'data');
     if (!isDataUri(data)) throw badRequest('Field data must be a data URI');
-    const path = ctx.files.putDataUri(textField(fields, 'path'), data, optionalText(fields, 'contentType'));
+    const target = normalisePath(textField(fields, 'path'));
+    checkFileWrite(ctx, sessionOf(res), target);
+    const path = ctx.files.putDataUri(target, data, optionalText(fields, 'contentType'));
     res.status(201).json({ path, url: `${uploadsBaseUrl(req)}${path}` });
   });
   return router;
 }
 
-// GET /uploads/<path>: the stored files, as the app's upload base URL addresses them.
+// GET /uploads/<path>: the stored files, as the app's upload base URL
+// addresses them, for users of the company they belong to. A file never runs
+// as a page of this server's origin: no sniffing, a sandbox, and anything but
+// an image is a download.
 export function uploadsRoutes(ctx: ServerContext): Router {
   const router = Router();
+  router.use(requireSession(ctx));
   router.get('/*filePath', (req: Request, res: Response) => {
     const segments = ([] as string[]).concat(req.params.filePath as string | string[]);
-    const file = ctx.files.get(normalisePath(segments.join('/')));
+    const path = normalisePath(segments.join('/'));
+    const file = ctx.files.get(path);
     if (!file) throw notFound('File');
-    res.type(file.content_type).set('Cache-Control', 'no-cache').send(Buffer.from(file.data));
+    checkFileRead(ctx, sessionOf(res).user, path);
+    res.set({ 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox', 'Cache-Control': 'private, no-cache' });
+    if (!isImageType(file.content_type)) res.attachment(path.split('/').pop());
+    res.type(file.content_type).send(Buffer.from(file.data));
   });
   return router;
 }

@@ -4,7 +4,9 @@ import { extensionOf, decodeDataUri, isDataUri, type FileStore } from './fileSto
 // Stores a file sent as a data URI under `folder` and gives its relative path;
 // any other value is kept as it came, with an address of this server's upload
 // area reduced to its relative path.
-export function storeUpload(files: FileStore, folder: string, value: unknown, fallbackType = 'image/jpeg'): string | null {
+export const PHOTO_TYPE = 'image/jpeg';
+
+export function storeUpload(files: FileStore, folder: string, value: unknown, fallbackType = PHOTO_TYPE): string | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value !== 'string') return null;
   if (isDataUri(value)) {
