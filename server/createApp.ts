@@ -5,7 +5,7 @@ import { errorHandler, notFoundHandler } from './errorHandler';
 import { resourceUploadRoutes, uploadsRoutes } from './fileRoutes';
 import { lookupRoutes } from './lookupRoutes';
 import { oauthRoutes } from './oauthRoutes';
-import { limitJsonDepth, ownHostOnly, wellFormedUrl } from './requestGuards';
+import { announcedBodyWithinLimit, limitJsonDepth, MAX_BODY_BYTES, ownHostOnly, wellFormedUrl } from './requestGuards';
 import { screenConfigRoutes } from './screenConfigRoutes';
 import type { ServerContext } from './serverContext';
 import { fieldConstructionFormRules, repairRules, serviceRecordRoutes } from './serviceRecordRoutes';
@@ -39,11 +39,10 @@ export function createApp(ctx: ServerContext, options: AppOptions): Express {
   app.use(webOriginCors(ctx.settings.webOrigins));
   app.use(wellFormedUrl);
   app.use(ctx.requestLog.record);
+  app.use(announcedBodyWithinLimit);
   if (options.testRoutes) app.use('/__test', express.json({ verify: limitJsonDepth }), testRoutes(ctx, options.reseed));
   app.use(ctx.faults.middleware);
-  // Larger than the biggest photo the app sends as a data URI; a larger
-  // body is refused from its Content-Length, before it is read.
-  app.use(express.json({ limit: '20mb', verify: limitJsonDepth }));
+  app.use(express.json({ limit: MAX_BODY_BYTES, verify: limitJsonDepth }));
   app.use(express.urlencoded({ extended: false, limit: '1mb' }));
   app.use(ctx.requestLog.attachBody);
 

@@ -3,6 +3,8 @@ import type { NextFunction, Request, Response } from 'express';
 import { HttpError } from './httpError';
 
 const MAX_JSON_DEPTH = 32;
+// Larger than the biggest photo the app sends as a data URI.
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const OPEN = 0x5b; // [
 const OPEN_OBJECT = 0x7b; // {
 const CLOSE = 0x5d; // ]
@@ -19,6 +21,16 @@ export function ownHostOnly(req: Request, _res: Response, next: NextFunction): v
   next();
 }
 
+// A body announced larger than any the server takes is refused at once and
+// its connection closed, instead of being read to the end and thrown away.
+export function announcedBodyWithinLimit(req: Request, res: Response, next: NextFunction): void {
+  if (Number(req.get('content-length') ?? 0) > MAX_BODY_BYTES) {
+    res.set('Connection', 'close');
+    throw new HttpError(413, 'Request body is too large');
+  }
+  next();
+}
+
 function decodes(text: string): boolean {
   try {
     decodeURIComponent(text);
@@ -28,12 +40,17 @@ function decodes(text: string): boolean {
   }
 }
 
-// A path or query with a broken percent escape is the client's fault, not a
-// failure of whichever route would have read it.
+// Deeper bracketed keys (a[b][c][d][e][f][g]) would be cut short by the query parser, not refused.
+const MAX_QUERY_KEY_DEPTH = 5;
+
+// A path or query with a broken percent escape or a key nested too deep is
+// the client's fault, not a failure of whichever route would have read it.
 export function wellFormedUrl(req: Request, _res: Response, next: NextFunction): void {
   const [path, query = ''] = req.url.split(/\?(.*)/s, 2);
-  const parts = [...path.split('/'), ...query.split('&').flatMap((pair) => pair.replace(/\+/g, ' ').split('='))];
-  if (!parts.every(decodes)) throw new HttpError(400, 'Malformed percent-encoding in the address');
+  const pairs = query.split('&').map((pair) => pair.replace(/\+/g, ' ').split('='));
+  if (![...path.split('/'), ...pairs.flat()].every(decodes)) throw new HttpError(400, 'Malformed percent-encoding in the address');
+  const tooDeep = pairs.some(([key]) => (decodeURIComponent(key).match(/\[/g) ?? []).length > MAX_QUERY_KEY_DEPTH);
+  if (tooDeep) throw new HttpError(400, 'Query parameter nested too deep');
   next();
 }
 
