@@ -70,6 +70,22 @@ const cases: Case[] = [
   row('another company reading a file', async () => call(server, 'GET', `/uploads/${FILE}`, { token: await signIn(server, 'demo.snow') }), 403),
   row('reading a file without a token', () => call(server, 'GET', `/uploads/${FILE}`), 401),
   row(
+    'a file read through the grant in an address the server handed out, while its session lasts',
+    async () => {
+      const token = await signIn(server);
+      const answer = await call(server, 'GET', '/api/workorders/1008/attachments', { token });
+      const [{ attachment_url: address }] = (answer.body as { work_order_attachments: { attachment_url: string }[] }).work_order_attachments;
+      const granted = address.slice(server.url.length);
+      expect((await call(server, 'GET', granted.replace('site_safety_checklist.pdf', 'site_photo.png'))).status).toBe(401);
+      const read = await call(server, 'GET', granted);
+      await call(server, 'POST', '/oauth/logout', { token });
+      expect((await call(server, 'GET', granted)).status).toBe(401);
+      return read;
+    },
+    200,
+    (response) => expect(response.headers.get('content-type')).toBe('application/pdf'),
+  ),
+  row(
     'an HTML upload',
     async () => upload(await signIn(server), 'work_orders/1010/photos/page.html', 'data:text/html;base64,PHNjcmlwdD4='),
     415,

@@ -64,7 +64,7 @@ test('registration checks each step and the new account can sign in', async () =
   });
   expect(newToken.status).toBe(200);
   const profile = await call(server, 'GET', '/api/users/me', { token: (newToken.body as { access_token: string }).access_token });
-  expect(profile.body).toMatchObject({ qtx_role: 'installer', originating_company: 1, photo_url: expect.stringMatching(/\/uploads\/users\/\d+\/[0-9a-f]{32}\.jpg$/) });
+  expect(profile.body).toMatchObject({ qtx_role: 'installer', originating_company: 1, photo_url: expect.stringMatching(/\/uploads\/users\/\d+\/[0-9a-f]{32}\.jpg\?grant=[\w.-]+$/) });
 });
 
 describe('callers from elsewhere', () => {

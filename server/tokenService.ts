@@ -70,8 +70,9 @@ export class TokenService {
     return sid;
   }
 
-  isOpen(sid: string, userId: number): boolean {
-    return Boolean(this.db.get('SELECT 1 AS open FROM sessions WHERE sid = ? AND user_id = ?', [sid, userId]));
+  // The user of an open session.
+  sessionUserId(sid: string): number | undefined {
+    return this.db.get<{ user_id: number }>('SELECT user_id FROM sessions WHERE sid = ?', [sid])?.user_id;
   }
 
   // An access token of the user that expires at `exp` (epoch seconds), in a new session unless one is given.
@@ -122,7 +123,7 @@ export class TokenService {
     }
     if (!valid) return undefined;
     const claims = payloadOf(token);
-    if (!hasRequiredClaims(claims) || !this.isOpen(claims.sid, claims.user_id)) return undefined;
+    if (!hasRequiredClaims(claims) || this.sessionUserId(claims.sid) !== claims.user_id) return undefined;
     return claims;
   }
 

@@ -16,8 +16,8 @@ import type { UserRecord } from './records';
 import { bodyOf, optionalText, queryText, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
 import { requireSession, sessionOf } from './session';
-import { PHOTO_TYPE, storeUpload } from './storeUpload';
-import { gantrelUserId, photoAddress, userProfile } from './userProfile';
+import { PHOTO_TYPE, storeUpload, uploadPath } from './storeUpload';
+import { gantrelUserId, userProfile } from './userProfile';
 
 const REGISTRATION_STEPS = ['1st', '2nd', 'final'];
 
@@ -31,11 +31,10 @@ function checkPhotoUpload(value: unknown): string {
 
 // The photo to store, null to remove it, or undefined to keep it: the app
 // sends the stored photo's address back with every other change.
-function profilePhotoChange(req: Request, user: UserRecord, value: unknown): string | null | undefined {
+function profilePhotoChange(user: UserRecord, value: unknown): string | null | undefined {
   if (value === undefined) return undefined;
   if (isEmptyPhoto(value)) return null;
-  const current = photoAddress(req, user.photo_url);
-  if (current !== null && (value === current || value === user.photo_url)) return undefined;
+  if (user.photo_url !== null && typeof value === 'string' && uploadPath(value) === user.photo_url) return undefined;
   return checkPhotoUpload(value);
 }
 
@@ -107,8 +106,8 @@ export function userRoutes(ctx: ServerContext): Router {
   });
 
   router.get('/me', signedIn, (req: Request, res: Response) => {
-    const { user, company } = sessionOf(res);
-    res.json(userProfile(ctx, req, user, company));
+    const { user, company, claims } = sessionOf(res);
+    res.json(userProfile(ctx, req, user, company, claims.sid));
   });
 
   router.put('/me', signedIn, async (req: Request, res: Response) => {
@@ -126,7 +125,7 @@ export function userRoutes(ctx: ServerContext): Router {
     const status = optionalText(fields, 'status') ?? 'active';
     if (status !== 'active' && status !== 'deleted') throw unprocessable(`Unknown status: ${status}`);
     patch.status = status;
-    const photo = profilePhotoChange(req, user, fields.photo_url);
+    const photo = profilePhotoChange(user, fields.photo_url);
     const password = optionalText(fields, 'password');
     if (password !== undefined) {
       checkPassword(password);
@@ -137,7 +136,7 @@ export function userRoutes(ctx: ServerContext): Router {
     const updated = ctx.store.update('user', user.id, patch);
     if (status === 'deleted') ctx.tokens.endUserSessions(user.id);
     else if (password !== undefined) ctx.tokens.endUserSessions(user.id, claims.sid);
-    res.json(userProfile(ctx, req, updated, company));
+    res.json(userProfile(ctx, req, updated, company, claims.sid));
   });
 
   router.get('/searchcompanies', (req: Request, res: Response) => {
