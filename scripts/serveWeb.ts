@@ -7,7 +7,8 @@ async function main() {
   console.log(`Tesvaro web build: ${web.url}`);
   try {
     const { startServer } = await import('../server/startServer');
-    const api = await startServer({ port: Number(process.env.TESVARO_API_PORT ?? 4010) });
+    const webOrigins = [web.url, web.url.replace('127.0.0.1', 'localhost')];
+    const api = await startServer({ port: Number(process.env.TESVARO_API_PORT ?? 4010), settings: { webOrigins } });
     console.log(`Local API server: ${api.url}`);
     console.log('Demo sign-in: user "demo.tech", password "demo-password" (development only)');
   } catch (error) {

@@ -3,15 +3,16 @@ import { companyRoutes } from './companyRoutes';
 import { equipmentRoutes } from './equipmentRoutes';
 import { errorHandler, notFoundHandler } from './errorHandler';
 import { resourceUploadRoutes, uploadsRoutes } from './fileRoutes';
-import { loopbackCors } from './loopbackCors';
 import { lookupRoutes } from './lookupRoutes';
 import { oauthRoutes } from './oauthRoutes';
+import { announcedBodyWithinLimit, limitJsonDepth, MAX_BODY_BYTES, ownHostOnly, wellFormedUrl } from './requestGuards';
 import { screenConfigRoutes } from './screenConfigRoutes';
 import type { ServerContext } from './serverContext';
 import { fieldConstructionFormRules, repairRules, serviceRecordRoutes } from './serviceRecordRoutes';
 import { testRoutes } from './testRoutes';
 import { timeSheetRoutes } from './timeSheetRoutes';
 import { userRoutes } from './userRoutes';
+import { webOriginCors } from './webOriginCors';
 import { workOrderLogRoutes } from './workOrderLogRoutes';
 import { workOrderRoutes } from './workOrderRoutes';
 
@@ -23,7 +24,7 @@ export interface AppOptions {
 
 function logRequests(req: Request, res: Response, next: NextFunction): void {
   const started = Date.now();
-  res.on('finish', () => console.log(`[api] ${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`));
+  res.on('finish', () => console.log('[api] %s %s %d %dms', req.method, req.originalUrl.split('?')[0], res.statusCode, Date.now() - started));
   next();
 }
 
@@ -34,11 +35,14 @@ export function createApp(ctx: ServerContext, options: AppOptions): Express {
   app.set('query parser', 'extended');
 
   if (options.logRequests) app.use(logRequests);
-  app.use(loopbackCors);
+  app.use(ownHostOnly);
+  app.use(webOriginCors(ctx.settings.webOrigins));
+  app.use(wellFormedUrl);
   app.use(ctx.requestLog.record);
-  if (options.testRoutes) app.use('/__test', express.json(), testRoutes(ctx, options.reseed));
+  app.use(announcedBodyWithinLimit);
+  if (options.testRoutes) app.use('/__test', express.json({ verify: limitJsonDepth }), testRoutes(ctx, options.reseed));
   app.use(ctx.faults.middleware);
-  app.use(express.json({ limit: '30mb' }));
+  app.use(express.json({ limit: MAX_BODY_BYTES, verify: limitJsonDepth }));
   app.use(express.urlencoded({ extended: false, limit: '1mb' }));
   app.use(ctx.requestLog.attachBody);
 

@@ -41,7 +41,8 @@ export const errorHandler: ErrorRequestHandler = (error, req, res, next) => {
     send(req, res, parserStatus, parserStatus === 413 ? 'Request body is too large' : 'Malformed request body');
     return;
   }
-  console.error(`[api] ${req.method} ${req.originalUrl} failed:`, error);
+  // The address is an argument, never part of the format string.
+  console.error('[api] %s %s failed:', req.method, req.originalUrl, error);
   send(req, res, 500, 'Internal server error');
 };
 

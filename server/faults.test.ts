@@ -1,5 +1,5 @@
 import { startServer, type RunningServer } from './startServer';
-import { call, signIn } from './testApi';
+import { announcedBody, call, signIn } from './testApi';
 
 let server: RunningServer;
 let token: string;
@@ -75,16 +75,57 @@ test('faults and the request log are reachable over HTTP', async () => {
       method: 'POST',
       path: '/api/workorders/line_items',
       body: { woId: '1009', line_items: [{ id: '1009-1', quantity: 3 }] },
-      headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+      // Secrets are kept as their length only.
+      headers: expect.objectContaining({ authorization: `[masked: ${`Bearer ${token}`.length} chars]` }),
     }),
   ]);
   expect((await call(server, 'POST', '/__test/reset')).status).toBe(200);
   expect(server.requests.filter((entry) => !entry.path.startsWith('/__test'))).toEqual([]);
 });
 
-test('passwords never stay in the request log', async () => {
-  await call(server, 'POST', '/oauth/token', { form: { grant_type: 'password', username: 'demo.tech', password: 'secret-typed', client_id: 'bhqtx', client_secret: 'x' } });
-  expect(JSON.stringify(server.requests)).not.toContain('secret-typed');
+describe('the request log', () => {
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  test('keeps Authorization, client secrets, passwords and tokens as their length only, at any depth', async () => {
+    const form = { grant_type: 'password', username: 'demo.tech', password: 'password-typed', client_id: 'bhqtx', client_secret: 'client-secret-typed' };
+    await call(server, 'POST', '/oauth/token', { form });
+    await call(server, 'POST', '/oauth/token', { form: { ...form, grant_type: 'refresh_token', refresh_token: 'refresh-token-typed' } });
+    await call(server, 'POST', '/api/no-such-route?access_token=query-token-typed', {
+      token: 'bearer-token-typed',
+      json: { account: [{ current_password: 'nested-password-typed' }] },
+    });
+    const log = JSON.stringify(server.requests);
+    for (const secret of ['password-typed', 'client-secret-typed', 'refresh-token-typed', 'query-token-typed', 'bearer-token-typed']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(server.requests[0].body).toMatchObject({ password: '[masked: 14 chars]', client_secret: '[masked: 19 chars]', username: 'demo.tech' });
+    expect(server.requests[2]).toMatchObject({
+      headers: { authorization: '[masked: 25 chars]' },
+      query: { access_token: '[masked: 17 chars]' },
+      body: { account: [{ current_password: '[masked: 21 chars]' }] },
+    });
+  });
+
+  test('cuts a body past 64 KB, keeping the start of each long text', async () => {
+    const photo = `data:image/png;base64,${'A'.repeat(300 * 1024)}`;
+    await call(server, 'POST', '/api/no-such-route', { json: { photos: [{ url: photo, title: 'Front' }], notes: 'short' } });
+    const [entry] = server.requests;
+    expect(JSON.stringify(entry.body).length).toBeLessThan(64 * 1024);
+    expect(entry.body).toEqual({ photos: [{ url: expect.stringMatching(/^data:image\/png;base64,A+…\[307222 chars\]$/), title: 'Front' }], notes: 'short' });
+  });
+
+  test('keeps the last 1,000 requests', async () => {
+    for (let index = 0; index < 1005; index += 1) await call(server, 'GET', `/api/ping?n=${index}`);
+    expect(server.requests).toHaveLength(1000);
+    expect(server.requests[0].query).toEqual({ n: '5' });
+  });
+
+  test('a 25 MB body is refused with 413 from its announced length, before it is read', async () => {
+    expect(await announcedBody(server, 'POST', '/api/repairs', 25 * 1024 * 1024, token)).toBe(413);
+    expect((await call(server, 'GET', '/api/ping')).status).toBe(200);
+  });
 });
 
 test('without testRoutes the /__test routes do not exist', async () => {

@@ -1,4 +1,4 @@
-import { badRequest } from './httpError';
+import { badRequest, HttpError } from './httpError';
 import type { ServerDatabase } from './database';
 
 export interface StoredFile {
@@ -10,6 +10,19 @@ export interface StoredFile {
 const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._|-]*$/;
 const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w.+-]+=[\w.+-]+)*)(;base64)?,/;
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
+const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
+// Pages and drawings that run script where they are opened.
+const ACTIVE_TYPES = ['text/html', 'application/xhtml+xml', 'image/svg+xml'];
+
+export function isImageType(contentType: string): boolean {
+  const type = contentType.toLowerCase();
+  return type.startsWith('image/') && !ACTIVE_TYPES.includes(type);
+}
+
+function checkMediaType(contentType: string): void {
+  if (!MEDIA_TYPE.test(contentType)) throw badRequest('Invalid content type');
+  if (ACTIVE_TYPES.includes(contentType.toLowerCase())) throw new HttpError(415, 'HTML and SVG files are not accepted');
+}
 
 // Paths come from the app; only plain relative segments are accepted, so a
 // path can never climb out of the upload area.
@@ -26,11 +39,24 @@ export function isDataUri(value: unknown): value is string {
   return typeof value === 'string' && DATA_URI.test(value);
 }
 
+// The media type a data URI names, if it names one.
+export function dataUriType(uri: string): string | undefined {
+  return DATA_URI.exec(uri)?.[1];
+}
+
+function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw badRequest('File is not a valid data URI');
+  }
+}
+
 export function decodeDataUri(uri: string, fallbackType = 'application/octet-stream'): { contentType: string; data: Buffer } {
   const match = DATA_URI.exec(uri);
   if (!match) throw badRequest('File is not a data URI');
   const payload = uri.slice(match[0].length);
-  const data = match[3] ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload), 'utf8');
+  const data = match[3] ? Buffer.from(payload, 'base64') : Buffer.from(percentDecoded(payload), 'utf8');
   if (data.length > MAX_FILE_BYTES) throw badRequest('File is too large');
   return { contentType: match[1] ?? fallbackType, data };
 }
@@ -46,6 +72,7 @@ export class FileStore {
 
   put(path: string, contentType: string, data: Uint8Array): string {
     const normalised = normalisePath(path);
+    checkMediaType(contentType);
     this.db.run('INSERT OR REPLACE INTO files (path, content_type, data, created_at) VALUES (?, ?, ?, ?)', [
       normalised,
       contentType,

@@ -1,17 +1,15 @@
 import type { DocumentStore } from './documentStore';
 import type { FileStore } from './fileStore';
-import { hashPassword } from './passwords';
 import type { Kind, KindMap } from './records';
 import { createSeed } from './seed';
 import type { TokenService } from './tokenService';
 
-// Writes the demo data into an empty database.
-export function loadSeed(store: DocumentStore, files: FileStore, tokens: TokenService, demoPassword: string): void {
+// Writes the demo data into an empty database; every demo user gets the given password hash.
+export function loadSeed(store: DocumentStore, files: FileStore, tokens: TokenService, passwordHash: string): void {
   const seed = createSeed();
   const insertAll = <K extends Kind>(kind: K, records: KindMap[K][]) => records.forEach((record) => store.insert(kind, record));
 
   insertAll('company', seed.companies);
-  const passwordHash = hashPassword(demoPassword);
   insertAll(
     'user',
     seed.users.map((user) => ({ ...user, password_hash: passwordHash })),

@@ -1,7 +1,7 @@
 import { KJUR } from 'jsrsasign';
 import { startServer, type RunningServer } from './startServer';
 import { call, passwordGrant, signIn } from './testApi';
-import type { TokenAnswer } from './tokenService';
+import { REFRESH_RETRY_GRACE_SECONDS, type TokenAnswer } from './tokenService';
 
 let server: RunningServer;
 
@@ -23,8 +23,7 @@ describe('password grant', () => {
       const tokens = response.body as TokenAnswer;
       expect(tokens).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
       expect(typeof tokens.refresh_token).toBe('string');
-      // The app verifies the token on the device with the shared secret.
-      expect(KJUR.jws.JWS.verifyJWT(tokens.access_token, 'dev-only-jwt-secret', { alg: ['HS256'] })).toBe(true);
+      expect(KJUR.jws.JWS.verifyJWT(tokens.access_token, server.settings.jwtSecret, { alg: ['HS256'] })).toBe(true);
       const claims = KJUR.jws.JWS.readSafeJSONString(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
       expect(claims).toMatchObject({ sub: '1', user_id: 1 });
       expect(Number(claims.exp) - Number(claims.iat)).toBe(3600);
@@ -57,7 +56,7 @@ describe('password grant', () => {
 });
 
 describe('refresh grant', () => {
-  test('rotates the refresh token, and a reused one revokes the whole chain', async () => {
+  test('rotates the refresh token; a retry within the grace gets the same pair, a reuse after it ends the session', async () => {
     const first = (await passwordGrant(server, 'demo.supervisor')).body as TokenAnswer;
     const second = await refreshGrant(first.refresh_token);
     expect(second.status).toBe(200);
@@ -65,11 +64,28 @@ describe('refresh grant', () => {
     expect(rotated.refresh_token).not.toBe(first.refresh_token);
     expect((await call(server, 'GET', '/api/users/me', { token: rotated.access_token })).status).toBe(200);
 
-    const reused = await refreshGrant(first.refresh_token);
-    expect(reused.status).toBe(400);
-    expect(reused.body).toMatchObject({ error: 'invalid_grant' });
-    // The replay may come from a thief: the rotated token is revoked as well.
-    expect((await refreshGrant(rotated.refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
+    // The answer was lost on the way: the retry gets it again, and the session lives on.
+    expect((await refreshGrant(first.refresh_token)).body).toEqual(rotated);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + (REFRESH_RETRY_GRACE_SECONDS + 1) * 1000);
+    try {
+      const reused = await refreshGrant(first.refresh_token);
+      expect(reused.status).toBe(400);
+      expect(reused.body).toMatchObject({ error: 'invalid_grant' });
+      // The replay may come from a thief: the rotated tokens end with the session.
+      expect((await refreshGrant(rotated.refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
+      expect((await call(server, 'GET', '/api/users/me', { token: rotated.access_token })).status).toBe(401);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('within the grace, a retry of a token whose successor was already used ends the session', async () => {
+    const first = (await passwordGrant(server, 'demo.crew')).body as TokenAnswer;
+    const rotated = (await refreshGrant(first.refresh_token)).body as TokenAnswer;
+    const third = (await refreshGrant(rotated.refresh_token)).body as TokenAnswer;
+    expect((await refreshGrant(first.refresh_token)).status).toBe(400);
+    expect((await call(server, 'GET', '/api/users/me', { token: third.access_token })).status).toBe(401);
   });
 
   test('sign-out ends the refresh chain of the token presented', async () => {

@@ -40,24 +40,40 @@ function answerTokens(res: Response, body: object): void {
   res.set('Cache-Control', 'no-store').json(body);
 }
 
+// The password is hashed whether or not the user exists, so that the time
+// of the answer does not tell which user names exist. Wrong passwords count
+// against the user name and the client's address.
+async function passwordGrant(ctx: ServerContext, req: Request, res: Response, fields: Record<string, unknown>): Promise<void> {
+  const username = requiredParameter(fields, 'username');
+  const password = requiredParameter(fields, 'password');
+  const keys = [`user:${username.trim().toLowerCase()}`, `address:${req.socket.remoteAddress ?? ''}`];
+  const blocked = ctx.signIns.retryAfterSeconds(keys);
+  if (blocked > 0) {
+    res.set('Retry-After', String(blocked));
+    throw new OAuthError(429, 'too_many_attempts', 'Too many failed sign-ins; try again later');
+  }
+  const user = findUser(ctx, username);
+  const valid = await verifyPassword(password, user?.password_hash);
+  if (!user || !valid) {
+    ctx.signIns.fail(keys);
+    throw new OAuthError(400, 'invalid_grant', 'Invalid username or password');
+  }
+  ctx.signIns.forget(keys[0]);
+  ctx.store.update('user', user.id, { lastAccessed: new Date().toISOString() });
+  answerTokens(res, ctx.tokens.issue(user.id));
+}
+
 export function oauthRoutes(ctx: ServerContext): Router {
   const router = Router();
 
-  router.post('/token', (req: Request, res: Response) => {
+  router.post('/token', async (req: Request, res: Response) => {
     const fields = bodyOf(req);
     const grantType = requiredParameter(fields, 'grant_type');
     if (fields.client_id !== ctx.settings.clientId || !sameSecret(fields.client_secret, ctx.settings.clientSecret)) {
       throw new OAuthError(401, 'invalid_client', 'Client authentication failed');
     }
     if (grantType === 'password') {
-      const username = requiredParameter(fields, 'username');
-      const password = requiredParameter(fields, 'password');
-      const user = findUser(ctx, username);
-      if (!user || !verifyPassword(password, user.password_hash)) {
-        throw new OAuthError(400, 'invalid_grant', 'Invalid username or password');
-      }
-      ctx.store.update('user', user.id, { lastAccessed: new Date().toISOString() });
-      answerTokens(res, ctx.tokens.issue(user.id));
+      await passwordGrant(ctx, req, res, fields);
       return;
     }
     if (grantType === 'refresh_token') {
@@ -82,7 +98,7 @@ export function oauthRoutes(ctx: ServerContext): Router {
   router.post('/logout', (req: Request, res: Response) => {
     const token = bearerToken(req);
     const claims = token ? ctx.tokens.verify(token) : undefined;
-    if (claims) ctx.tokens.revokeFamily(claims.sid);
+    if (claims) ctx.tokens.endSession(claims.sid);
     res.json({ logged_out: Boolean(claims) });
   });
 

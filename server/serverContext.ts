@@ -4,6 +4,7 @@ import type { Faults } from './faults';
 import type { FileStore } from './fileStore';
 import type { RequestLog } from './requestLog';
 import type { ServerSettings } from './settings';
+import type { SignInThrottle } from './signInThrottle';
 import type { TokenService } from './tokenService';
 
 export interface ServerContext {
@@ -14,4 +15,5 @@ export interface ServerContext {
   tokens: TokenService;
   faults: Faults;
   requestLog: RequestLog;
+  signIns: SignInThrottle;
 }

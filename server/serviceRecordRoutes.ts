@@ -1,7 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 import { companyWorkOrder, companyWorkOrderByIdOrNumber } from './companyRecords';
 import { parseId } from './documentStore';
-import { notFound } from './httpError';
+import { HttpError, notFound } from './httpError';
 import type { Json, JsonObject, ResourceRecord } from './records';
 import { bodyOf, optionalText, pickFields, textField, type Fields } from './requestFields';
 import { resourceAnswer, withResources } from './resourceView';
@@ -51,7 +51,8 @@ export function serviceRecordRoutes(ctx: ServerContext, rules: ServiceRecordRule
 
   const ownedRecord = (session: Session, id: unknown) => {
     const record = ctx.store.get(kind, id);
-    if (!record || record.company_id !== session.company.id) throw notFound(kind === 'repair' ? 'Service record' : 'Field construction form');
+    if (!record) throw notFound(kind === 'repair' ? 'Service record' : 'Field construction form');
+    if (record.company_id !== session.company.id) throw new HttpError(403, 'This record belongs to another company');
     return record;
   };
   const answer = (req: Request, record: JsonObject & { id: number; data: JsonObject }) => {

@@ -33,16 +33,25 @@ function resolveCompany(ctx: ServerContext, req: Request, user: UserRecord): Com
   return company;
 }
 
+export function activeUser(ctx: ServerContext, userId: number | undefined): UserRecord {
+  const user = ctx.store.get('user', userId);
+  if (!user || user.status !== 'active') throw new HttpError(401, 'Unknown user');
+  return user;
+}
+
+// The session of the request's bearer token.
+export function bearerSession(ctx: ServerContext, req: Request): Session {
+  const token = bearerToken(req);
+  if (!token) throw new HttpError(401, 'Missing access token');
+  const claims = ctx.tokens.verify(token);
+  if (!claims) throw new HttpError(401, 'Invalid or expired access token');
+  const user = activeUser(ctx, claims.user_id);
+  return { user, company: resolveCompany(ctx, req, user), claims };
+}
+
 export function requireSession(ctx: ServerContext): RequestHandler {
   return (req: Request, res: Response, next: NextFunction) => {
-    const token = bearerToken(req);
-    if (!token) throw new HttpError(401, 'Missing access token');
-    const claims = ctx.tokens.verify(token);
-    if (!claims) throw new HttpError(401, 'Invalid or expired access token');
-    const user = ctx.store.get('user', claims.user_id);
-    if (!user || user.status !== 'active') throw new HttpError(401, 'Unknown user');
-    const session: Session = { user, company: resolveCompany(ctx, req, user), claims };
-    res.locals.session = session;
+    res.locals.session = bearerSession(ctx, req);
     next();
   };
 }
@@ -53,7 +62,7 @@ export function sessionOf(res: Response): Session {
   return session;
 }
 
-export function publicBaseUrl(req: Request): string {
+function publicBaseUrl(req: Request): string {
   return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
 }
 

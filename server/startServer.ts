@@ -6,14 +6,16 @@ import { DocumentStore } from './documentStore';
 import { Faults } from './faults';
 import { FileStore } from './fileStore';
 import { loadSeed } from './loadSeed';
+import { hashPassword } from './passwords';
 import { RequestLog, type RecordedRequest } from './requestLog';
 import type { ServerContext } from './serverContext';
 import { readServerSettings, type ServerSettings } from './settings';
+import { SignInThrottle } from './signInThrottle';
 import { TokenService } from './tokenService';
 
 export const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
-const TABLES = ['records', 'files', 'refresh_tokens', 'legacy_sessions'];
+const TABLES = ['records', 'files', 'refresh_tokens', 'sessions', 'legacy_sessions'];
 
 export interface StartServerOptions {
   // 0 picks a free port; default TESVARO_API_PORT or 4010.
@@ -61,11 +63,15 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const store = new DocumentStore(db);
   const files = new FileStore(db);
   const tokens = new TokenService(db, settings);
-  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog() };
+  const signIns = new SignInThrottle(settings.signInFailureLimit, settings.signInWindowSeconds * 1000);
+  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog(), signIns };
 
-  const seedDemoData = () => db.transaction(() => loadSeed(store, files, tokens, settings.demoPassword));
+  const demoPasswordHash = await hashPassword(settings.demoPassword);
+  const seedDemoData = () => db.transaction(() => loadSeed(store, files, tokens, demoPasswordHash));
   const reseed = () => {
     db.transaction(() => TABLES.forEach((table) => db.run(`DELETE FROM ${table}`)));
+    tokens.forgetRotations();
+    signIns.reset();
     seedDemoData();
   };
   if (options.seed !== false && store.isEmpty()) seedDemoData();

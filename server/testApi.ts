@@ -1,3 +1,4 @@
+import http from 'node:http';
 import type { RunningServer } from './startServer';
 import type { TokenAnswer } from './tokenService';
 
@@ -6,6 +7,7 @@ export interface TestResponse {
   body: unknown;
   text: string;
   contentType: string | null;
+  headers: Headers;
 }
 
 export interface RequestOptions {
@@ -36,7 +38,7 @@ export async function call(server: RunningServer, method: string, path: string, 
   } catch {
     parsed = undefined;
   }
-  return { status: response.status, body: parsed, text, contentType: response.headers.get('content-type') };
+  return { status: response.status, body: parsed, text, contentType: response.headers.get('content-type'), headers: response.headers };
 }
 
 export function passwordGrant(server: RunningServer, username: string, password = server.settings.demoPassword) {
@@ -56,4 +58,31 @@ export async function signIn(server: RunningServer, username = 'demo.tech'): Pro
   const response = await passwordGrant(server, username);
   if (response.status !== 200) throw new Error(`sign-in of ${username} failed: ${response.text}`);
   return (response.body as TokenAnswer).access_token;
+}
+
+// The status of a request sent over a bare socket, which takes a body with any method.
+function rawStatus(server: RunningServer, method: string, path: string, headers: Record<string, string>, body: string, complete: boolean): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${server.url}${path}`, { method, headers });
+    request.on('response', (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('error', reject);
+    if (complete) request.end(body);
+    else request.write(body);
+  });
+}
+
+const jsonHeaders = (token?: string): Record<string, string> => ({ 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) });
+
+// A JSON body sent with any method, GET included; resolves the status of the answer.
+export function rawJson(server: RunningServer, method: string, path: string, body: string, token?: string): Promise<number> {
+  return rawStatus(server, method, path, { ...jsonHeaders(token), 'Content-Length': String(Buffer.byteLength(body)) }, body, true);
+}
+
+// A request that announces a body of `bytes` but sends only its first kilobyte; resolves the status of the answer.
+export function announcedBody(server: RunningServer, method: string, path: string, bytes: number, token?: string): Promise<number> {
+  const headers = { ...jsonHeaders(token), 'Content-Length': String(bytes) };
+  return rawStatus(server, method, path, headers, `{"data":"${'A'.repeat(1024)}`, false);
 }

@@ -25,6 +25,7 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
   router.post('/reset', (_req: Request, res: Response) => {
     ctx.faults.reset();
     ctx.requestLog.clear();
+    ctx.signIns.reset();
     res.json({ reset: true });
   });
 

@@ -1,19 +1,19 @@
 import type { Request } from 'express';
 import type { CompanyRecord, UserRecord } from './records';
 import type { ServerContext } from './serverContext';
-import { uploadsBaseUrl } from './session';
+import { grantedAddress } from './uploadGrants';
 
 // Stored photo paths are relative to the upload area; the profile names them by full address.
-export function photoAddress(req: Request, photo: string | null): string | null {
+function photoAddress(ctx: ServerContext, req: Request, sid: string, photo: string | null): string | null {
   if (!photo) return null;
-  return /^https?:\/\//.test(photo) ? photo : `${uploadsBaseUrl(req)}${photo}`;
+  return /^https?:\/\//.test(photo) ? photo : grantedAddress(ctx, req, sid, photo);
 }
 
 // The sibling app's user id of a user of this server.
 export const gantrelUserId = (userId: number) => 50000 + userId;
 
 // The answer of GET /users/me: the user, the company acted for and its configuration.
-export function userProfile(ctx: ServerContext, req: Request, user: UserRecord, company: CompanyRecord) {
+export function userProfile(ctx: ServerContext, req: Request, user: UserRecord, company: CompanyRecord, sid: string) {
   const memberCompanies = user.company_ids
     .map((id) => ctx.store.get('company', id))
     .filter((candidate): candidate is CompanyRecord => Boolean(candidate));
@@ -25,7 +25,7 @@ export function userProfile(ctx: ServerContext, req: Request, user: UserRecord, 
     firstName: user.firstName,
     lastName: user.lastName,
     phone: user.phone,
-    photo_url: photoAddress(req, user.photo_url),
+    photo_url: photoAddress(ctx, req, sid, user.photo_url),
     qtx_role: user.qtx_role,
     role: user.qtx_role,
     status: user.status,

@@ -10,15 +10,42 @@ import {
 } from './accountRules';
 import { parseId } from './documentStore';
 import { badRequest, HttpError, notFound, unprocessable } from './httpError';
-import { hashPassword } from './passwords';
+import { dataUriType, isDataUri, isImageType } from './fileStore';
+import { hashPassword, verifyPassword } from './passwords';
 import type { UserRecord } from './records';
 import { bodyOf, optionalText, queryText, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
 import { requireSession, sessionOf } from './session';
-import { storeUpload } from './storeUpload';
+import { PHOTO_TYPE, storeUpload, uploadPath } from './storeUpload';
 import { gantrelUserId, userProfile } from './userProfile';
 
 const REGISTRATION_STEPS = ['1st', '2nd', 'final'];
+
+const isEmptyPhoto = (value: unknown) => value === undefined || value === null || value === '';
+
+// A profile photo arrives as an image in a data URL; no address of somewhere else.
+function checkPhotoUpload(value: unknown): string {
+  if (!isDataUri(value) || !isImageType(dataUriType(value) ?? PHOTO_TYPE)) throw unprocessable('The profile photo must be an image as a data URL');
+  return value;
+}
+
+// The photo to store, null to remove it, or undefined to keep it: the app
+// sends the stored photo's address back with every other change.
+function profilePhotoChange(user: UserRecord, value: unknown): string | null | undefined {
+  if (value === undefined) return undefined;
+  if (isEmptyPhoto(value)) return null;
+  if (user.photo_url !== null && typeof value === 'string' && uploadPath(value) === user.photo_url) return undefined;
+  return checkPhotoUpload(value);
+}
+
+// A wrong current password is always refused; a missing one where the setting asks for it.
+async function checkCurrentPassword(ctx: ServerContext, user: UserRecord, current: string | undefined): Promise<void> {
+  if (current === undefined) {
+    if (ctx.settings.passwordChangeNeedsCurrent) throw new HttpError(403, 'The current password is required to set a new one');
+    return;
+  }
+  if (!(await verifyPassword(current, user.password_hash))) throw new HttpError(403, 'The current password is wrong');
+}
 
 function checkRegistration(ctx: ServerContext, fields: Fields, step: string) {
   const company = companyByAccessCode(ctx, fields.company_id);
@@ -46,7 +73,7 @@ export function userRoutes(ctx: ServerContext): Router {
   const signedIn = requireSession(ctx);
 
   // Self-registration: the first two steps only check, the final step creates the account.
-  router.post('/', (req: Request, res: Response) => {
+  router.post('/', async (req: Request, res: Response) => {
     const step = queryText(req, 'step') ?? '';
     if (!REGISTRATION_STEPS.includes(step)) throw badRequest('Unknown registration step');
     const fields = bodyOf(req);
@@ -55,10 +82,12 @@ export function userRoutes(ctx: ServerContext): Router {
       res.status(204).end();
       return;
     }
+    const photoUrl = fields.photo_url;
+    if (!isEmptyPhoto(photoUrl)) checkPhotoUpload(photoUrl);
     const user = ctx.store.insert('user', {
       username: account.username,
       email: account.email,
-      password_hash: hashPassword(account.password),
+      password_hash: await hashPassword(account.password),
       firstName: account.firstName,
       lastName: account.lastName,
       phone: account.phone,
@@ -71,18 +100,18 @@ export function userRoutes(ctx: ServerContext): Router {
       created: new Date().toISOString(),
       lastAccessed: null,
     });
-    const photo = storeUpload(ctx.files, `users/${user.id}`, fields.photo_url);
+    const photo = storeUpload(ctx.files, `users/${user.id}`, photoUrl);
     if (photo) ctx.store.update('user', user.id, { photo_url: photo });
     res.status(201).json({ id: user.id, username: user.username, email: user.email, company_id: account.company.id });
   });
 
   router.get('/me', signedIn, (req: Request, res: Response) => {
-    const { user, company } = sessionOf(res);
-    res.json(userProfile(ctx, req, user, company));
+    const { user, company, claims } = sessionOf(res);
+    res.json(userProfile(ctx, req, user, company, claims.sid));
   });
 
-  router.put('/me', signedIn, (req: Request, res: Response) => {
-    const { user, company } = sessionOf(res);
+  router.put('/me', signedIn, async (req: Request, res: Response) => {
+    const { user, company, claims } = sessionOf(res);
     const fields = bodyOf(req);
     const patch: Partial<UserRecord> = {};
     for (const name of ['firstName', 'lastName', 'phone'] as const) {
@@ -93,15 +122,21 @@ export function userRoutes(ctx: ServerContext): Router {
     if (username !== undefined) patch.username = checkUsername(ctx, username, user.id);
     const email = optionalText(fields, 'email');
     if (email !== undefined) patch.email = checkEmail(ctx, email, user.id);
-    const password = optionalText(fields, 'password');
-    if (password !== undefined) patch.password_hash = hashPassword(checkPassword(password));
-    if ('photo_url' in fields) patch.photo_url = storeUpload(ctx.files, `users/${user.id}`, fields.photo_url);
     const status = optionalText(fields, 'status') ?? 'active';
     if (status !== 'active' && status !== 'deleted') throw unprocessable(`Unknown status: ${status}`);
     patch.status = status;
+    const photo = profilePhotoChange(user, fields.photo_url);
+    const password = optionalText(fields, 'password');
+    if (password !== undefined) {
+      checkPassword(password);
+      await checkCurrentPassword(ctx, user, optionalText(fields, 'current_password'));
+      patch.password_hash = await hashPassword(password);
+    }
+    if (photo !== undefined) patch.photo_url = storeUpload(ctx.files, `users/${user.id}`, photo);
     const updated = ctx.store.update('user', user.id, patch);
-    if (status === 'deleted') ctx.tokens.revokeUser(user.id);
-    res.json(userProfile(ctx, req, updated, company));
+    if (status === 'deleted') ctx.tokens.endUserSessions(user.id);
+    else if (password !== undefined) ctx.tokens.endUserSessions(user.id, claims.sid);
+    res.json(userProfile(ctx, req, updated, company, claims.sid));
   });
 
   router.get('/searchcompanies', (req: Request, res: Response) => {

@@ -5,7 +5,8 @@ import { createWorkOrder } from './newWorkOrder';
 import type { Json, JsonObject } from './records';
 import { bodyOf, listField, objectField, optionalText, queryCount, queryText, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
-import { publicBaseUrl, requireSession, sessionOf, uploadsBaseUrl } from './session';
+import { requireSession, sessionOf, uploadsBaseUrl } from './session';
+import { grantedAddress } from './uploadGrants';
 import { parseWorkOrderQuery, searchWorkOrders } from './workOrderSearch';
 import { workOrderView } from './workOrderView';
 
@@ -110,16 +111,15 @@ export function workOrderRoutes(ctx: ServerContext): Router {
   });
 
   router.get('/:woId/attachments', (req: Request, res: Response) => {
-    const { company } = sessionOf(res);
+    const { company, claims } = sessionOf(res);
     const workOrder = companyWorkOrderByIdOrNumber(ctx, company, req.params.woId);
     const attachments = ctx.store.list('wo_attachment', { work_order_id: workOrder.id });
     const totalPages = Math.max(1, Math.ceil(attachments.length / ATTACHMENTS_PER_PAGE));
     const page = queryCount(req, 'nextPage', 1);
-    const base = publicBaseUrl(req);
     res.json({
       work_order_attachments: attachments.slice((page - 1) * ATTACHMENTS_PER_PAGE, page * ATTACHMENTS_PER_PAGE).map((attachment) => ({
         id: attachment.id,
-        attachment_url: `${base}/uploads/${attachment.path}`,
+        attachment_url: grantedAddress(ctx, req, claims.sid, attachment.path),
         name: attachment.name,
         description: attachment.description,
         extension: attachment.extension,

@@ -153,7 +153,7 @@ describe('uploads answer server ids', () => {
     const stored = photo.body as { id: number; url: string; baseurl: string; local_id: string };
     expect(stored).toMatchObject({ id: expect.any(Number), local_id: '*BH*1766900000123abc8', baseurl: `${server.url}/uploads/` });
     expect(stored.url).toMatch(/^work_orders\/1008\/repairs\/\d+\/[0-9a-f]{32}\.png$/);
-    const served = await fetch(`${stored.baseurl}${stored.url}`);
+    const served = await fetch(`${stored.baseurl}${stored.url}`, { headers: { Authorization: `Bearer ${token}` } });
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
 

@@ -6,10 +6,15 @@ declare global {
 }
 
 // The web build talks to the API address baked in at export time (the
-// development default), so the local API server takes that port.
+// development default), so the local API server takes that port, and
+// answers pages of the web server's origin only.
 export default async function globalSetup() {
-  const api = await startServer({ port: Number(process.env.TESVARO_API_PORT ?? 4010), testRoutes: true });
   const web = await startWebServer('dist');
+  const api = await startServer({
+    port: Number(process.env.TESVARO_API_PORT ?? 4010),
+    testRoutes: true,
+    settings: { webOrigins: [web.url] },
+  });
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_API_URL = api.url;
   globalThis.__E2E_CLOSE__ = [web.close, api.close];

@@ -1,4 +1,4 @@
-import '../test-support/nodeXhr';
+import { XHR_PAGE_ORIGIN } from '../test-support/nodeXhr';
 import '../test-support/componentTestSetup';
 
 import { screen, waitFor } from '@testing-library/react-native';
@@ -21,7 +21,7 @@ let server: RunningServer;
 let database: TestDatabase;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, settings: { webOrigins: [XHR_PAGE_ORIGIN] } });
   pointApiClientsAt(server.url);
   database = await openTestDatabase();
 });

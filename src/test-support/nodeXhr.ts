@@ -3,4 +3,7 @@
 // the HTTP client: jsdom's implementation runs over Node's http module.
 import { JSDOM } from 'jsdom';
 
-(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = new JSDOM('', { url: 'http://127.0.0.1/' }).window.XMLHttpRequest;
+// Requests go out as from a page of this origin, which the server must allow.
+export const XHR_PAGE_ORIGIN = 'http://127.0.0.1';
+
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = new JSDOM('', { url: `${XHR_PAGE_ORIGIN}/` }).window.XMLHttpRequest;

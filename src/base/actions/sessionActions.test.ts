@@ -150,8 +150,8 @@ describe('the profile update', () => {
     const result = await app.store.dispatch(app.updateUserData({ firstName: 'Dana', password }));
     expect(result).toEqual({ error: false });
     const [request] = h.server.requests.filter((candidate) => candidate.method === 'PUT');
-    // The server's request log masks passwords; it shows one was sent.
-    expect(request.body).toMatchObject({ firstName: 'Dana', password: '[masked]', status: 'active' });
+    // The server's request log keeps only a password's length; it shows one was sent.
+    expect(request.body).toMatchObject({ firstName: 'Dana', password: `[masked: ${password.length} chars]`, status: 'active' });
     expect(app.store.getState().user).toMatchObject({ firstName: 'Dana' });
     expect(app.store.getState().user).not.toHaveProperty('password');
   });

@@ -1,4 +1,4 @@
-import '../../test-support/nodeXhr';
+import { XHR_PAGE_ORIGIN } from '../../test-support/nodeXhr';
 import '../../test-support/componentTestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { store } from '../../base/store/store';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { pointApiClientsAt } from '../../test-support/apiHarness';
 import { renderWithNavigation } from '../../test-support/renderWithNavigation';
+import { untilIo } from '../../test-support/ioWaits';
 import { resetTestStore } from '../../test-support/testStore';
 
 // The probe has a client of its own at the built-in address: tests say whether the server answers.
@@ -18,7 +19,7 @@ const online = jest.mocked(checkConnectivity);
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, settings: { webOrigins: [XHR_PAGE_ORIGIN] } });
   pointApiClientsAt(server.url);
 });
 
@@ -81,6 +82,8 @@ test('offline: the offline snack bar, no request, no spinner', async () => {
   expect(tokenRequests()).toEqual([]);
 });
 
+const REFUSED = 'Invalid credentials.\nPlease try again.';
+
 describe('a refused sign-in', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
   afterEach(() => jest.useRealTimers());
@@ -90,7 +93,8 @@ describe('a refused sign-in', () => {
     fireEvent.changeText(username(), 'demo.tech');
     fireEvent.changeText(password(), 'wrong-password');
     fireEvent.press(logIn());
-    await screen.findByText('Invalid credentials.\nPlease try again.');
+    // The server checks the password off its event loop: real turns pass until it answers.
+    await untilIo(() => screen.queryByText(REFUSED) !== null, 50000);
   }
 
   test('shows the two-line message, keeps the fields and stores no session', async () => {
