@@ -257,9 +257,13 @@ describe('Apply', () => {
   test('a record the drain cannot upload: the overlay, then the warning; nothing switched', async () => {
     const rendered = await chooseLakeshore();
     await new ETA(undefined, 1900000000000, true, null, '501').save();
-    api.answer({ [SEARCH]: offering([]), 'POST /workorders/eta': 'drop' });
+    // The upload is held until the overlay has been seen: a quick failure would close it before any check.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+    api.answer({ [SEARCH]: offering([]), 'POST /workorders/eta': () => uploadHeld.then(() => 'drop' as const) });
     fireEvent.press(apply());
     await waitFor(() => expect(screen.getByText('Updating your settings')).toBeOnTheScreen());
+    releaseUpload();
     await screen.findByText('You have data that has not been synchronized');
     expect(screen.getByText('Warning!')).toBeOnTheScreen();
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('CompanyChangeScreen');
