@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, APP-VERSION, DEVICE-UNIQUE-TOKEN, ORIGINATING-COMPANY-ID, SESSION';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, APP-VERSION, DEVICE-UNIQUE-TOKEN, ORIGINATING-COMPANY-ID, SESSION, Idempotency-Key';
 
 // The web build runs on another loopback port than this server; pages of any
 // other origin get no CORS headers, so browsers keep them out.

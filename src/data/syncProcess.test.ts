@@ -113,10 +113,12 @@ describe('the drain', () => {
     expect(queue()).toEqual([]);
   });
 
-  test('a drain whose queue bookkeeping fails ends with that error', async () => {
-    await make.eta('1001').save();
+  test('a local write that fails after the answer ends the drain with false and keeps the entry', async () => {
+    const eta = await make.eta('1001').save();
     h.db.run.killBefore((sql) => sql.startsWith('DELETE FROM "sync"'));
-    await expect(app.runSyncProcess()).rejects.toThrow('killed');
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+    await h.db.restart();
+    expect(queue()).toEqual([{ model: 'ETA', model_id: eta.id }]);
   });
 });
 
@@ -200,11 +202,13 @@ describe('re-keying', () => {
     ]);
   });
 
-  test('a check-in uploaded without a pending log is reported and keeps its local id', async () => {
+  test('a check-in uploaded without a pending log here is re-keyed all the same', async () => {
     const checkIn = await make.checkIn('1003', 1700000000).save();
     await expect(app.runSyncProcess()).resolves.toBe(true);
-    expect(h.db.rows('SELECT id, sync_error FROM work_order_log')).toEqual([{ id: checkIn.id, sync_error: 0 }]);
-    expect(h.reports.reports).toHaveLength(1);
+    expect(h.db.rows('SELECT id, previous_id FROM work_order_log')).toEqual([
+      { id: expect.stringMatching(/^\d+$/), previous_id: checkIn.id },
+    ]);
+    expect(h.reports.reports).toEqual([]);
   });
 
   test.each([
