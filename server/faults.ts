@@ -7,11 +7,19 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 // regular expression is tested against the path. No method matches every method.
 export type RouteMatcher = string | RegExp | { method?: string; path: string | RegExp };
 
+// An answer given instead of the route's own (which does not run): a malformed body,
+// a record naming another id, a page of another status.
+export interface CannedAnswer {
+  status: number;
+  body: unknown;
+  contentType?: string;
+}
+
 interface PendingFault {
   method?: string;
   path: string | RegExp;
   remaining: number;
-  kind: FaultKind;
+  kind: FaultKind | CannedAnswer;
 }
 
 const HTML_PAGE =
@@ -32,7 +40,7 @@ export class Faults {
   private pending: PendingFault[] = [];
   private readonly held = new Set<Response>();
 
-  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind = '5xx'): void {
+  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind | CannedAnswer = '5xx'): void {
     const rule = typeof matcher === 'string' || matcher instanceof RegExp ? { path: matcher } : matcher;
     this.pending.push({ method: rule.method?.toUpperCase(), path: rule.path, remaining: count, kind });
   }
@@ -61,7 +69,12 @@ export class Faults {
     this.inject(fault.kind, res);
   };
 
-  private inject(kind: FaultKind, res: Response): void {
+  private inject(kind: FaultKind | CannedAnswer, res: Response): void {
+    if (typeof kind === 'object') {
+      const text = typeof kind.body === 'string' ? kind.body : JSON.stringify(kind.body);
+      res.status(kind.status).type(kind.contentType ?? 'json').send(text);
+      return;
+    }
     switch (kind) {
       case 'timeout':
         this.held.add(res);

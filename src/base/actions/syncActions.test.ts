@@ -51,3 +51,20 @@ test('resetSessionFlags clears a flag left by an interrupted drain', async () =>
   await app.store.dispatch(app.resetSessionFlags());
   expect(app.store.getState().sync).toEqual({ syncing: false });
 });
+
+test('a flag left set by a killed app does not stop the next drain', async () => {
+  const eta = await recordFactories(app).eta('1001').save();
+  app.store.dispatch({ type: 'RUN_SYNC_QUEUE', payload: { syncing: true } });
+  await app.store.dispatch(app.runSyncQueue());
+  expect(drainsStarted()).toBe(1);
+  expect(h.db.rows('SELECT previous_id FROM eta')).toEqual([{ previous_id: eta.id }]);
+  expect(app.store.getState().sync.syncing).toBe(false);
+});
+
+test('runSyncProcess called twice, bypassing the store: one drain, one upload, the same result', async () => {
+  await recordFactories(app).eta('1001').save();
+  const results = await Promise.all([app.runSyncProcess(), app.runSyncProcess()]);
+  expect(results).toEqual([true, true]);
+  expect(drainsStarted()).toBe(1);
+  expect(h.server.requests.filter((request) => request.path === '/api/workorders/eta')).toHaveLength(1);
+});

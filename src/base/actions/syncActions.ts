@@ -1,4 +1,4 @@
-import { runSyncProcess } from '../../data/syncProcess';
+import { isSyncRunning, runSyncProcess } from '../../data/syncProcess';
 import type { AppThunk } from '../store/AppThunk';
 import { RUN_SYNC_QUEUE } from '../store/actionTypes';
 import { asyncActionCreator } from '../store/asyncActionCreator';
@@ -10,11 +10,12 @@ export const resetSessionFlags = () => setSyncing({ syncing: false });
 export const resetSyncing = resetSessionFlags;
 
 // The one way to ask for a drain. A request while one runs is refused, not queued:
-// the running drain takes newly queued records too.
+// the running drain takes newly queued records too. The stored flag alone proves
+// nothing (a killed app leaves it set); a drain must be running in this process.
 export function runSyncQueue(callback?: () => unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The test and the set happen with no wait between them.
-    if (getState().sync.syncing) {
+    if (getState().sync.syncing && isSyncRunning()) {
       console.log('******* PREVENT SYNC PROCESS DUPLICATION *******');
       return;
     }
