@@ -184,6 +184,62 @@ describe('faults of the network, the session and the clock', () => {
   });
 });
 
+describe('malformed answers fed by the server', () => {
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeAll(() => process.on('unhandledRejection', onRejection));
+  afterAll(() => process.off('unhandledRejection', onRejection));
+
+  const canned = (body: unknown, contentType?: string) => ({ status: 200, body, contentType });
+  test.each([
+    ['an ETA answered with an empty id', '/api/workorders/eta', canned({ id: '' })],
+    ['an ETA answered with a local id', '/api/workorders/eta', canned({ id: '*BH*9998' })],
+    ['an ETA answered with an id that holds a slash', '/api/workorders/eta', canned({ id: '7/8' })],
+    ['an ETA answered with an id that climbs a path', '/api/workorders/eta', canned({ id: '../7' })],
+    ['an ETA answered with an object id', '/api/workorders/eta', canned({ id: { $oid: '7' } })],
+    ['an ETA answered with a text', '/api/workorders/eta', canned('OK', 'text')],
+    ['a service record answered without id', '/api/repairs', canned({ status: 'active' })],
+    ['an equipment answered without its record', '/api/gantrelequipment', canned({ ok: true })],
+    ['a check-in answered for another work order', '/api/workorderlogs', canned({ id: 99001, work_order_id: '1016', checkout_log_id: 99002 })],
+    ['a check-in answered without its check-out log', '/api/workorderlogs', canned({ id: 99001, work_order_id: '{wo}' })],
+  ])('%s: the drain stops once with one report, nothing re-keyed; the next drain sends it', async (_case, path, answer) => {
+    const units = await queueUnits(1);
+    const body = typeof answer.body === 'object' ? JSON.parse(JSON.stringify(answer.body).replace('{wo}', units[0].workOrderId)) : answer.body;
+    h.server.faults.failNext({ method: 'POST', path }, 1, { ...answer, body });
+
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+    expect(h.reports.reports.map((report) => report.context.name)).toEqual(['SyncProcess:sync:runSyncProcessRecursive:malformedAnswer']);
+    const [head] = h.db.rows('SELECT model, model_id FROM sync ORDER BY id LIMIT 1');
+    expect(String(head.model_id)).toMatch(/^\*BH\*/);
+
+    await recover();
+    expect(auditOf(units)).toMatchObject(CLEAN);
+    expect(h.reports.reports).toHaveLength(1);
+    expect(rejections).toEqual([]);
+  });
+
+  test('a second record answered with the id of the first: both kept, the second reported', async () => {
+    const [first] = await queueUnits(1);
+    await recover();
+    const eta = (unit: Unit) => unit.records.find((record) => record.kind === 'eta')!.localId;
+    const [{ id: takenId }] = h.db.rows('SELECT id FROM eta WHERE previous_id = ?', [eta(first)]);
+    h.reports.reports.length = 0;
+
+    const [second] = await queueUnits(1, 1);
+    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/eta' }, 1, canned({ id: Number(takenId) }));
+    await recover();
+
+    expect(h.db.rows('SELECT id, previous_id FROM eta ORDER BY id DESC')).toEqual([
+      { id: takenId, previous_id: eta(first) },
+      { id: eta(second), previous_id: eta(second) },
+    ]);
+    expect(h.reports.reports.map((report) => report.context.data)).toEqual([
+      expect.objectContaining({ model: 'ETA', id: eta(second), server_id: String(takenId) }),
+    ]);
+    expect(rejections).toEqual([]);
+  });
+});
+
 // A small seeded generator, so that a failing run can be repeated.
 function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

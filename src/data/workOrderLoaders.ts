@@ -1,3 +1,5 @@
+import { QueryFailedError } from 'typeorm';
+
 import type { WorkOrderSearchResult } from '../base/api/endpoints/workOrders';
 import { captureError } from '../base/crashReporting';
 import { ETA } from './entities/ETA';
@@ -195,6 +197,10 @@ function problemOf(source: unknown): string | null {
   return null;
 }
 
+function reportMalformed(id: string, problem: string): void {
+  captureError(new Error('Malformed work order'), 'WorkOrderLoaders', 'loadWorkOrders', { id, problem });
+}
+
 function reportedId(source: unknown, index: number): string {
   const id = isServerRecord(source) ? source.id : undefined;
   if (typeof id === 'string' || typeof id === 'number') return String(id);
@@ -207,7 +213,7 @@ function soundWorkOrders(locations: unknown): ServerRecord[] {
   listOf(locations).forEach((source, index) => {
     const problem = problemOf(source);
     if (problem === null) sound.push(source as ServerRecord);
-    else captureError(new Error('Malformed work order'), 'WorkOrderLoaders', 'loadWorkOrders', { id: reportedId(source, index), problem });
+    else reportMalformed(reportedId(source, index), problem);
   });
   return sound;
 }
@@ -221,6 +227,12 @@ export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolea
   }
   const queued = await pendingIdSet('WorkOrder');
   for (const source of sound.filter((record) => !queued.has(String(record.id)))) {
-    await loadWorkOrder(source);
+    try {
+      await loadWorkOrder(source);
+    } catch (error) {
+      // A value the table refuses (a required field missing, say) spoils this work order only.
+      if (!(error instanceof QueryFailedError)) throw error;
+      reportMalformed(String(source.id), error.message);
+    }
   }
 }

@@ -153,6 +153,8 @@ export class WorkOrderLog extends BHBase {
     const checkOutLogId = checkedServerId(answer.checkout_log_id, 'checkout_log_id');
     const found = await manager.findOne(WorkOrderLog, {
       where: { work_order_id: workOrderId, type: 'checkOut', date_created: MoreThanOrEqual(this.date_created) },
+      // Visits recorded one after another offline: this check-in's log is the earliest after it.
+      order: { date_created: 'ASC' },
     });
     const pending = found && (await manager.findOne(WorkOrderLog, { where: { id: found.id }, relations: { work_order_data: true } }));
     // Already under a server id (or never stored): nothing to move.
