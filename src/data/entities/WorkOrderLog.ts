@@ -252,7 +252,7 @@ export const WorkOrderLogSchema = defineEntitySchema<WorkOrderLog>(WorkOrderLog,
     clockout_option: text(true),
   },
   // Each check-out upload looks for an unsent check-in of its work order.
-  indices: [{ columns: ['work_order_id'] }],
+  indices: [{ columns: ['work_order_id', 'type'] }],
   relations: {
     work_order_data: {
       type: 'one-to-many',
