@@ -1,4 +1,4 @@
-import type { RunningServer } from './startServer';
+import { startServer, type RunningServer } from './startServer';
 import type { TokenAnswer } from './tokenService';
 
 export interface TestResponse {
@@ -56,4 +56,23 @@ export async function signIn(server: RunningServer, username = 'demo.tech'): Pro
   const response = await passwordGrant(server, username);
   if (response.status !== 200) throw new Error(`sign-in of ${username} failed: ${response.text}`);
   return (response.body as TokenAnswer).access_token;
+}
+
+export interface TestServer {
+  server: RunningServer;
+  // An access token of demo.tech.
+  token: string;
+}
+
+// The hooks of a test file: one server with its test routes, demo.tech signed in, faults
+// dropped after each test.
+export function withTestServer(): TestServer {
+  const context = {} as TestServer;
+  beforeAll(async () => {
+    context.server = await startServer({ port: 0, testRoutes: true });
+    context.token = await signIn(context.server);
+  });
+  afterEach(() => context.server.faults.reset());
+  afterAll(() => context.server.close());
+  return context;
 }
