@@ -3,6 +3,7 @@ import { companySite } from './companyRecords';
 import { parseId } from './documentStore';
 import { equipmentView, attachmentView } from './equipmentView';
 import { notFound } from './httpError';
+import { idempotentCreate } from './idempotency';
 import type { CompanyRecord, EquipmentRecord, JsonObject } from './records';
 import { bodyOf, objectField, optionalText, pickFields, queryCount, queryText, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
@@ -61,6 +62,7 @@ function createdAt(req: Request): string {
 export function equipmentRoutes(ctx: ServerContext): Router {
   const router = Router();
   const signedIn = requireSession(ctx);
+  const creates = idempotentCreate(ctx);
 
   const companyEquipment = (company: CompanyRecord, id: unknown): EquipmentRecord => {
     const equipment = ctx.store.get('equipment', id);
@@ -83,7 +85,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
     });
   });
 
-  router.post('/gantrelequipment', signedIn, (req: Request, res: Response) => {
+  router.post('/gantrelequipment', signedIn, creates, (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const fields = objectField(bodyOf(req), 'equipment');
     const site = companySite(ctx, company, textField(fields, 'location_id'));
@@ -131,7 +133,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
     return attachment;
   };
 
-  router.post('/gantrelequipmentattachment', signedIn, (req: Request, res: Response) => {
+  router.post('/gantrelequipmentattachment', signedIn, creates, (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const equipment = companyEquipment(company, queryText(req, 'equipment_id'));
     const fields = objectField(bodyOf(req), 'equipment_attachment');
@@ -156,7 +158,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
   });
 
   // A manufacturer of a known name gains the trade instead of being added twice.
-  router.post('/gantrelmanufacturer', signedIn, (req: Request, res: Response) => {
+  router.post('/gantrelmanufacturer', signedIn, creates, (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const name = textField(objectField(bodyOf(req), 'manufacturer'), 'name').trim();
     const trade = ctx.store.get('eq_trade', parseId(queryText(req, 'trade_id')));

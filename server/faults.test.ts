@@ -1,15 +1,10 @@
 import { startServer, type RunningServer } from './startServer';
-import { announcedBody, call, signIn } from './testApi';
+import { announcedBody, call, withTestServer } from './testApi';
 
+const context = withTestServer();
 let server: RunningServer;
 let token: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testRoutes: true });
-  token = await signIn(server);
-});
-afterEach(() => server.faults.reset());
-afterAll(() => server.close());
+beforeAll(() => ({ server, token } = context));
 
 const profile = () => call(server, 'GET', '/api/users/me', { token });
 

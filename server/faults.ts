@@ -7,11 +7,19 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 // regular expression is tested against the path. No method matches every method.
 export type RouteMatcher = string | RegExp | { method?: string; path: string | RegExp };
 
+// An answer given instead of the route's own (which does not run): a malformed body,
+// a record naming another id, a page of another status.
+export interface CannedAnswer {
+  status: number;
+  body: unknown;
+  contentType?: string;
+}
+
 interface PendingFault {
   method?: string;
   path: string | RegExp;
   remaining: number;
-  kind: FaultKind;
+  kind: FaultKind | CannedAnswer;
   // "delay": how long the call waits before it is handled as usual.
   delayMs: number;
 }
@@ -37,7 +45,7 @@ export class Faults {
   private readonly held = new Set<Response>();
   private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
 
-  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind = '5xx', delayMs = DEFAULT_DELAY_MS): void {
+  failNext(matcher: RouteMatcher, count = 1, kind: FaultKind | CannedAnswer = '5xx', delayMs = DEFAULT_DELAY_MS): void {
     const rule = typeof matcher === 'string' || matcher instanceof RegExp ? { path: matcher } : matcher;
     this.pending.push({ method: rule.method?.toUpperCase(), path: rule.path, remaining: count, kind, delayMs });
   }
@@ -77,7 +85,12 @@ export class Faults {
     this.inject(fault.kind, res);
   };
 
-  private inject(kind: Exclude<FaultKind, 'delay'>, res: Response): void {
+  private inject(kind: Exclude<FaultKind, 'delay'> | CannedAnswer, res: Response): void {
+    if (typeof kind === 'object') {
+      const text = typeof kind.body === 'string' ? kind.body : JSON.stringify(kind.body);
+      res.status(kind.status).type(kind.contentType ?? 'json').send(text);
+      return;
+    }
     switch (kind) {
       case 'timeout':
         this.held.add(res);

@@ -2,6 +2,7 @@ import { Router, type Request, type Response } from 'express';
 import { companyWorkOrder, companyWorkOrderByIdOrNumber } from './companyRecords';
 import { parseId } from './documentStore';
 import { HttpError, notFound } from './httpError';
+import { idempotentCreate } from './idempotency';
 import type { Json, JsonObject, ResourceRecord } from './records';
 import { bodyOf, optionalText, pickFields, textField, type Fields } from './requestFields';
 import { resourceAnswer, withResources } from './resourceView';
@@ -61,7 +62,7 @@ export function serviceRecordRoutes(ctx: ServerContext, rules: ServiceRecordRule
     return { ...fields, data: withResources(record.data, resources, uploadsBaseUrl(req)) };
   };
 
-  router.post('/', (req: Request, res: Response) => {
+  router.post('/', idempotentCreate(ctx), (req: Request, res: Response) => {
     const session = sessionOf(res);
     const fields = bodyOf(req);
     const workOrder = companyWorkOrder(ctx, session.company, textField(fields, 'work_order_id'));
@@ -96,7 +97,7 @@ export function serviceRecordRoutes(ctx: ServerContext, rules: ServiceRecordRule
   });
 
   // A resource sent again under its server id is updated, not added twice.
-  router.post('/:id/:store', (req: Request, res: Response) => {
+  router.post('/:id/:store', idempotentCreate(ctx), (req: Request, res: Response) => {
     const owner = ownedRecord(sessionOf(res), req.params.id);
     const store = String(req.params.store);
     const fields = bodyOf(req);

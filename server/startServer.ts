@@ -15,7 +15,7 @@ import { TokenService } from './tokenService';
 
 export const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
-const TABLES = ['records', 'files', 'refresh_tokens', 'sessions', 'legacy_sessions'];
+const TABLES = ['records', 'files', 'refresh_tokens', 'sessions', 'legacy_sessions', 'idempotency_keys'];
 
 export interface StartServerOptions {
   // 0 picks a free port; default TESVARO_API_PORT or 4010.

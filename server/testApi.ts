@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { RunningServer } from './startServer';
+import { startServer, type RunningServer } from './startServer';
 import type { TokenAnswer } from './tokenService';
 
 export interface TestResponse {
@@ -85,4 +85,23 @@ export function rawJson(server: RunningServer, method: string, path: string, bod
 export function announcedBody(server: RunningServer, method: string, path: string, bytes: number, token?: string): Promise<number> {
   const headers = { ...jsonHeaders(token), 'Content-Length': String(bytes) };
   return rawStatus(server, method, path, headers, `{"data":"${'A'.repeat(1024)}`, false);
+}
+
+export interface TestServer {
+  server: RunningServer;
+  // An access token of demo.tech.
+  token: string;
+}
+
+// The hooks of a test file: one server with its test routes, demo.tech signed in, faults
+// dropped after each test.
+export function withTestServer(): TestServer {
+  const context = {} as TestServer;
+  beforeAll(async () => {
+    context.server = await startServer({ port: 0, testRoutes: true });
+    context.token = await signIn(context.server);
+  });
+  afterEach(() => context.server.faults.reset());
+  afterAll(() => context.server.close());
+  return context;
 }

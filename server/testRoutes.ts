@@ -14,10 +14,18 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
     const path = textField(fields, 'path');
     const count = fields.count === undefined ? 1 : Number(fields.count);
     if (!Number.isInteger(count) || count < 1) throw badRequest('count must be a positive whole number');
-    if (!isFaultKind(fields.kind)) throw badRequest(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+    const method = typeof fields.method === 'string' && fields.method !== '' ? fields.method : undefined;
+    if (fields.kind === 'answer') {
+      const status = Number(fields.status ?? 200);
+      if (!Number.isInteger(status) || status < 200 || status > 599) throw badRequest('status must be an HTTP status');
+      const contentType = typeof fields.content_type === 'string' ? fields.content_type : undefined;
+      ctx.faults.failNext({ method, path }, count, { status, body: fields.body ?? '', contentType });
+      res.status(201).json({ method: method ?? null, path, count, kind: 'answer' });
+      return;
+    }
+    if (!isFaultKind(fields.kind)) throw badRequest(`kind must be one of ${[...FAULT_KINDS, 'answer'].join(', ')}`);
     const delayMs = fields.ms === undefined ? DEFAULT_DELAY_MS : Number(fields.ms);
     if (!Number.isInteger(delayMs) || delayMs < 0) throw badRequest('ms must be a whole number of milliseconds');
-    const method = typeof fields.method === 'string' && fields.method !== '' ? fields.method : undefined;
     ctx.faults.failNext({ method, path }, count, fields.kind, delayMs);
     res.status(201).json({ method: method ?? null, path, count, kind: fields.kind, ...(fields.kind === 'delay' && { ms: delayMs }) });
   });

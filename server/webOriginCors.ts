@@ -1,6 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, APP-VERSION, DEVICE-UNIQUE-TOKEN, ORIGINATING-COMPANY-ID, SESSION';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, APP-VERSION, DEVICE-UNIQUE-TOKEN, ORIGINATING-COMPANY-ID, SESSION, Idempotency-Key';
 
 // Only pages of the web build (its origins are a setting) get CORS headers;
 // browsers keep pages of every other origin, other loopback ports included, out.

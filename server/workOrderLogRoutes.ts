@@ -2,6 +2,7 @@ import { Router, type Request, type Response } from 'express';
 import { companyWorkOrder } from './companyRecords';
 import { parseId } from './documentStore';
 import { unprocessable } from './httpError';
+import { idempotentCreate } from './idempotency';
 import type { Json, JsonObject, UserRecord, WorkOrderLogRecord, WorkOrderRecord } from './records';
 import { bodyOf, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
@@ -114,7 +115,7 @@ export function workOrderLogRoutes(ctx: ServerContext): Router {
   const router = Router();
   router.use(requireSession(ctx));
 
-  router.post('/', (req: Request, res: Response) => {
+  router.post('/', idempotentCreate(ctx), (req: Request, res: Response) => {
     const { company, user } = sessionOf(res);
     const fields = bodyOf(req);
     const workOrder = companyWorkOrder(ctx, company, textField(fields, 'work_order_id'));

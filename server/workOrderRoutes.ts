@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 import { companySite, companyWorkOrder, companyWorkOrderByIdOrNumber, tradeNamed, tradeWithId } from './companyRecords';
 import { badRequest } from './httpError';
+import { idempotentCreate } from './idempotency';
 import { createWorkOrder } from './newWorkOrder';
 import type { Json, JsonObject } from './records';
 import { bodyOf, listField, objectField, optionalText, queryCount, queryText, textField, type Fields } from './requestFields';
@@ -87,7 +88,7 @@ export function workOrderRoutes(ctx: ServerContext): Router {
     res.status(201).json({ id: workOrder.external_id, work_order_id: workOrder.id, status: workOrder.status });
   });
 
-  router.post('/eta', (req: Request, res: Response) => {
+  router.post('/eta', idempotentCreate(ctx), (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const fields = bodyOf(req);
     const workOrder = companyWorkOrder(ctx, company, textField(fields, 'woId'));
@@ -100,7 +101,7 @@ export function workOrderRoutes(ctx: ServerContext): Router {
     res.status(201).json({ id: record.id, work_order_id: record.work_order_id, ...estimate });
   });
 
-  router.post('/line_items', (req: Request, res: Response) => {
+  router.post('/line_items', idempotentCreate(ctx), (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const fields = bodyOf(req);
     const workOrder = companyWorkOrder(ctx, company, textField(fields, 'woId'));

@@ -1,5 +1,5 @@
 import { REMINDER_ID_PREFIX } from '../base/notifications';
-import { startRecordingApi, signInForTest, resetApiState } from '../test-support/apiHarness';
+import { onReleaseChannel, startRecordingApi, signInForTest, resetApiState } from '../test-support/apiHarness';
 import { fakeNotifications } from '../test-support/fakeLocalNotifications';
 import type { RecordingServer } from '../test-support/recordingServer';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
@@ -171,15 +171,47 @@ describe('saveSync', () => {
     expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/api/workorders/eta' });
   });
 
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
   test.each([
-    ['an answer without id', { ok: true }],
-    ['an empty id', { id: '' }],
-    ['a null id', { id: null }],
-  ])('%s keeps the local id', async (_case, body) => {
-    server.respondWith({ status: 200, body });
+    ['an answer without id', { ok: true }, {}],
+    ['an empty id', { id: '' }, {}],
+    ['a null id', { id: null }, {}],
+    ['a local id', { id: '*BH*1234abc8' }, {}],
+    ['an id with a slash', { id: '12/34' }, {}],
+    ['an id that climbs out of its path', { id: '..' }, {}],
+    ['an object id', { id: { $oid: '12' } }, {}],
+    ['an id that is no finite number', '{"id":1e400}', JSON_TYPE],
+    ['an empty body', '', JSON_TYPE],
+    ['an HTML page with status 200', '<html><body>Proxy</body></html>', { 'Content-Type': 'text/html' }],
+    ['a list', [{ id: 7 }], {}],
+  ])('%s is an unexpected answer: the record keeps its local id and is marked', async (_case, body, headers) => {
+    server.respondWith({ status: 200, body, headers });
     const record = await eta().save(false);
-    await expect(record.saveSync()).resolves.toMatchObject({ id: record.id });
-    expect(db.rows('SELECT id FROM eta')).toEqual([{ id: record.id }]);
+    await expect(record.saveSync()).rejects.toMatchObject({ name: 'Unexpected answer' });
+    expect(db.rows('SELECT id, previous_id, sync_error FROM eta')).toEqual([{ id: record.id, previous_id: record.id, sync_error: 1 }]);
+  });
+
+  test('an id that another record made here already holds: this one keeps its local id and it is reported', async () => {
+    const reports = onReleaseChannel('production');
+    server.respondWith({ status: 200, body: { id: 42 } });
+    const first = await eta().save(false);
+    const second = await eta().save(false);
+    await first.saveSync();
+    await expect(second.saveSync()).resolves.toMatchObject({ id: second.id });
+    expect(db.rows('SELECT id, previous_id FROM eta ORDER BY id DESC')).toEqual([
+      { id: '42', previous_id: first.id },
+      { id: second.id, previous_id: second.id },
+    ]);
+    expect(reports.reports).toHaveLength(1);
+    expect(reports.reports[0].context.data).toMatchObject({ model: 'ETA', id: second.id, server_id: '42', holder: first.id });
+  });
+
+  test('a create carries its local id as Idempotency-Key; an update carries none', async () => {
+    server.respondWith({ status: 200, body: { id: 42 } });
+    const made = await eta().save(false);
+    await made.saveSync();
+    await new ETA('77', 1, true, null, 'wo-1').save(false).then((stored) => stored.saveSync());
+    expect(server.requests.map((request) => request.headers['idempotency-key'])).toEqual([made.id, undefined]);
   });
 
   test('a record with a server id keeps it whatever the answer says', async () => {

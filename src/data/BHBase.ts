@@ -1,10 +1,12 @@
 import type { EntityManager, FindManyOptions, FindOneOptions, FindOptionsRelations, FindOptionsWhere } from 'typeorm';
 
+import { captureError } from '../base/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from './localId';
 import { Sync } from './Sync';
+import { serverIdOfAnswer } from './uploadAnswer';
 import { hasMissingValue, matchableWhere } from './whereGuard';
 
 export interface EntityClass<T extends BHBase = BHBase> {
@@ -25,14 +27,6 @@ function bannerLog(title: string, error: unknown): void {
   console.log(`\n${title}\n`);
   console.log(error);
   console.log('\n**************\n');
-}
-
-// The server's id in an upload's answer; none when the answer carries no usable id.
-function serverIdOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const id = (answer as { id?: unknown }).id;
-  if (id === undefined || id === null || id === '') return null;
-  return String(id);
 }
 
 function relationsOf<T extends BHBase>(entityClass: EntityClass<T>): FindOptionsRelations<T> {
@@ -95,6 +89,18 @@ export class BHBase {
     return [];
   }
 
+  // The upload's route answers with the record it stored (a class without an upload gets none).
+  answersWithRecord(): boolean {
+    return this.apiCallHookFn !== BHBase.prototype.apiCallHookFn;
+  }
+
+  // True while a record this one's upload names (its owner) has no server id yet:
+  // sending it now would put a local id into the request. Read inside the drain's
+  // database work, with the record's relations loaded.
+  async waitsForOwner(_manager: EntityManager): Promise<boolean> {
+    return false;
+  }
+
   getDependencies(): Readonly<Record<string, string>> {
     return this.entityClass.dependencies;
   }
@@ -131,9 +137,11 @@ export class BHBase {
   async saveSync(onStored?: (manager: EntityManager, stored: BHBase) => Promise<void>): Promise<BHBase> {
     const args = await this.apiCallHookArgs();
     const copy = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    let serverId: string | null;
     let answer: unknown;
     try {
       answer = await this.apiCallHookFn(copy, ...args);
+      serverId = serverIdOfAnswer(answer, { answersRecord: this.answersWithRecord(), madeOnDevice: !this.hasObjectSynced() });
     } catch (error) {
       bannerLog('******* ERROR ON SAVE SYNC *******', error);
       await this.setRecordSync(true);
@@ -141,8 +149,7 @@ export class BHBase {
     }
     return queueDbTransaction(async (manager) => {
       const next = await this.afterUploadHook(answer, manager);
-      const serverId = serverIdOf(answer);
-      if (!this.hasObjectSynced() && serverId !== null) {
+      if (serverId !== null && (await this.idIsFree(manager, serverId))) {
         next.previous_id = this.id;
         next.id = serverId;
       }
@@ -150,6 +157,25 @@ export class BHBase {
       await onStored?.(manager, stored);
       return stored;
     });
+  }
+
+  // The server gave this id to another record made on the device already (it merged the
+  // two, or it erred): storing this one under it would overwrite that record, so this one
+  // keeps its local id and the answer is reported.
+  private async idIsFree(manager: EntityManager, serverId: string): Promise<boolean> {
+    const holder = await manager.findOne(this.entityClass, {
+      select: { id: true, previous_id: true } as never,
+      where: { id: serverId } as FindOptionsWhere<this>,
+    });
+    if (!holder || !isLocalId(holder.previous_id) || holder.previous_id === this.id) return true;
+    const model = entityNameOf(this.entityClass);
+    captureError(new Error('Server id given twice'), 'SyncProcess', 'sync:saveSync:serverIdGivenTwice', {
+      model,
+      id: this.id,
+      server_id: serverId,
+      holder: holder.previous_id,
+    });
+    return false;
   }
 
   hasObjectSynced(): boolean {

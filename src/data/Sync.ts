@@ -1,4 +1,4 @@
-import type { EntityManager } from 'typeorm';
+import { MoreThan, type EntityManager } from 'typeorm';
 
 import { queueDbWork } from './dbQueue';
 import { defineEntitySchema } from './defineEntitySchema';
@@ -19,9 +19,10 @@ export class Sync {
     return queueDbWork((source) => source.manager.find(Sync, { order: { id: 'ASC' } }));
   }
 
-  static async oldest(): Promise<Sync | null> {
+  // The oldest entry, or the oldest after the entry `after`.
+  static async oldest(after = 0): Promise<Sync | null> {
     return queueDbWork(async (source) => {
-      const [first] = await source.manager.find(Sync, { order: { id: 'ASC' }, take: 1 });
+      const [first] = await source.manager.find(Sync, { where: { id: MoreThan(after) }, order: { id: 'ASC' }, take: 1 });
       return first ?? null;
     });
   }

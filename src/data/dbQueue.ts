@@ -18,6 +18,11 @@ function dataSource(): Promise<DataSource> {
   return current;
 }
 
+// The database the app works on now: a new one after each close and open.
+export function currentDatabase(): object {
+  return dataSource();
+}
+
 // Work issued before the connection is open waits for it.
 export function attachDataSource(source: DataSource): void {
   if (resolveCurrent) {

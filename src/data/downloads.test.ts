@@ -11,6 +11,7 @@ import { clearAlerts } from '../test-support/fakeAlert';
 import { putFakeImage, resetFakeImages } from '../test-support/fakeImageManipulator';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { recordFactories } from '../test-support/recordFactories';
+import { serverWorkOrder } from '../test-support/serverWorkOrders';
 import { withLiveApi } from '../test-support/liveApi';
 import type { SyncHarness } from '../test-support/syncHarness';
 import { resetTestStore } from '../test-support/testStore';
@@ -254,6 +255,27 @@ describe('downloadWorkOrders', () => {
   test('a failed search: false', async () => {
     h.server.faults.failNext('/api/workorders/', 1, 'timeout');
     await expect(store.dispatch(downloadWorkOrders(false, false, true))).resolves.toBe(false);
+  });
+
+  test('a page with a malformed work order, fed by the server: the others stored, the bad one reported by its id', async () => {
+    await make.workOrder('77').save(false);
+    const locations = [
+      serverWorkOrder(9001),
+      serverWorkOrder(9002, { id: { $oid: '5f0c' } }),
+      serverWorkOrder(9003, { service: [{ _id: { $oid: '6a1' }, data: {} }] }),
+      serverWorkOrder(9004, { date_created: null }),
+      serverWorkOrder(9005),
+    ];
+    h.server.faults.failNext({ method: 'GET', path: '/api/workorders/' }, 1, { status: 200, body: { locations, totalCount: 5 } });
+
+    await expect(store.dispatch(downloadWorkOrders(true, false, true))).resolves.toBe(true);
+
+    expect((await WorkOrder.find({ order: { id: 'ASC' } })).map((workOrder) => workOrder.id)).toEqual(['9001', '9005']);
+    expect(h.reports.reports.map((report) => report.context.data)).toEqual([
+      { id: '#1 {"$oid":"5f0c"}', problem: 'no usable id' },
+      { id: '9003', problem: 'a service record or form without usable id' },
+      { id: '9004', problem: expect.stringContaining('NOT NULL') },
+    ]);
   });
 });
 

@@ -9,9 +9,11 @@ export function serverRecordsOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter(isServerRecord) : [];
 }
 
-// Ids are kept as texts on the device, whatever type the server gave them.
+// Ids are kept as texts on the device, whatever type the server gave them; a value of
+// another kind (an object, say) is no id.
 export function idText(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 // The fields named, copied by name onto the target; fields the source leaves out stay as they are.

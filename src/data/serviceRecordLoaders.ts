@@ -18,8 +18,8 @@ const REPAIR_FIELDS = [...RECORD_FIELDS, 'schema_version', 'screen_config_id', '
 const FORM_FIELDS = [...RECORD_FIELDS, 'wo_external_id'] as const;
 
 // Service records and forms made by some back ends carry their id as `_id`.
-export function serviceRecordIdOf(source: ServerRecord): string {
-  return idText(source.id) ?? String(source._id);
+export function serviceRecordIdOf(source: ServerRecord): string | null {
+  return idText(source.id) ?? idText(source._id);
 }
 
 // The check-out log that the check-in of a running visit created; none outside a visit.

@@ -1,5 +1,8 @@
 import type { Json } from '../../server/records';
+import { equipmentFactories, saveAsTheEquipmentFormDoes } from '../test-support/equipmentFactories';
+import { loadRecordClasses } from '../test-support/recordClasses';
 import { recordFactories } from '../test-support/recordFactories';
+import { serviceRecordFactories } from '../test-support/serviceRecordFactories';
 import { setUpSyncHarness, type SyncApp, type SyncHarness } from '../test-support/syncHarness';
 
 const t = setUpSyncHarness();
@@ -113,10 +116,67 @@ describe('the drain', () => {
     expect(queue()).toEqual([]);
   });
 
-  test('a drain whose queue bookkeeping fails ends with that error', async () => {
-    await make.eta('1001').save();
+  test('a local write that fails after the answer ends the drain with false and keeps the entry', async () => {
+    const eta = await make.eta('1001').save();
     h.db.run.killBefore((sql) => sql.startsWith('DELETE FROM "sync"'));
-    await expect(app.runSyncProcess()).rejects.toThrow('killed');
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+    await h.db.restart();
+    expect(queue()).toEqual([{ model: 'ETA', model_id: eta.id }]);
+  });
+});
+
+describe('dependants wait for their owners', () => {
+  const sentPaths = () => h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path);
+
+  test('a photo queued before its service record goes right after it, under its server id', async () => {
+    const classes = loadRecordClasses();
+    const service = serviceRecordFactories(classes);
+    const repair = service.repair('1001');
+    const photo = await service.photo(repair, 'photos_before').save();
+    await repair.save();
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+    const [{ id: repairId }] = h.db.rows('SELECT id FROM repair');
+    expect(sentPaths()).toEqual(['/api/repairs', `/api/repairs/${repairId}/photos_before`]);
+    expect(h.db.rows('SELECT previous_id, repair_id FROM repair_resource')).toEqual([{ previous_id: photo.id, repair_id: repairId }]);
+  });
+
+  test.each([
+    ['a service record refused: its photo', 'repair'],
+    ['a check-in refused: its check-out', 'checkIn'],
+    ['a manufacturer refused: its equipment and the photo of that', 'manufacturer'],
+  ])('%s waits, later records go, and no request names a local id', async (_case, owner) => {
+    const classes = loadRecordClasses();
+    const service = serviceRecordFactories(classes);
+    const gear = equipmentFactories(classes);
+    if (owner === 'repair') {
+      h.server.faults.failNext({ method: 'POST', path: '/api/repairs' }, 1, '4xx');
+      const repair = await service.repair('1001').save();
+      await service.photo(repair, 'photos_before').save();
+    } else if (owner === 'checkIn') {
+      h.server.faults.failNext({ method: 'POST', path: '/api/workorderlogs' }, 1, '4xx');
+      await make.checkIn('1001', 1700000000).save();
+      const checkOut = await make.pendingCheckOut('1001', 1700000001).save(false);
+      checkOut.status = 'complete';
+      await checkOut.save();
+    } else {
+      h.server.faults.failNext({ method: 'POST', path: '/api/gantrelmanufacturer' }, 1, '4xx');
+      const trade = await new classes.Trade('1010', 'HVAC').save(false);
+      const manufacturer = await gear.manufacturer('Acme', trade).save();
+      const equipment = gear.equipment(501);
+      equipment.manufacturer = manufacturer;
+      await saveAsTheEquipmentFormDoes(equipment, [gear.photo(equipment)]);
+    }
+    const later = await make.eta('1002').save();
+
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+
+    expect(h.db.rows('SELECT previous_id FROM eta')).toEqual([{ previous_id: later.id }]);
+    const sent = h.server.requests.map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+    expect(sent.filter((request) => /\*BH\*|NaN|undefined/.test(decodeURIComponent(request)))).toEqual([]);
+    expect(queue().length).toBeGreaterThan(0);
+    expect(queue().every((entry) => String(entry.model_id).startsWith('*BH*'))).toBe(true);
   });
 });
 
@@ -200,11 +260,13 @@ describe('re-keying', () => {
     ]);
   });
 
-  test('a check-in uploaded without a pending log is reported and keeps its local id', async () => {
+  test('a check-in uploaded without a pending log here is re-keyed all the same', async () => {
     const checkIn = await make.checkIn('1003', 1700000000).save();
     await expect(app.runSyncProcess()).resolves.toBe(true);
-    expect(h.db.rows('SELECT id, sync_error FROM work_order_log')).toEqual([{ id: checkIn.id, sync_error: 0 }]);
-    expect(h.reports.reports).toHaveLength(1);
+    expect(h.db.rows('SELECT id, previous_id FROM work_order_log')).toEqual([
+      { id: expect.stringMatching(/^\d+$/), previous_id: checkIn.id },
+    ]);
+    expect(h.reports.reports).toEqual([]);
   });
 
   test.each([

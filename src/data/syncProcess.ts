@@ -1,13 +1,14 @@
 import type { EntityManager } from 'typeorm';
 
-import { isTransientError } from '../base/api/ApiError';
+import { isRecordRefusal } from '../base/api/ApiError';
+import { isUnexpectedAnswer } from '../base/api/endpoints/failureRules';
 import { checkConnectivity } from '../base/connectivity';
 import { captureError } from '../base/crashReporting';
 import { REMINDER_ID_PREFIX, removeNotificationsFromReminderAsync } from '../base/notifications';
 import { store } from '../base/store/store';
 import { findByIdOrPreviousId, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
-import { queueDbWork } from './dbQueue';
+import { currentDatabase, queueDbWork } from './dbQueue';
 import { isLocalId } from './localId';
 import { Sync } from './Sync';
 
@@ -15,6 +16,7 @@ export type SyncResult = true | false | 'no connection';
 
 const AREA = 'SyncProcess';
 const PLACE = 'sync:runSyncProcessRecursive:syncQueueCorrupted';
+const MALFORMED_PLACE = 'sync:runSyncProcessRecursive:malformedAnswer';
 const SYNC_REMINDER_ID = `${REMINDER_ID_PREFIX}sync_data-sync_data`;
 
 export async function getSyncPendingIds(model: string): Promise<string[]> {
@@ -76,57 +78,91 @@ async function finishEntry(
   await syncDependencies(manager, entityClass, stored);
 }
 
-// One entry: the result when the drain ends here, undefined to go on.
+interface Candidate {
+  entry: Sync;
+  entityClass: EntityClass;
+  record: BHBase;
+}
+
+const recordKey = (entry: Sync) => `${entry.model}\u0000${entry.model_id}`;
+
+// The oldest entry whose record may go now. A record whose owner is unsent waits, and
+// so do the later entries of that record, to keep its uploads in order. Entries whose
+// record is gone are reported and dropped on the way.
+async function nextCandidate(): Promise<Candidate | 'empty' | 'waiting'> {
+  const waiting = new Set<string>();
+  let after = 0;
+  for (;;) {
+    const entry = await Sync.oldest(after);
+    if (after === 0) console.log('CURRENT SYNC ITEM', entry);
+    if (!entry) return waiting.size === 0 ? 'empty' : 'waiting';
+    after = entry.id ?? after;
+    if (waiting.has(recordKey(entry))) continue;
+
+    const entityClass = entityClassNamed(entry.model);
+    const found =
+      entityClass &&
+      (await queueDbWork(async (source) => {
+        const record = await findByIdOrPreviousId(source.manager, entityClass, entry.model_id);
+        return record && { record, waits: await record.waitsForOwner(source.manager) };
+      }));
+    if (!entityClass || !found) {
+      console.error('CORRUPTED SYNC QUEUE:', entry.model, entry.model_id);
+      await removeItemFromQueue(entry, { model: entry.model, id: entry.id });
+      continue;
+    }
+    if (!found.waits) return { entry, entityClass, record: found.record };
+    console.log('WAITING FOR ITS OWNER', entry);
+    waiting.add(recordKey(entry));
+  }
+}
+
+function logSyncError(error: unknown): void {
+  console.log('\n******* SYNC ERROR *******\n');
+  console.log(describe(error));
+  console.log('\n**************\n');
+}
+
+// One upload: the result when the drain ends here, undefined to go on.
+async function upload({ entry, entityClass, record }: Candidate): Promise<SyncResult | undefined> {
+  let stored: BHBase;
+  try {
+    stored = await record.saveSync((manager, result) => finishEntry(manager, entry, entityClass, result));
+  } catch (error) {
+    logSyncError(error);
+    if (isRecordRefusal(error)) {
+      await removeItemFromQueue(entry, { ...errorDataOf(error), model: entry.model, id: entry.id, object: record });
+      return undefined;
+    }
+    // Anything else may pass: a busy server, a lost answer, a session to renew, a
+    // failed local write. The entry stays at the head for the next drain.
+    if (isUnexpectedAnswer(error)) {
+      captureError(error, AREA, MALFORMED_PLACE, { model: entry.model, id: entry.id, model_id: entry.model_id });
+    }
+    return false;
+  }
+  stored.syncSpecialDependencies().catch((error: unknown) => console.log('syncSpecialDependencies', error));
+  return undefined;
+}
+
 async function drainStep(): Promise<SyncResult | undefined> {
   const connected = await checkConnectivity();
   console.log(`IS CONNECTED: ${connected}`);
   if (!connected) return 'no connection';
 
-  const entry = await Sync.oldest();
-  console.log('CURRENT SYNC ITEM', entry);
-  if (!entry) {
+  const candidate = await nextCandidate();
+  if (candidate === 'empty') {
     // The table is not emptied: an entry stored since the look above must stay.
     console.log('NOTHING TO SYNC');
     removeSyncReminder();
     return true;
   }
-
-  const entityClass = entityClassNamed(entry.model);
-  const record = entityClass && (await queueDbWork((source) => findByIdOrPreviousId(source.manager, entityClass, entry.model_id)));
-  if (!entityClass || !record) {
-    console.error('CORRUPTED SYNC QUEUE:', entry.model, entry.model_id);
-    await removeItemFromQueue(entry, { model: entry.model, id: entry.id });
-    return undefined;
-  }
-
-  let bookkeepingFailure: { error: unknown } | null = null;
-  let stored: BHBase;
-  try {
-    stored = await record.saveSync(async (manager, result) => {
-      try {
-        await finishEntry(manager, entry, entityClass, result);
-      } catch (error) {
-        bookkeepingFailure = { error };
-        throw error;
-      }
-    });
-  } catch (error) {
-    if (bookkeepingFailure) throw (bookkeepingFailure as { error: unknown }).error;
-    console.log('\n******* SYNC ERROR *******\n');
-    console.log(describe(error));
-    console.log('\n**************\n');
-    if (isTransientError(error)) return false;
-    await removeItemFromQueue(entry, { ...errorDataOf(error), model: entry.model, id: entry.id, object: record });
-    return undefined;
-  }
-
-  stored.syncSpecialDependencies().catch((error: unknown) => console.log('syncSpecialDependencies', error));
-  return undefined;
+  // Only records whose owners could not be sent are left.
+  if (candidate === 'waiting') return false;
+  return upload(candidate);
 }
 
-// Uploads the queue oldest first until it is empty, the server can't be reached,
-// or a transient failure stops it with its entry kept.
-export async function runSyncProcess(): Promise<SyncResult> {
+async function drainQueue(): Promise<SyncResult> {
   const entries = await Sync.all();
   console.log('\n******* START SYNC *******\n');
   console.log('THE SYNC QUEUE', entries);
@@ -134,4 +170,21 @@ export async function runSyncProcess(): Promise<SyncResult> {
     const result = await drainStep();
     if (result !== undefined) return result;
   }
+}
+
+const running = new WeakMap<object, Promise<SyncResult>>();
+
+// Uploads the queue oldest first until it is empty, the server can't be reached,
+// or a transient failure stops it with its entry kept. A call while a drain of the
+// same database runs starts none and gets that drain's result.
+export function runSyncProcess(): Promise<SyncResult> {
+  const database = currentDatabase();
+  const inFlight = running.get(database);
+  if (inFlight) {
+    console.log('******* SYNC ALREADY RUNNING *******');
+    return inFlight;
+  }
+  const drain = drainQueue().finally(() => running.delete(database));
+  running.set(database, drain);
+  return drain;
 }

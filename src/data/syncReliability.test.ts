@@ -115,11 +115,10 @@ test.each([
 });
 
 test.each([
-  // The server cannot tell a re-sent check-in from a new one; it marks the earlier one
-  // inactive, as it does with any repeated check-in.
-  ['a check-in', 'BEGIN', 'checkIn', ['inactive', 'complete']],
+  // The re-sent check-in carries its key again: the server answers what it made the first time.
+  ['a check-in', 'BEGIN', 'checkIn', ['complete']],
   // Half-way through the local steps: none of them may stay.
-  ['a check-in', 'DELETE FROM "sync"', 'checkIn', ['inactive', 'complete']],
+  ['a check-in', 'DELETE FROM "sync"', 'checkIn', ['complete']],
   // A re-sent check-out names the server's log and completes it again.
   ['a check-out', 'BEGIN', 'checkOut', ['complete']],
 ])('a kill after the answer to %s, before %s', async (_case, statement, type, checkInStatuses) => {
@@ -131,7 +130,8 @@ test.each([
     ).length;
   h.db.run.killBefore((sql) => sql.startsWith(statement) && sent() === 2);
 
-  await expect(app.runSyncProcess()).rejects.toThrow('killed');
+  await app.runSyncProcess();
+  expect(h.db.run.killed).toBe(true);
   await h.db.restart();
   await drainUntilDone();
 

@@ -1,3 +1,4 @@
+import { onReleaseChannel, resetApiState } from '../test-support/apiHarness';
 import { recordFactories } from '../test-support/recordFactories';
 import {
   runningVisitLogs,
@@ -34,6 +35,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await db.close();
+  resetApiState();
   jest.restoreAllMocks();
 });
 
@@ -264,6 +266,31 @@ describe('clearing before a fresh download', () => {
     expect(await TravelTime.count()).toBe(1);
     expect(await LineItemsList.count()).toBe(1);
     expect(queue()).toEqual([{ model: 'LineItemsList', model_id: expect.any(String) }]);
+  });
+});
+
+describe('a page with a malformed work order', () => {
+  const OBJECT_ID = { $oid: '65a1' };
+  test.each([
+    ['an object id', serverWorkOrder(2, { id: OBJECT_ID })],
+    ['no id', serverWorkOrder(2, { id: null })],
+    ['a local id', serverWorkOrder(2, { id: '*BH*12ab8' })],
+    ['not a record', 'work order 2'],
+    ['a log with an object id', serverWorkOrder(2, { logs: [serverLog(9, 2, 'checkIn', 'complete', { id: OBJECT_ID })] })],
+    ['crew data with an object id', serverWorkOrder(2, { data: { crew_members: { ...serverCrew(500, 2), id: OBJECT_ID } } })],
+    ['a service record with an object `_id`', serverWorkOrder(2, { service: [{ ...serverRepair(null, 2, {}), _id: OBJECT_ID }] })],
+  ])('%s: the others are stored, the tables emptied, the bad one reported once', async (_case, bad) => {
+    const reports = onReleaseChannel('production');
+    await load([serverWorkOrder(7)]);
+
+    await loadWorkOrders({ locations: [serverWorkOrder(1), bad, serverWorkOrder(3)] as ServerRecord[] }, true);
+
+    expect((await WorkOrder.find({ order: { id: 'ASC' } })).map((workOrder) => workOrder.id)).toEqual(['1', '3']);
+    expect(reports.reports).toHaveLength(1);
+    expect(reports.reports[0].context.data).toMatchObject({ id: expect.any(String), problem: expect.any(String) });
+    for (const table of ['work_order', 'work_order_log', 'work_order_data', 'repair']) {
+      expect(db.rows(`SELECT id FROM ${table} WHERE id LIKE '%object%' OR id LIKE '*BH*%'`)).toEqual([]);
+    }
   });
 });
 

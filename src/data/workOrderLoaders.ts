@@ -1,4 +1,7 @@
+import { QueryFailedError } from 'typeorm';
+
 import type { WorkOrderSearchResult } from '../base/api/endpoints/workOrders';
+import { captureError } from '../base/crashReporting';
 import { ETA } from './entities/ETA';
 import { FieldConstructionForm } from './entities/FieldConstructionForm';
 import { FieldConstructionFormResource } from './entities/FieldConstructionFormResource';
@@ -10,6 +13,7 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 import { copyFields, idText, isServerRecord, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { findPendingCheckOutLog, loadFieldConstructionForms, loadRepairs, serviceRecordIdOf } from './serviceRecordLoaders';
 import { getSyncPendingIds } from './syncProcess';
+import { isUsableServerId } from './uploadAnswer';
 
 // Emptied in this order before a fresh download; the queue, travel times, line items,
 // equipment and catalogs stay.
@@ -164,26 +168,71 @@ async function loadWorkOrder(source: ServerRecord): Promise<void> {
 
   if (Array.isArray(source.service)) {
     const queued = await pendingIdSet('Repair');
-    await loadRepairs(serverRecordsOf(source.service).filter((repair) => !queued.has(serviceRecordIdOf(repair))));
+    await loadRepairs(serverRecordsOf(source.service).filter((repair) => !queued.has(String(serviceRecordIdOf(repair)))));
   }
 
   if (Array.isArray(source.field_construction_forms)) {
     const queued = await pendingIdSet('FieldConstructionForm');
     const forms = serverRecordsOf(source.field_construction_forms);
-    await loadFieldConstructionForms(forms.filter((form) => !queued.has(serviceRecordIdOf(form))));
+    await loadFieldConstructionForms(forms.filter((form) => !queued.has(String(serviceRecordIdOf(form)))));
   }
 
   await workOrder.save(false);
 }
 
-// Stores the work orders of a search answer (or of a created work order) with everything they carry.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const withUsableId = (record: unknown) => isServerRecord(record) && isUsableServerId(record.id);
+const withUsableServiceRecordId = (record: unknown) => isServerRecord(record) && isUsableServerId(serviceRecordIdOf(record));
+
+// Why a downloaded work order cannot be stored, or null when it can: every record it
+// carries becomes a row under its id.
+function problemOf(source: unknown): string | null {
+  if (!isServerRecord(source)) return 'not a record';
+  if (!isUsableServerId(source.id)) return 'no usable id';
+  if (!listOf(source.logs).every(withUsableId)) return 'a log without usable id';
+  const crew = isServerRecord(source.data) ? source.data.crew_members : undefined;
+  if (crew !== undefined && crew !== null && !withUsableId(crew)) return 'crew data without usable id';
+  const serviceRecords = [...listOf(source.service), ...listOf(source.field_construction_forms)];
+  if (!serviceRecords.every(withUsableServiceRecordId)) return 'a service record or form without usable id';
+  return null;
+}
+
+function reportMalformed(id: string, problem: string): void {
+  captureError(new Error('Malformed work order'), 'WorkOrderLoaders', 'loadWorkOrders', { id, problem });
+}
+
+function reportedId(source: unknown, index: number): string {
+  const id = isServerRecord(source) ? source.id : undefined;
+  if (typeof id === 'string' || typeof id === 'number') return String(id);
+  return `#${index} ${JSON.stringify(id) ?? 'without id'}`.slice(0, 80);
+}
+
+// The sound work orders of a page; each other one is reported with its id.
+function soundWorkOrders(locations: unknown): ServerRecord[] {
+  const sound: ServerRecord[] = [];
+  listOf(locations).forEach((source, index) => {
+    const problem = problemOf(source);
+    if (problem === null) sound.push(source as ServerRecord);
+    else reportMalformed(reportedId(source, index), problem);
+  });
+  return sound;
+}
+
+// Stores the work orders of a search answer (or of a created work order) with everything
+// they carry. The page is read whole before the local tables are emptied.
 export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolean): Promise<void> {
+  const sound = soundWorkOrders(result.locations);
   if (clearLocal) {
     for (const clear of CLEARED_BEFORE_LOAD) await clear();
   }
   const queued = await pendingIdSet('WorkOrder');
-  const workOrders = serverRecordsOf(result.locations).filter((source) => !queued.has(String(source.id)));
-  for (const source of workOrders) {
-    await loadWorkOrder(source);
+  for (const source of sound.filter((record) => !queued.has(String(record.id)))) {
+    try {
+      await loadWorkOrder(source);
+    } catch (error) {
+      // A value the table refuses (a required field missing, say) spoils this work order only.
+      if (!(error instanceof QueryFailedError)) throw error;
+      reportMalformed(String(source.id), error.message);
+    }
   }
 }

@@ -6,6 +6,12 @@ export class ProcessKilled extends Error {
   }
 }
 
+export class WriteFailed extends Error {
+  constructor() {
+    super('disk I/O error');
+  }
+}
+
 export type KillableSqlite = ReturnType<typeof killableSqlite>;
 
 // One run of the app over the stored databases of `base`. A kill rolls back what
@@ -14,6 +20,7 @@ export type KillableSqlite = ReturnType<typeof killableSqlite>;
 export function killableSqlite(base: SqlJsExpoSqlite) {
   let dead = false;
   let killOn: ((sql: string) => boolean) | null = null;
+  let failOn: ((sql: string) => boolean) | null = null;
   const statements: string[] = [];
 
   const kill = () => {
@@ -30,6 +37,10 @@ export function killableSqlite(base: SqlJsExpoSqlite) {
   const check = (sql: string) => {
     if (!dead && killOn?.(sql)) kill();
     if (dead) throw new ProcessKilled();
+    if (failOn?.(sql)) {
+      failOn = null;
+      throw new WriteFailed();
+    }
   };
 
   const prepare = (sql: string) => {
@@ -48,6 +59,10 @@ export function killableSqlite(base: SqlJsExpoSqlite) {
     // Kills the run just before the first statement that `predicate` picks.
     killBefore(predicate: (sql: string) => boolean) {
       killOn = predicate;
+    },
+    // The first statement that `predicate` picks fails, and the run goes on.
+    failOnce(predicate: (sql: string) => boolean) {
+      failOn = predicate;
     },
     async openDatabaseAsync(name: string) {
       const db = await base.openDatabaseAsync(name);

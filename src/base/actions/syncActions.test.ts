@@ -51,3 +51,11 @@ test('resetSessionFlags clears a flag left by an interrupted drain', async () =>
   await app.store.dispatch(app.resetSessionFlags());
   expect(app.store.getState().sync).toEqual({ syncing: false });
 });
+
+test('runSyncProcess called twice, bypassing the store: one drain, one upload, the same result', async () => {
+  await recordFactories(app).eta('1001').save();
+  const results = await Promise.all([app.runSyncProcess(), app.runSyncProcess()]);
+  expect(results).toEqual([true, true]);
+  expect(drainsStarted()).toBe(1);
+  expect(h.server.requests.filter((request) => request.path === '/api/workorders/eta')).toHaveLength(1);
+});

@@ -10,7 +10,8 @@ export const resetSessionFlags = () => setSyncing({ syncing: false });
 export const resetSyncing = resetSessionFlags;
 
 // The one way to ask for a drain. A request while one runs is refused, not queued:
-// the running drain takes newly queued records too.
+// the running drain takes newly queued records too. A flag left set by a killed
+// app is cleared when the signed-in tree starts (resetSessionFlags).
 export function runSyncQueue(callback?: () => unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The test and the set happen with no wait between them.

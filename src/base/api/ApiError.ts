@@ -57,6 +57,19 @@ export function isTransientError(error: unknown): boolean {
   return isApiError(error) && isTransientProblem(error.problem);
 }
 
+// Statuses of the 4xx range that say nothing against the record itself: the
+// session, a slow request, a busy server.
+const NOT_ABOUT_THE_RECORD: readonly number[] = [401, 408, 429];
+
+// The server refused this record (a 4xx answer about it): sending it again
+// cannot succeed. Every other failure (5xx, transport, a malformed answer, a
+// session check, a local fault) is worth retrying later.
+export function isRecordRefusal(error: unknown): boolean {
+  if (!isApiError(error) || isTransientProblem(error.problem)) return false;
+  const code = error.data?.code;
+  return typeof code === 'number' && code >= 400 && code < 500 && !NOT_ABOUT_THE_RECORD.includes(code);
+}
+
 export function reportedView(response: AnyApiResponse | ReportedResponse): ReportedResponse {
   const config = response.config;
   return {

@@ -4,6 +4,7 @@ import { announceQueued, BHBase } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { queueDbTransaction } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
+import { isLocalId } from '../localId';
 import type { Sync } from '../Sync';
 import { EquipmentAttachment } from './EquipmentAttachment';
 import { Floor } from './Floor';
@@ -122,6 +123,11 @@ export class Equipment extends BHBase {
 
   async apiCallHookFn(record: this): Promise<unknown> {
     return uploadEquipment(record);
+  }
+
+  // A manufacturer made on the device is sent first: the equipment names it by number.
+  async waitsForOwner(): Promise<boolean> {
+    return isLocalId(this.manufacturer?.id);
   }
 
   // The first active service record that lists this equipment among its systems

@@ -4,6 +4,7 @@ import { uploadEquipmentAttachment } from '../../base/api/endpoints/uploads';
 import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
+import { isLocalId } from '../localId';
 import { Equipment } from './Equipment';
 
 // The picked image, until it is uploaded.
@@ -62,6 +63,11 @@ export class EquipmentAttachment extends BHBase {
 
   async apiCallHookFn(record: this): Promise<unknown> {
     return uploadEquipmentAttachment(record);
+  }
+
+  // Its request names the equipment by number.
+  async waitsForOwner(): Promise<boolean> {
+    return isLocalId(this.equipment?.id);
   }
 
   // The photo now lives in the upload store: keep its address, drop the picked image.

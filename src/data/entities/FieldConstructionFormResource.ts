@@ -1,5 +1,6 @@
 import { createFieldConstructionFormResource } from '../../base/api/endpoints/uploads';
 import { defineEntitySchema } from '../defineEntitySchema';
+import { isLocalId } from '../localId';
 import { FieldConstructionForm } from './FieldConstructionForm';
 import { FormResource, formResourceColumns } from './FormResource';
 
@@ -11,6 +12,11 @@ export class FieldConstructionFormResource extends FormResource {
 
   async apiCallHookFn(record: this): Promise<unknown> {
     return createFieldConstructionFormResource(record);
+  }
+
+  // Its path names the form.
+  async waitsForOwner(): Promise<boolean> {
+    return isLocalId(this.field_construction_form?.id);
   }
 }
 

@@ -35,6 +35,11 @@ export abstract class FormResource extends BHBase {
     this.attributes = attributes as ResourceAttributes | null;
     this.status = status as string | null;
   }
+
+  // A removal answers with the resource itself, not with a stored record.
+  answersWithRecord(): boolean {
+    return this.status !== 'deleted' && super.answersWithRecord();
+  }
 }
 
 export const formResourceColumns: Record<string, EntitySchemaColumnOptions> = {

@@ -1,6 +1,7 @@
 import { createRepairResource } from '../../base/api/endpoints/uploads';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
+import { isLocalId } from '../localId';
 import { Repair } from './Repair';
 import { FormResource, formResourceColumns, type ResourceAttributes } from './FormResource';
 
@@ -40,6 +41,11 @@ export class RepairResource extends FormResource {
 
   async apiCallHookFn(record: this): Promise<unknown> {
     return createRepairResource(record);
+  }
+
+  // Its path names the service record.
+  async waitsForOwner(): Promise<boolean> {
+    return isLocalId(this.repair?.id);
   }
 }
 

@@ -1,12 +1,15 @@
-import { MoreThanOrEqual, type EntityManager } from 'typeorm';
+import { Like, MoreThanOrEqual, type EntityManager } from 'typeorm';
 
 import { uploadWoLog } from '../../base/api/endpoints/uploads';
 import { i18n } from '../../base/i18n';
+import { UnexpectedAnswerError } from '../../base/api/endpoints/failureRules';
 import { presentNotificationAsync } from '../../base/notifications';
 import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
+import { isLocalId, LOCAL_ID_PREFIX } from '../localId';
 import { Sync } from '../Sync';
+import { checkedServerId } from '../uploadAnswer';
 import { Repair } from './Repair';
 import { TravelTime } from './TravelTime';
 import { WorkOrder } from './WorkOrder';
@@ -122,11 +125,20 @@ export class WorkOrderLog extends BHBase {
     return uploadWoLog(record);
   }
 
+  // A check-out names its log by the id that the check-in's answer gives it: while the
+  // visit's check-in is unsent, the log has only its local id.
+  async waitsForOwner(manager: EntityManager): Promise<boolean> {
+    if (this.type === 'checkIn' || !isLocalId(this.id)) return false;
+    return manager.exists(WorkOrderLog, {
+      where: { work_order_id: this.work_order_id, type: 'checkIn', id: Like(`${LOCAL_ID_PREFIX}%`) },
+    });
+  }
+
   async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {
     if (this.type === 'checkIn') {
       await this.rekeyPendingCheckOut(answerOf(answer), manager);
     } else {
-      await this.announceCheckOut(answerOf(answer), manager);
+      await this.announceCheckOut(manager);
     }
     return defaultAfterSyncProcesses(manager, WorkOrderLog, this.id);
   }
@@ -134,18 +146,22 @@ export class WorkOrderLog extends BHBase {
   // The server made the visit's check-out log along with the check-in: the pending log
   // and what points at it move to the server's id.
   private async rekeyPendingCheckOut(answer: WoLogAnswer, manager: EntityManager): Promise<void> {
-    const workOrderId = String(answer.work_order_id);
+    const workOrderId = String(this.work_order_id);
+    if (String(answer.work_order_id) !== workOrderId) {
+      throw new UnexpectedAnswerError(`a check-in of work order ${workOrderId} answered for ${String(answer.work_order_id)}`);
+    }
+    const checkOutLogId = checkedServerId(answer.checkout_log_id, 'checkout_log_id');
     const found = await manager.findOne(WorkOrderLog, {
       where: { work_order_id: workOrderId, type: 'checkOut', date_created: MoreThanOrEqual(this.date_created) },
+      // Visits recorded one after another offline: this check-in's log is the earliest after it.
+      order: { date_created: 'ASC' },
     });
     const pending = found && (await manager.findOne(WorkOrderLog, { where: { id: found.id }, relations: { work_order_data: true } }));
-    if (!pending) throw new Error(`No pending check-out log of work order ${workOrderId}`);
-    if (answer.checkout_log_id === undefined || answer.checkout_log_id === null || answer.checkout_log_id === '') {
-      throw new Error(`The check-in answer names no check-out log for work order ${workOrderId}`);
-    }
+    // Already under a server id (or never stored): nothing to move.
+    if (!pending || !isLocalId(pending.id)) return;
 
     const rekeyed = new WorkOrderLog(
-      String(answer.checkout_log_id),
+      checkOutLogId,
       pending.date_created,
       pending.work_order_id,
       pending.user_id,
@@ -193,10 +209,10 @@ export class WorkOrderLog extends BHBase {
     }
   }
 
-  private async announceCheckOut(answer: WoLogAnswer, manager: EntityManager): Promise<void> {
-    const workOrderId = String(answer.work_order_id);
-    const workOrder = await manager.findOne(WorkOrder, { where: { id: workOrderId } });
-    if (!workOrder) throw new Error(`Work order ${workOrderId} is not stored`);
+  // A notice only: a work order no longer stored here gets none, and the upload stands.
+  private async announceCheckOut(manager: EntityManager): Promise<void> {
+    const workOrder = await manager.findOne(WorkOrder, { where: { id: this.work_order_id } });
+    if (!workOrder) return;
     const number = String(workOrder.customer_po || workOrder.external_id);
     let message = i18n
       .t(this.cancel_trip ? 'alert_success_cancel_trip_check_out' : 'alert_success_save_check_out')
@@ -235,6 +251,8 @@ export const WorkOrderLogSchema = defineEntitySchema<WorkOrderLog>(WorkOrderLog,
     travel_time: jsonText(true),
     clockout_option: text(true),
   },
+  // Each check-out upload looks for an unsent check-in of its work order.
+  indices: [{ columns: ['work_order_id', 'type'] }],
   relations: {
     work_order_data: {
       type: 'one-to-many',

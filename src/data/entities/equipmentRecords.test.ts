@@ -115,34 +115,43 @@ test('a manufacturer made offline goes first; the equipment then names it by its
   ]);
 });
 
-test('a manufacturer upload that answers nothing keeps the local id and its trade links', async () => {
+test('a manufacturer upload that answers nothing is reported and stays queued with its trade links; the next drain re-keys it', async () => {
   const trade = await new classes.Trade(HVAC.id, HVAC.label).save(false);
   const manufacturer = await make.manufacturer('Acme Cooling', trade).save();
   h.server.faults.failNext({ method: 'POST', path: '/api/gantrelmanufacturer' }, 1, 'empty');
 
-  await drain();
-
+  await expect(app.runSyncProcess()).resolves.toBe(false);
   expect(h.db.rows('SELECT id FROM manufacturer')).toEqual([{ id: manufacturer.id }]);
   expect(h.db.rows('SELECT manufacturer_id, trade_id FROM manufacturer_trades_trade')).toEqual([
     { manufacturer_id: manufacturer.id, trade_id: HVAC.id },
   ]);
-  expect(queue()).toEqual([]);
-  expect(h.reports.reports).toEqual([]);
+  expect(queue()).toEqual([{ model: 'Manufacturer', model_id: manufacturer.id }]);
+  expect(h.reports.reports).toHaveLength(1);
+
+  await drain();
+  const [stored] = h.db.rows('SELECT id, previous_id FROM manufacturer');
+  expect(stored).toEqual({ id: expect.stringMatching(SERVER_ID), previous_id: manufacturer.id });
+  expect(h.db.rows('SELECT manufacturer_id, trade_id FROM manufacturer_trades_trade')).toEqual([
+    { manufacturer_id: stored.id, trade_id: HVAC.id },
+  ]);
 });
 
-test('a photo whose upload answers no attachment is reported and dropped with its local id, file and binary', async () => {
+test('a photo whose upload answers no attachment is reported and keeps its entry, file and binary until the next drain', async () => {
   const equipment = make.equipment(SITE);
   const photo = make.photo(equipment);
   await saveAsTheEquipmentFormDoes(equipment, [photo]);
   h.server.faults.failNext({ method: 'POST', path: '/api/gantrelequipmentattachment' }, 1, 'empty');
 
-  await drain();
-
+  await expect(app.runSyncProcess()).resolves.toBe(false);
   expect(h.db.rows('SELECT id, file, binary FROM equipment_attachment')).toEqual([
     { id: photo.id, file: SAMPLE_JPEG_DATA_URL, binary: JSON.stringify(photo.binary) },
   ]);
   expect(h.reports.reports).toHaveLength(1);
-  expect(queue()).toEqual([]);
+  expect(queue()).toEqual([{ model: 'EquipmentAttachment', model_id: photo.id }]);
+
+  await drain();
+  expect(h.db.rows('SELECT previous_id, binary FROM equipment_attachment')).toEqual([{ previous_id: photo.id, binary: null }]);
+  expect(h.server.store.list('equipment_attachment').filter((attachment) => attachment.description === photo.description)).toHaveLength(1);
 });
 
 test('a downloaded photo is updated without sending its file again', async () => {

@@ -140,13 +140,24 @@ test('a field construction form and its photo: the photo goes under the form`s s
 describe('line items', () => {
   test('an upload that is refused leaves no entry behind, and the row keeps its local id', async () => {
     const list = await make.lineItems('1009', [{ name: 'Breaker', quantity: '2' }]).save();
-    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/line_items' }, 1, '5xx');
+    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/line_items' }, 1, '4xx');
 
     await drain();
 
     expect(queue()).toEqual([]);
     expect(h.db.rows('SELECT id FROM line_items_list')).toEqual([{ id: list.id }]);
     expect(h.reports.reports).toEqual([]);
+  });
+
+  test('a server error keeps it queued; the next drain sends it once', async () => {
+    const list = await make.lineItems('1009', [{ name: 'Breaker', quantity: '2' }]).save();
+    h.server.faults.failNext({ method: 'POST', path: '/api/workorders/line_items' }, 1, '5xx');
+
+    await expect(app.runSyncProcess()).resolves.toBe(false);
+    expect(queue()).toEqual([{ model: 'LineItemsList', model_id: list.id }]);
+    await drain();
+    expect(h.db.rows('SELECT previous_id FROM line_items_list')).toEqual([{ previous_id: list.id }]);
+    expect(h.server.store.list('line_items_list', { work_order_id: '1009' })).toHaveLength(1);
   });
 
   test('an upload that times out stays queued for the next drain', async () => {

@@ -28,11 +28,17 @@ export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
-class UnexpectedAnswerError extends Error {
-  constructor() {
-    super('The server answered in an unexpected form');
+// An answer that is not what the route gives: an HTML page, an empty body, a
+// record without a usable id. Worth trying again; never data.
+export class UnexpectedAnswerError extends Error {
+  constructor(detail?: string) {
+    super(detail ? `The server answered in an unexpected form: ${detail}` : 'The server answered in an unexpected form');
     this.name = 'Unexpected answer';
   }
+}
+
+export function isUnexpectedAnswer(error: unknown): error is UnexpectedAnswerError {
+  return error instanceof UnexpectedAnswerError;
 }
 
 // A cancelled request (nothing) stays nothing; an answer of another form is a

@@ -231,10 +231,16 @@ describe('ETA and line items', () => {
   test.each([
     ['uploadEtaForSync', () => uploadEtaForSync(eta)],
     ['uploadLineItemsForSync', () => uploadLineItemsForSync(list)],
-  ])('%s, as a sync hook, rethrows a transient failure and resolves false for any other', async (_case, call) => {
+  ])('%s, as a sync hook, rethrows every failure but the refusal of the record', async (_case, call) => {
     api.server.respondWith('drop');
     await expect(call()).rejects.toMatchObject({ problem: 'CONNECTION_ERROR' });
-    api.server.respondWith({ status: 422, body: { error: { message: 'Closed work order' } } });
-    await expect(call()).resolves.toBe(false);
+    for (const status of [408, 429, 500, 502, 503]) {
+      api.server.respondWith({ status, body: { error: { message: 'Busy' } } });
+      await expect(call()).rejects.toMatchObject({ data: { code: status } });
+    }
+    for (const status of [400, 403, 404, 409, 410, 422]) {
+      api.server.respondWith({ status, body: { error: { message: 'Closed work order' } } });
+      await expect(call()).resolves.toBe(false);
+    }
   });
 });

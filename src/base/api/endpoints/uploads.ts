@@ -3,8 +3,9 @@ import { getEnvVars } from '../../getEnvVars';
 import { store } from '../../store/store';
 import { isBase64 } from '../../utilities/dataUri';
 import { _convertTimestampToISOString } from '../../utilities/dates';
-import { isTransientError } from '../ApiError';
+import { isRecordRefusal } from '../ApiError';
 import { callAPI } from '../callAPI';
+import type { RequestConfig } from '../sendRequest';
 import { resolveOnFailure } from './failureRules';
 import { segment, withQuery } from './requestPaths';
 
@@ -15,6 +16,12 @@ const LONG_UPLOAD_TIMEOUT = 30000;
 const RESOURCE_TIMEOUT = 10000;
 
 type Id = string | number;
+
+// A record made on the device is created under its local id as the key: the server
+// answers a key it has seen with the record it made then, and makes no other.
+function creating(id: unknown, config: RequestConfig = {}): RequestConfig {
+  return isLocalId(id) ? { ...config, headers: { ...config.headers, 'Idempotency-Key': String(id) } } : config;
+}
 type Flag = boolean | number | null | undefined;
 type Answer = Record<string, unknown> | undefined;
 
@@ -74,7 +81,7 @@ export function uploadWoLog(log: WoLogUpload): Promise<Answer> {
           clockout_option: log.clockout_option,
           sync_error: log.sync_error,
         };
-  return callAPI<Answer>('POST', '/workorderlogs', body, { timeout: LONG_UPLOAD_TIMEOUT });
+  return callAPI<Answer>('POST', '/workorderlogs', body, creating(log.id, { timeout: LONG_UPLOAD_TIMEOUT }));
 }
 
 export interface WorkOrderDataUpload {
@@ -92,13 +99,16 @@ export function uploadWorkOrderData(record: WorkOrderDataUpload, woId: Id): Prom
   });
 }
 
-// Only the sync process keeps a record for a transient failure; every other
-// caller (and the sync process for any other failure) gets false.
+const isNotRefusal = (error: unknown) => !isRecordRefusal(error);
+
+// Only the sync process keeps a record for a failure that may pass; every other
+// caller (and the sync process for the server's refusal) gets false.
 function falseOnFailure(upload: () => Promise<Answer>, keepTransient: boolean): Promise<Answer | false> {
-  return resolveOnFailure(upload, false as const, keepTransient ? { rethrow: isTransientError } : {});
+  return resolveOnFailure(upload, false as const, keepTransient ? { rethrow: isNotRefusal } : {});
 }
 
 export interface EtaUpload {
+  id?: Id;
   work_order_id?: Id;
   time?: number;
   confirmation?: unknown;
@@ -106,10 +116,12 @@ export interface EtaUpload {
 }
 
 function sendEta(eta: EtaUpload): Promise<Answer> {
-  return callAPI<Answer>('POST', '/workorders/eta', {
-    woId: eta.work_order_id,
-    eta: { time: eta.time, confirmation: eta.confirmation, reason: eta.reason },
-  });
+  return callAPI<Answer>(
+    'POST',
+    '/workorders/eta',
+    { woId: eta.work_order_id, eta: { time: eta.time, confirmation: eta.confirmation, reason: eta.reason } },
+    creating(eta.id),
+  );
 }
 
 export function uploadEta(eta: EtaUpload): Promise<Answer | false> {
@@ -122,12 +134,18 @@ export function uploadEtaForSync(eta: EtaUpload): Promise<Answer | false> {
 }
 
 export interface LineItemsUpload {
+  id?: Id;
   work_order_id?: Id;
   line_items?: unknown[] | null;
 }
 
 function sendLineItems(list: LineItemsUpload): Promise<Answer> {
-  return callAPI<Answer>('POST', '/workorders/line_items', { woId: list.work_order_id, line_items: list.line_items });
+  return callAPI<Answer>(
+    'POST',
+    '/workorders/line_items',
+    { woId: list.work_order_id, line_items: list.line_items },
+    creating(list.id),
+  );
 }
 
 export function uploadLineItems(list: LineItemsUpload): Promise<Answer | false> {
@@ -189,7 +207,7 @@ export function uploadRepair(repair: RepairUpload): Promise<Answer> {
       screen_config_id: repair.screen_config_id,
       sub_status: repair.sub_status,
     },
-    config,
+    creating(repair.id, config),
   );
 }
 
@@ -230,7 +248,7 @@ export function uploadFieldCostructionForm(form: FieldConstructionFormUpload): P
       external_id: form.external_id,
       wo_external_id: form.wo_external_id,
     },
-    config,
+    creating(form.id, config),
   );
 }
 
@@ -258,7 +276,7 @@ async function sendResource<R extends ResourceUpload>(
     await callAPI('DELETE', `${storePath}/${segment(resource.id)}`, {}, config);
     return resource;
   }
-  return callAPI<Answer>('POST', storePath, body, config);
+  return callAPI<Answer>('POST', storePath, body, creating(resource.id, config));
 }
 
 export interface RepairResourceUpload extends ResourceUpload {
@@ -396,6 +414,7 @@ export async function uploadEquipment(equipment: EquipmentUpload): Promise<unkno
           sync_error: Boolean(equipment.sync_error),
         }),
         body,
+        creating(equipment.id),
       )
     : await callAPI<Answer>('PATCH', `/gantrelequipment/${segment(wholeNumber(equipment.id))}`, body);
   return memberOf(answer, 'equipment');
@@ -438,12 +457,12 @@ export async function uploadEquipmentAttachment(attachment: EquipmentAttachmentU
       datetime: _convertTimestampToISOString(attachment.date_created),
       sync_error: Boolean(attachment.sync_error),
     });
-    answer = await callAPI<Answer>('POST', path, { equipment_attachment: record });
+    answer = await callAPI<Answer>('POST', path, { equipment_attachment: record }, creating(attachment.id));
   } else {
     const id = wholeNumber(attachment.id);
-    const path = withQuery(`/gantrelequipmentattachment/${segment(id)}`, {
-      equipment_id: wholeNumber(attachment.equipment_id),
-    });
+    // The id the owner had when the photo was made may be its local one.
+    const equipmentId = isLocalId(attachment.equipment_id) ? attachment.equipment?.id : attachment.equipment_id;
+    const path = withQuery(`/gantrelequipmentattachment/${segment(id)}`, { equipment_id: wholeNumber(equipmentId) });
     answer = await callAPI<Answer>('PATCH', path, { equipment_attachment: { ...record, id } });
   }
   return memberOf(answer, 'equipment_attachment');
@@ -464,6 +483,6 @@ export async function uploadManufacturer(manufacturer: ManufacturerUpload): Prom
     datetime: _convertTimestampToISOString(manufacturer.date_created),
     sync_error: Boolean(manufacturer.sync_error),
   });
-  const answer = await callAPI<Answer>('POST', path, { manufacturer: { name: manufacturer.name } });
+  const answer = await callAPI<Answer>('POST', path, { manufacturer: { name: manufacturer.name } }, creating(manufacturer.id));
   return memberOf(answer, 'manufacturer');
 }
