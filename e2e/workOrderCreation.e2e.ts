@@ -129,9 +129,10 @@ test('a technician creates a work order for a searched site: the action screen o
   expect(workOrder.category.toUpperCase()).toBe(TRADE);
   for (const service of SERVICES) expect(JSON.stringify(workOrder)).toContain(service);
 
-  // The action screen is still a stand-in without a back button: a reload opens the list.
+  // The action screen replaced the form: its back arrow leads to the list, which holds the new work order.
   await page.unroute(CREATE_URL());
-  await page.reload();
+  await tap(page.getByTestId('placeholder-back'));
+  await page.getByTestId('wo-main-list').waitFor();
   await page.getByTestId(`wo-list-item-${workOrder.id}`).waitFor();
   await screenshot(page, 'wo-create-list-with-new');
   expect(pageErrors).toEqual([]);
