@@ -87,3 +87,17 @@ test.each([
   expect(pageErrors).toEqual([]);
   await context.close();
 });
+
+test('a registration link opens the sign-up with its code; Back goes through the code page to the landing page', async () => {
+  const { page, context, pageErrors } = await openApp(browser(), { path: '/registration?affiliate_id=NWFS2024' });
+  await settledScreen(page, 'create-account-screen');
+  expect(await page.getByTestId('account-company').inputValue()).toBe('Northwind Facility Services');
+  await back(page);
+  await page.getByTestId('create-account-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('access-code-field').inputValue()).toBe('NWFS2024');
+  await back(page);
+  await page.getByTestId('access-code-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-screen').waitFor();
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
