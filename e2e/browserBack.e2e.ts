@@ -42,9 +42,11 @@ test('signed out, Back closes the sign-in form; signed in, the list is the root 
   await page.getByTestId('wo-create-screen').waitFor({ state: 'detached' });
   await page.getByTestId('wo-main-list').waitFor();
 
-  // Forward opens no screen from the address: parameters never travel in it.
-  await page.goForward({ waitUntil: 'commit' });
+  // Back from the root of the signed-in tree reaches an entry of the signed-out one: the list stays.
+  await back(page);
   await page.waitForTimeout(500);
+  await page.getByTestId('wo-main-list').waitFor();
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
   expect(pageErrors).toEqual([]);
   await context.close();
 });
