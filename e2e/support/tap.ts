@@ -45,7 +45,7 @@ function reachInPage(element: Element, stillFrames: number): Promise<Reach> {
 // Where a finger would touch the element once it is in the window and uncovered.
 // Unlike Playwright's click() nothing is scrolled: an element the user cannot
 // reach fails, naming what is in the way.
-async function reach(target: Locator, timeout: number): Promise<{ x: number; y: number }> {
+export async function reach(target: Locator, timeout = DEFAULT_TIMEOUT): Promise<{ x: number; y: number }> {
   const deadline = Date.now() + timeout;
   let problem = 'it never appeared';
   for (;;) {

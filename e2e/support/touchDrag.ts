@@ -1,15 +1,13 @@
 import type { Locator } from 'playwright-core';
 
-import { reachInPage } from './tap';
+import { reach } from './tap';
 
 const STEPS = 12;
 
 // Drags a finger from the element's centre by `distance` pixels (down when positive),
 // through the browser's own touch events. The start must be where a tap could land.
 export async function touchDrag(target: Locator, distance: number): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const start = await target.evaluate(reachInPage);
-  if ('problem' in start) throw new Error(`A finger cannot drag ${target}: ${start.problem}`);
+  const start = await reach(target);
   const page = target.page();
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: start.x, y }];
