@@ -29,7 +29,7 @@ const signedIn: RootState = {
 
 describe('a fresh store', () => {
   test('has the eleven slices in order with their initial values', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
     await waitForRehydration(persistor);
     const { _persist, ...state } = store.getState();
     expect(Object.keys(state)).toEqual([
@@ -53,7 +53,7 @@ describe('a fresh store', () => {
   });
 
   test('runs asynchronous actions with dispatch and getState and hands back their result', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
     await waitForRehydration(persistor);
     const result = await store.dispatch(async (dispatch, getState) => {
       dispatch(act(types.RUN_SYNC_QUEUE, { syncing: true }));
