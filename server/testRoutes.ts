@@ -48,6 +48,14 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
     res.json({ cleared: true });
   });
 
+  // Revokes every refresh token of a user, as an administrator ending the user's sessions would.
+  router.post('/sessions/revoke', (req: Request, res: Response) => {
+    const user = ctx.store.get('user', bodyOf(req).user_id);
+    if (!user) throw notFound('User');
+    ctx.tokens.revokeUser(user.id);
+    res.json({ revoked: user.id });
+  });
+
   // An access token for a user, expired already when expires_in is negative.
   router.post('/tokens', (req: Request, res: Response) => {
     const fields = bodyOf(req);
