@@ -36,7 +36,10 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type AppPage = { context: BrowserContext; page: Page; pageErrors: string[] };
 
-export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions'> & { locale?: string; path?: string };
+export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions' | 'viewport' | 'hasTouch' | 'isMobile'> & {
+  locale?: string;
+  path?: string;
+};
 
 // Each test gets a fresh profile, so no persisted state leaks between tests.
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
@@ -45,6 +48,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     timezoneId: process.env.TZ,
     geolocation: options.geolocation,
     permissions: options.permissions,
+    viewport: options.viewport,
+    hasTouch: options.hasTouch,
+    isMobile: options.isMobile,
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -323,7 +323,7 @@ export const es: SpanishTable = {
   unsent_records_one: '1 registro de %{user} aún no se ha enviado.',
   unsent_records_many: '%{count} registros de %{user} aún no se han enviado.',
   unsent_records_choice: 'Inicie sesión como %{user} para enviarlos, o descártelos. Los registros descartados se pierden.',
-  sign_in_as: 'Iniciar sesión como %{user}',
+  sign_in_as: 'Entrar como %{user}',
   discard_records: 'Descartar',
   discard_records_failed: 'No se pudieron descartar los registros. Por favor intente de nuevo.',
   email_error: '¡Error! No se encontró el correo electrónico que ingresó',

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { i18n } from '../../base/i18n';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
 
@@ -24,7 +26,11 @@ export function PreviousUserUnsentPopup({ unsent, onSignInAsPrevious, onDiscard 
       message={i18n.t(count === 1 ? 'unsent_records_one' : 'unsent_records_many', { user, count })}
       subMessage={i18n.t('unsent_records_choice', { user })}
       cancelButton
+      // The outline marks the safe choice.
+      invertStyle
       cancelText={i18n.t('sign_in_as', { user })}
+      cancelButtonStyle={styles.choice}
+      okButtonStyle={styles.choice}
       closeAction={onSignInAsPrevious}
       closeOnBack
       okText={i18n.t('discard_records')}
@@ -33,3 +39,8 @@ export function PreviousUserUnsentPopup({ unsent, onSignInAsPrevious, onDiscard 
     />
   );
 }
+
+// A long user name wraps onto more lines: the buttons grow with it.
+const styles = StyleSheet.create({
+  choice: { width: 150, height: 'auto', minHeight: 60, paddingHorizontal: 12, paddingVertical: 8 },
+});
