@@ -136,13 +136,12 @@ export async function clearAllEntities(): Promise<void> {
 
 // For a sign-out the user did not ask for: while anything waits in the queue every table
 // stays, since an upload reaches past its own table (a check-out reads its work order,
-// equipment carries its floor, type and manufacturer). Resolves whether it cleared.
-export async function clearAllEntitiesUnlessQueued(): Promise<boolean> {
+// equipment carries its floor, type and manufacturer).
+export async function clearAllEntitiesUnlessQueued(): Promise<void> {
   const cleared = await queueDbWork(async (source) => {
     if ((await source.manager.count(Sync)) > 0) return false;
     await clearTables(source);
     return true;
   });
   if (cleared) console.log('\n******* DATA CLEARED *******\n');
-  return cleared;
 }
