@@ -59,6 +59,14 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
     res.json({ cleared: true });
   });
 
+  // Ends every session of a user, as an administrator would.
+  router.post('/sessions/revoke', (req: Request, res: Response) => {
+    const user = ctx.store.get('user', bodyOf(req).user_id);
+    if (!user) throw notFound('User');
+    ctx.tokens.endUserSessions(user.id);
+    res.json({ revoked: user.id });
+  });
+
   // An access token for a user, expired already when expires_in is negative.
   router.post('/tokens', (req: Request, res: Response) => {
     const fields = bodyOf(req);

@@ -36,7 +36,10 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type AppPage = { context: BrowserContext; page: Page; pageErrors: string[] };
 
-export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions'> & { locale?: string; path?: string };
+export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions' | 'viewport' | 'hasTouch' | 'isMobile'> & {
+  locale?: string;
+  path?: string;
+};
 
 // A phone's window, driven by touch.
 export const PHONE = { width: 390, height: 844 };
@@ -44,13 +47,13 @@ export const PHONE = { width: 390, height: 844 };
 // Each test gets a fresh profile, so no persisted state leaks between tests.
 export function newPhoneContext(browser: Browser, options: OpenAppOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
     locale: options.locale ?? 'en-US',
     timezoneId: process.env.TZ,
     geolocation: options.geolocation,
     permissions: options.permissions,
+    viewport: options.viewport ?? PHONE,
+    hasTouch: options.hasTouch ?? true,
+    isMobile: options.isMobile ?? true,
   });
 }
 

@@ -6,6 +6,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { checkConnectivity } from '../base/connectivity';
 import { store } from '../base/store/store';
 import { getCatalogsLoaded } from '../base/utilities/processState';
+import { clearAllEntities } from '../data/database';
+import { ETA } from '../data/entities/ETA';
 import { startServer, type RunningServer } from '../../server/startServer';
 import { pointApiClientsAt } from '../test-support/apiHarness';
 import { renderWithStore } from '../test-support/renderWithNavigation';
@@ -62,4 +64,30 @@ test('an old-style session the server no longer knows: the signed-out tree', asy
   renderWithStore(<Navigation resourcesReady />);
   expect(await screen.findByTestId('landing-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(store.getState().session.session_id).toBe('unknown-session');
+});
+
+describe('a refresh that fails at start-up', () => {
+  afterEach(async () => {
+    server.faults.reset();
+    await clearAllEntities();
+  });
+
+  test.each([
+    ['times out', 'timeout' as const],
+    ['loses its connection', 'drop' as const],
+    ['gets a server error', '5xx' as const],
+  ])('%s: tokens, database and queue kept, the stored tree opens with the offline notice', async (_case, kind) => {
+    const stale = server.tokens.mint(1, Math.floor(Date.now() / 1000) - 3600);
+    const session = { accessToken: stale, refreshToken: 'refresh-still-good' };
+    resetTestStore({ session, user: { username: 'demo.tech', company_id: 1, originating_company: 1 } });
+    await new ETA(undefined, 1900000000000, true, null, '1001').save();
+    server.faults.failNext('/oauth/token', 50, kind);
+
+    renderWithStore(<Navigation resourcesReady />);
+
+    await waitFor(() => expect(screen.getByTestId('wo-main-list')).toBeOnTheScreen(), { timeout: 10000 });
+    await waitFor(() => expect(store.getState().global.offlineSnackBar).toBe(true), { timeout: 3000 });
+    expect(store.getState().session).toEqual(session);
+    expect(database.rows('SELECT model FROM sync')).toEqual([{ model: 'ETA' }]);
+  }, 20000);
 });

@@ -1,6 +1,6 @@
 import '../test-support/componentTestSetup';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAnalyticsTransport } from '../base/analytics';
 import { buildSettings } from '../base/buildSettings';
@@ -158,12 +158,12 @@ test('offline with the company named as the profile names it, companyId: the sig
   expect(signedInTree()).toBeOnTheScreen();
 });
 
-test('offline without a company in the stored profile: signed out, on the landing page', async () => {
+test('offline without a company in the stored profile: signed out, on the sign-in page', async () => {
   steps.online = false;
   start({ ...signedIn, user: { username: 'demo.tech' } });
   await advance(2000);
   await advance(0);
-  expect(screen.getByTestId('landing-screen')).toBeOnTheScreen();
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   expect(store.getState().session.accessToken).toBeUndefined();
 });
 
@@ -248,13 +248,18 @@ test('an unreachable server during the profile download: the offline path, the s
   expect(calls).not.toContain('runSyncProcess');
 });
 
-test('a profile download refused for authentication signs out to the landing page', async () => {
+test('a profile download refused for authentication signs out to the sign-in page, offering the same user', async () => {
   steps.profile = { ok: false, reason: 'authentication' };
   start({ ...signedIn, user: PROFILE });
   await advance(2000);
   await advance(0);
-  expect(screen.getByTestId('landing-screen')).toBeOnTheScreen();
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  expect(screen.getByTestId('login-username').props.value).toBe('demo.tech');
   expect(store.getState().session.accessToken).toBeUndefined();
+  // The landing page stands behind it.
+  fireEvent.press(screen.getByTestId('auth-header-back'));
+  await advance(0);
+  expect(screen.getByTestId('landing-screen')).toBeOnTheScreen();
 });
 
 test('a refreshed token starts no second flow and shows no splash screen', async () => {

@@ -24,6 +24,9 @@ import { WrapperStack } from './WrapperStack';
 
 export const START_UP_DELAY_MS = 2000;
 
+// The signed-out tree opened on the sign-in page, the landing page behind it.
+const SIGN_IN_AGAIN = { index: 1, routes: [{ name: 'LandingScreen' }, { name: 'LoginScreen' }] };
+
 // Set by the first choice of a tree in this process; until then the launch link counts.
 let stackChosen = false;
 
@@ -59,6 +62,8 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
   const store = useStore<RootState>();
   const snackBarWithLink = useSelector((state: RootState) => state.global.snackBarWithLink);
   const offlineSnackBar = useSelector((state: RootState) => state.global.offlineSnackBar);
+  // Set once a sign-out the session started left its user's name: that user is asked to sign in again.
+  const signInAgain = useSelector((state: RootState) => Boolean(state.sync.queueOwner));
   // Each splash screen ends the tree it replaces: the next tree is a new one, even of the same kind.
   const [{ stack, tree }, setShown] = useState<{ stack: StackChoice; tree: number }>({ stack: null, tree: 0 });
   const [updateVisible, setUpdateVisible] = useState(false);
@@ -134,7 +139,7 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
   if (!resourcesReady || (stack !== AUTH_STACK && stack !== APP_STACK)) return <SplashScreen />;
 
   return (
-    <AppNavigationContainer key={`${stack}-${tree}`}>
+    <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
       {stack === AUTH_STACK ? <AuthStack /> : <WrapperStack />}
       <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
       <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />

@@ -1,4 +1,4 @@
-import { logOutUser } from '../base/actions/sessionActions';
+import { logOutKeepingUnsent } from '../base/actions/sessionActions';
 import { showOfflineSnackBar } from '../base/actions/globalActions';
 import { runSyncQueue } from '../base/actions/syncActions';
 import { setUserId, setUserProperties } from '../base/analytics';
@@ -113,8 +113,9 @@ export async function refreshWorkOrders(profile: UserState, { dispatch, getState
   if (answered !== true) showOfflineSnackBarLater(dispatch);
 }
 
+// Not asked for by the user: what waits in the queue stays for the next sign-in.
 async function signOut({ dispatch, changeStack }: StartUpContext): Promise<void> {
-  await dispatch(logOutUser()).catch((error: unknown) => console.log('Sign-out failed', error));
+  await dispatch(logOutKeepingUnsent()).catch((error: unknown) => console.log('Sign-out failed', error));
   changeStack(AUTH_STACK);
 }
 

@@ -1,5 +1,5 @@
 // Runs under jest-expo, whose expo-file-system mock is an in-memory file system.
-import { deleteFile, documentsDirectory, exists, makeDirectory, readText, writeText } from './fileSystem';
+import { deleteFile, documentsDirectory, exists, makeDirectory, moveFile, readText, writeText } from './fileSystem';
 
 test('a nested folder is made with its parents, then a file is written, read and deleted', async () => {
   const folder = `${documentsDirectory()}a/b/appData/`;
@@ -12,6 +12,11 @@ test('a nested folder is made with its parents, then a file is written, read and
   await writeText(path, 'first');
   await writeText(path, 'sealed');
   await expect(readText(path)).resolves.toBe('sealed');
+  await moveFile(path, `${path}.aside`);
+  await expect(exists(path)).resolves.toBe(false);
+  await expect(readText(`${path}.aside`)).resolves.toBe('sealed');
+  await expect(moveFile(path, `${path}.again`)).rejects.toThrow();
+  await moveFile(`${path}.aside`, path);
   await deleteFile(path);
   await expect(exists(path)).resolves.toBe(false);
   await expect(readText(path)).rejects.toThrow();

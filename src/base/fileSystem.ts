@@ -27,6 +27,11 @@ export async function readText(path: string): Promise<string> {
   return new File(path).text();
 }
 
+// Gives the file another path; fails when it can't be moved.
+export async function moveFile(from: string, to: string): Promise<void> {
+  await new File(from).move(new File(to));
+}
+
 // Deletes the file; a missing file is no error.
 export async function deleteFile(path: string): Promise<void> {
   const file = new File(path);

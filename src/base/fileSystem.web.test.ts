@@ -1,5 +1,5 @@
 import { installMemoryLocalStorage } from '../test-support/installMemoryLocalStorage';
-import { deleteFile, documentsDirectory, exists, makeDirectory, readText, writeText } from './fileSystem.web';
+import { deleteFile, documentsDirectory, exists, makeDirectory, moveFile, readText, writeText } from './fileSystem.web';
 
 test('files live in localStorage under their path: write, read, delete; a missing one rejects', async () => {
   const items = installMemoryLocalStorage();
@@ -14,6 +14,11 @@ test('files live in localStorage under their path: write, read, delete; a missin
   await writeText(path, 'sealed');
   await expect(readText(path)).resolves.toBe('sealed');
   expect([...items.values()]).toContain('sealed');
+  await moveFile(path, `${path}.aside`);
+  await expect(exists(path)).resolves.toBe(false);
+  await expect(readText(`${path}.aside`)).resolves.toBe('sealed');
+  await expect(moveFile(path, `${path}.again`)).rejects.toThrow();
+  await moveFile(`${path}.aside`, path);
   await deleteFile(path);
   await expect(exists(path)).resolves.toBe(false);
   await expect(readText(path)).rejects.toThrow();

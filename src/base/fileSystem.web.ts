@@ -33,6 +33,12 @@ export async function readText(path: string): Promise<string> {
   return text;
 }
 
+export async function moveFile(from: string, to: string): Promise<void> {
+  const text = await readText(from);
+  localStorage.setItem(entry(to), text);
+  localStorage.removeItem(entry(from));
+}
+
 export async function deleteFile(path: string): Promise<void> {
   localStorage.removeItem(entry(path));
 }

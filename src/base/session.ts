@@ -1,4 +1,4 @@
-import { logOutUser, storeSessionCookie } from './actions/sessionActions';
+import { logOutKeepingUnsent, storeSessionCookie } from './actions/sessionActions';
 import { showAlert } from './alert';
 import { setAuthorizationHeader } from './api/client';
 import { migrateToken } from './api/oauth';
@@ -58,8 +58,9 @@ export async function validateSession(): Promise<boolean> {
 }
 
 // Returns at once: the sign-out runs on its own and the navigation follows the emptied session.
+// The session ended it, not the user: records still waiting for upload stay on the device.
 export function logoutUser(showAlertFlag = false): void {
-  store.dispatch(logOutUser()).catch((error: unknown) => console.log('Sign-out failed', error));
+  store.dispatch(logOutKeepingUnsent()).catch((error: unknown) => console.log('Sign-out failed', error));
   if (showAlertFlag) {
     showAlert(i18n.t('authentication_error'), i18n.t('session_expired'), [{ text: i18n.t('ok') }]);
   }

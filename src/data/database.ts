@@ -123,9 +123,25 @@ export async function closeDbConnection(): Promise<void> {
   if (source?.isInitialized) await source.destroy();
 }
 
-export async function clearAllEntities(): Promise<void> {
+async function clearTables(source: DataSource): Promise<void> {
   for (const target of clearedInOrder()) {
-    await queueDbWork((source) => source.manager.clear(target));
+    await source.manager.clear(target);
   }
+}
+
+export async function clearAllEntities(): Promise<void> {
+  await queueDbWork(clearTables);
   console.log('\n******* DATA CLEARED *******\n');
+}
+
+// For a sign-out the user did not ask for: while anything waits in the queue every table
+// stays, since an upload reaches past its own table (a check-out reads its work order,
+// equipment carries its floor, type and manufacturer).
+export async function clearAllEntitiesUnlessQueued(): Promise<void> {
+  const cleared = await queueDbWork(async (source) => {
+    if ((await source.manager.count(Sync)) > 0) return false;
+    await clearTables(source);
+    return true;
+  });
+  if (cleared) console.log('\n******* DATA CLEARED *******\n');
 }

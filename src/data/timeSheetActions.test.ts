@@ -7,7 +7,7 @@ const reason = { name: 'Reason__c', picklistValues: [{ label: 'Lunch', value: 'L
 const sheet = (id: string) => ({ Id: id, TimeSheetEntries: { records: [{ Id: `${id}-e1` }] } });
 
 function newStore() {
-  return createAppStore({ storage: memoryStorage(), timeout: 0 }).store;
+  return createAppStore({ storage: memoryStorage() }).store;
 }
 
 test.each([

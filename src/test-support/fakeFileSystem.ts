@@ -62,6 +62,14 @@ export const fakeFileSystem: typeof FileSystem = {
     }
     return text;
   },
+  moveFile: async (from, to) => {
+    const text = fakeFiles.get(from);
+    if (text === undefined) {
+      throw new Error(`No file ${from}`);
+    }
+    fakeFiles.set(to, text);
+    fakeFiles.delete(from);
+  },
   deleteFile: async (path) => {
     fakeFiles.delete(path);
   },

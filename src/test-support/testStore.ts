@@ -11,7 +11,6 @@ const REPLACE_STATE = '@@test/REPLACE_STATE';
 
 export const { store, persistor } = createAppStore({
   storage: memoryStorage(),
-  timeout: 0,
   wrapReducer: (reducer) => (state, action) =>
     action.type === REPLACE_STATE
       ? reducer((action as UnknownAction & { payload: RootState | undefined }).payload, { type: '@@test/INIT' })

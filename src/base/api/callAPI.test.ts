@@ -156,14 +156,22 @@ describe('token refresh', () => {
     expect(apiRequests()).toHaveLength(2);
   });
 
-  test('a grant that fails in transport keeps the tokens; the retry goes out with the old one', async () => {
+  test.each([
+    ['a dropped connection', 'drop' as const, { name: 'API Error', problem: 'CONNECTION_ERROR' }],
+    ['a server error', { status: 500, body: { error: 'Error' } }, { name: '500 - SERVER_ERROR' }],
+    ['an HTML page', { status: 502, body: '<html>Bad Gateway</html>' }, { name: '502 - SERVER_ERROR' }],
+    ['a busy server', { status: 429, body: { error: 'invalid_grant' } }, { name: '429 - CLIENT_ERROR' }],
+    ['a 200 without tokens', { status: 200, body: {} }, { name: '200 - ' }],
+  ])('a grant failing with %s keeps the tokens and sends nothing more', async (_case, reply, expected) => {
     const stale = signTestToken({ expiresIn: -200 });
-    api.server.respondWith((request) => (request.path === '/oauth/token' ? 'drop' : { status: 200, body: { done: true } }));
+    api.server.respondWith((request) => (request.path === '/oauth/token' ? reply : { status: 200, body: { done: true } }));
     signInForTest({ accessToken: stale, refreshToken: 'refresh-1' });
 
-    await expect(callAPI('GET', '/a')).resolves.toEqual({ done: true });
+    const error = await rejectionOf(callAPI('GET', '/a'));
 
-    expect(apiRequests()[0].headers.authorization).toBe(`Bearer ${stale}`);
+    expect(error).toMatchObject(expected);
+    expect(error.problem).not.toBe('REFRESH_TOKEN');
+    expect(apiRequests()).toHaveLength(0);
     expect(store.getState().session).toEqual({ accessToken: stale, refreshToken: 'refresh-1' });
     expect(shownAlerts).toHaveLength(0);
   });
@@ -181,9 +189,11 @@ describe('token refresh', () => {
     const stale = signTestToken({ expiresIn: -200 });
     signInForTest({ accessToken: stale });
 
-    // The call in progress still runs its one retry, with the token it has.
-    await expect(callAPI('GET', '/a')).resolves.toEqual({ done: true });
-    expect(apiRequests().map((request) => request.headers.authorization)).toEqual([`Bearer ${stale}`]);
+    // Nothing more goes out under a session the server has ended.
+    const error = await rejectionOf(callAPI('GET', '/a'));
+    expect(error).toMatchObject({ name: 'API Error', problem: 'REFRESH_TOKEN' });
+    expect(JSON.stringify(error)).not.toContain('rt-SECRET');
+    expect(apiRequests()).toHaveLength(0);
     await untilSignedOut();
 
     expect(transport.reports).toHaveLength(1);
@@ -204,7 +214,7 @@ describe('token refresh', () => {
     const transport = onReleaseChannel('production-eu');
     signInForTest({ accessToken: signTestToken({ expiresIn: -200 }), refreshToken: null });
 
-    await callAPI('GET', '/a');
+    await expect(callAPI('GET', '/a')).rejects.toMatchObject({ problem: 'REFRESH_TOKEN' });
     await untilSignedOut();
 
     expect(tokenRequests()).toHaveLength(0);

@@ -52,10 +52,13 @@ describe('sessionRefreshToken', () => {
     expect(api.server.requests).toHaveLength(0);
   });
 
-  test('the bare response record when the answer has no body', async () => {
+  test.each([
+    ['no body', 'drop' as const, { ok: false, status: null, problem: 'CONNECTION_ERROR' }],
+    ['a refusal', { status: 400, body: { error: 'invalid_grant' } }, { ok: false, status: 400, data: { error: 'invalid_grant' } }],
+  ])('the whole response for an answer with %s', async (_case, reply, expected) => {
     signInForTest();
-    api.server.respondWith('drop');
-    await expect(sessionRefreshToken()).resolves.toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
+    api.server.respondWith(reply);
+    await expect(sessionRefreshToken()).resolves.toMatchObject(expected);
   });
 });
 

@@ -54,13 +54,13 @@ export async function login(username: string, password: string): Promise<TokenAn
   throw new Error(bodyText(response));
 }
 
-// The grant's body, the bare response record when the answer has none, or
-// null when there is no refresh token to send.
-export async function sessionRefreshToken(): Promise<unknown> {
+// The refresh-token grant's whole answer: its status tells a refusal from a failure of the
+// server or the network. Null when there is no refresh token to send.
+export async function sessionRefreshToken(): Promise<AnyApiResponse | null> {
   const refreshToken = store.getState().session.refreshToken;
   if (!refreshToken) return null;
   const { clientId, clientSecret } = getEnvVars();
-  const response = await sendRequest(
+  return sendRequest(
     authClient,
     'POST',
     '/oauth/token',
@@ -71,7 +71,6 @@ export async function sessionRefreshToken(): Promise<unknown> {
       ['refresh_token', refreshToken],
     ]),
   );
-  return hasBody(response) ? response.data : response;
 }
 
 export async function migrateToken(session_id: string): Promise<TokenAnswer | null> {

@@ -7,16 +7,16 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
   storage: Storage;
-  // Milliseconds to wait for the stored state before starting without it; 0 waits without limit.
-  timeout?: number;
   // Lets test stores wrap the root reducer (e.g. to replace the whole state).
   wrapReducer?: (reducer: typeof rootReducer) => typeof rootReducer;
 }
 
 // The whole state persisted under "root"; each restored slice replaces its initial value whole.
-export function createAppStore({ storage, timeout, wrapReducer = (reducer) => reducer }: AppStoreOptions) {
+// The read of the stored state is awaited without limit (timeout 0): starting without it
+// would write the initial state over the stored one.
+export function createAppStore({ storage, wrapReducer = (reducer) => reducer }: AppStoreOptions) {
   const persistedReducer = persistReducer<RootState, UnknownAction>(
-    { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel1 },
+    { key: 'root', version: 1, storage, timeout: 0, stateReconciler: autoMergeLevel1 },
     wrapReducer(rootReducer),
   );
   const store = createStore(

@@ -29,7 +29,7 @@ const signedIn: RootState = {
 
 describe('a fresh store', () => {
   test('has the eleven slices in order with their initial values', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
     await waitForRehydration(persistor);
     const { _persist, ...state } = store.getState();
     expect(Object.keys(state)).toEqual([
@@ -53,7 +53,7 @@ describe('a fresh store', () => {
   });
 
   test('runs asynchronous actions with dispatch and getState and hands back their result', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
     await waitForRehydration(persistor);
     const result = await store.dispatch(async (dispatch, getState) => {
       dispatch(act(types.RUN_SYNC_QUEUE, { syncing: true }));
@@ -71,7 +71,7 @@ test('action types carry their names, except the four short values', () => {
     SEARCH_COMPANY_SENT_FAIL: 'SEARCH_COMPANY_SENT_',
   };
   const entries = Object.entries(types);
-  expect(entries).toHaveLength(79);
+  expect(entries).toHaveLength(80);
   for (const [name, value] of entries) {
     expect([name, value]).toEqual([name, exceptions[name] ?? name]);
   }
@@ -207,6 +207,18 @@ test.each([
   ],
   ['a closed tip', [act(types.HIDE_FEATURE_TIPS, { filters: false })], 'featureTips', { filters: false }],
   ['the drain flag', [act(types.RUN_SYNC_QUEUE, { syncing: true })], 'sync', { syncing: true }],
+  [
+    'the owner of queued records outlives both resets, until it is forgotten',
+    [
+      act(types.SET_QUEUE_OWNER, { username: 'demo.tech' }),
+      act(types.DELETE_STORAGE),
+      act(types.DELETE_SESSION_COOKIE),
+      act(types.RUN_SYNC_QUEUE, { syncing: true }),
+    ],
+    'sync',
+    { syncing: true, queueOwner: { username: 'demo.tech' } },
+  ],
+  ['a forgotten owner', [act(types.SET_QUEUE_OWNER, { username: 'a' }), act(types.SET_QUEUE_OWNER, null)], 'sync', { syncing: false, queueOwner: null }],
   [
     'filter parts are merged into one filter',
     [

@@ -6,7 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createScreenTracker } from '../../app/screenTracker';
+import { SET_QUEUE_OWNER } from '../../base/store/actionTypes';
 import { store } from '../../base/store/store';
+import { ETA } from '../../data/entities/ETA';
 import { jsonBody, setUpAccountsApi } from '../../test-support/accountsApi';
 import { formFields, queryOf } from '../../test-support/apiHarness';
 import { fakeCameraPermissions } from '../../test-support/fakeCameraPermissions';
@@ -17,6 +19,7 @@ import { putFakeImage, resetFakeResize, resizedImages } from '../../test-support
 import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import type { RecordedRequest, Reply } from '../../test-support/recordingServer';
 import { renderInStack, stackOf } from '../../test-support/renderInStack';
+import { openTestDatabase } from '../../test-support/testDatabase';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { EmailSentLoadingScreen } from './EmailSentLoadingScreen';
 
@@ -301,5 +304,20 @@ describe('after the account is created', () => {
     expect(rootRoutes(rendered)).toEqual(['LandingScreen', 'LoginScreen']);
     expect(store.getState().global.offlineSnackBar).toBe(offline ? true : undefined);
     expect(store.getState().session.accessToken).toBeFalsy();
+  });
+
+  test('records of another user waiting: the sign-in page, where the choice is offered, and no session yet', async () => {
+    const database = await openTestDatabase();
+    try {
+      store.dispatch({ type: SET_QUEUE_OWNER, payload: { username: 'demo.tech' } });
+      await new ETA(undefined, 1900000000000, true, null, '1001').save();
+      const rendered = await createAccount();
+      act(() => jest.advanceTimersByTime(3000));
+      await untilIo(() => routeName(rendered) === 'LoginScreen');
+      expect(signIns()).toHaveLength(1);
+      expect(store.getState().session.accessToken).toBeFalsy();
+    } finally {
+      await database.close();
+    }
   });
 });

@@ -75,7 +75,7 @@ export function CreateAccountScreen({ navigation, route }: AccountScreenProps) {
     return false;
   }, [dispatch]);
 
-  // The automatic sign-in could not be made: the account exists, so the user signs in by hand.
+  // The automatic sign-in could not be made, or must wait: the account exists, so the user signs in by hand.
   const openSignIn = () => {
     const authStack = navigation.getParent() ?? navigation;
     authStack.dispatch(StackActions.popToTop());
@@ -88,7 +88,8 @@ export function CreateAccountScreen({ navigation, route }: AccountScreenProps) {
       return;
     }
     try {
-      await dispatch(loginNewUser(username ?? '', password ?? ''));
+      // Records of another user wait on the device: the sign-in page offers the choice.
+      if (await dispatch(loginNewUser(username ?? '', password ?? ''))) openSignIn();
     } catch {
       openSignIn();
     }

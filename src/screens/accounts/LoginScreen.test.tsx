@@ -6,10 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthStack } from '../../app/AuthStack';
 import { checkConnectivity } from '../../base/connectivity';
 import { store } from '../../base/store/store';
+import { ETA } from '../../data/entities/ETA';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { pointApiClientsAt } from '../../test-support/apiHarness';
 import { renderWithNavigation } from '../../test-support/renderWithNavigation';
 import { untilIo } from '../../test-support/ioWaits';
+import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
 import { resetTestStore } from '../../test-support/testStore';
 
 // The probe has a client of its own at the built-in address: tests say whether the server answers.
@@ -129,4 +131,61 @@ test('a notice in the parameters is shown once and the parameter cleared', async
   const rendered = await openLogin({ message: 'We just emailed you a link to reset your password' });
   expect(screen.getByText('We just emailed you a link to reset your password')).toBeOnTheScreen();
   expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ message: null });
+});
+
+describe('records another user left unsent', () => {
+  let database: TestDatabase;
+
+  beforeEach(async () => {
+    database = await openTestDatabase();
+    // demo.tech was signed out by the session with two records waiting.
+    resetTestStore({ sync: { syncing: false, queueOwner: { username: 'demo.tech', email: 'dana.reyes@northwind.example.com' } } });
+    await new ETA(undefined, 1900000000000, true, null, '1001').save();
+    await new ETA(undefined, 1900000000001, true, null, '1002').save();
+  });
+
+  afterEach(() => database.close());
+
+  const queued = () => Number(database.rows('SELECT COUNT(*) AS n FROM sync')[0].n);
+
+  async function signInAsSupervisor() {
+    await openLogin();
+    expect(username().props.value).toBe('demo.tech');
+    fireEvent.changeText(username(), 'demo.supervisor');
+    fireEvent.changeText(password(), 'demo-password');
+    fireEvent.press(logIn());
+    await screen.findByText('2 records of demo.tech have not been sent yet.');
+  }
+
+  test('a pop-up gives the count; signing in as their owner instead keeps them and starts no session', async () => {
+    await signInAsSupervisor();
+    expect(screen.getByText('Sign in as demo.tech to send them, or discard them. Discarded records are lost.')).toBeOnTheScreen();
+    expect(store.getState().session).toEqual({});
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in as demo.tech' }));
+
+    await waitFor(() => expect(screen.queryByText('Records not sent')).toBeNull());
+    expect(username().props.value).toBe('demo.tech');
+    expect(password().props.value).toBe('');
+    expect(store.getState().session).toEqual({});
+    expect(queued()).toBe(2);
+  });
+
+  test('discarding empties them and then starts the new session', async () => {
+    await signInAsSupervisor();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(store.getState().session.accessToken).toEqual(expect.any(String)));
+    expect(queued()).toBe(0);
+    expect(store.getState().sync.queueOwner).toBeNull();
+  });
+
+  test('their owner signing in gets no pop-up and the session', async () => {
+    await openLogin();
+    fireEvent.changeText(password(), 'demo-password');
+    fireEvent.press(logIn());
+    await waitFor(() => expect(store.getState().session.accessToken).toEqual(expect.any(String)));
+    expect(screen.queryByText('Records not sent')).toBeNull();
+    expect(queued()).toBe(2);
+  });
 });

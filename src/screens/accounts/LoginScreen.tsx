@@ -1,18 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AuthStackParamList } from '../../app/routeParams';
 import { showOfflineSnackBar } from '../../base/actions/globalActions';
-import { logInUser } from '../../base/actions/sessionActions';
+import { logInUser, type PreviousUserUnsent } from '../../base/actions/sessionActions';
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
+import { queueOwnerName } from '../../base/store/queueOwner';
+import type { RootState } from '../../base/store/rootReducer';
 import { ButtonComponent } from '../../ui/ButtonComponent';
 import { color } from '../../ui/color';
 import { TextInputComponent } from '../../ui/TextInputComponent';
 import { AuthScreensHeader } from './AuthScreensHeader';
+import { PreviousUserUnsentPopup } from './PreviousUserUnsentPopup';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -22,10 +25,13 @@ const withoutBlanks = (text: string) => text.replace(/ /g, '');
 
 export function LoginScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const [username, setUsername] = useState<string | null>(null);
+  // After a sign-out the session started, the user whose records wait is offered first.
+  const queueOwner = useSelector((state: RootState) => state.sync.queueOwner);
+  const [username, setUsername] = useState<string | null>(() => queueOwnerName(queueOwner));
   const [password, setPassword] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [unsent, setUnsent] = useState<PreviousUserUnsent | null>(null);
   const complete = Boolean(username) && Boolean(password);
 
   useLayoutEffect(() => {
@@ -53,9 +59,33 @@ export function LoginScreen({ navigation, route }: Props) {
     }
     try {
       // On success the navigation root leaves this page; the spinner stays until then.
-      await dispatch(logInUser(null, username ?? '', password ?? ''));
+      const previousUserUnsent = await dispatch(logInUser(null, username ?? '', password ?? ''));
+      if (previousUserUnsent) {
+        setUnsent(previousUserUnsent);
+        setBusy(false);
+      }
     } catch {
       setMessage(i18n.t('login_error_msg'));
+      setBusy(false);
+    }
+  };
+
+  const _signInAsPreviousUser = () => {
+    setUsername(unsent?.previousUser ?? null);
+    setPassword(null);
+    setUnsent(null);
+  };
+
+  const _discardAndSignIn = async () => {
+    const discard = unsent?.discardAndSignIn;
+    setUnsent(null);
+    if (!discard) return;
+    setBusy(true);
+    try {
+      await discard();
+    } catch (error) {
+      console.log('The records of the previous user could not be discarded', error);
+      setMessage(i18n.t('discard_records_failed'));
       setBusy(false);
     }
   };
@@ -115,6 +145,7 @@ export function LoginScreen({ navigation, route }: Props) {
         <Text style={styles.footerLine}>{i18n.t('app_support_email')}</Text>
         <Text style={styles.footerLine}>{i18n.t('power_by')}</Text>
       </View>
+      <PreviousUserUnsentPopup unsent={unsent} onSignInAsPrevious={_signInAsPreviousUser} onDiscard={_discardAndSignIn} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 // A store persisted to the given storage, as the app's is across restarts.
 async function startApp(persisted: Map<string, string>) {
-  const app = createAppStore({ storage: memoryStorage(persisted), timeout: 0 });
+  const app = createAppStore({ storage: memoryStorage(persisted) });
   await act(() => waitForRehydration(app.persistor));
   const rendered = render(
     <Provider store={app.store}>
