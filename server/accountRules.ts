@@ -6,6 +6,7 @@ import type { ServerContext } from './serverContext';
 export const EMAIL_TAKEN = 1006;
 export const USERNAME_TAKEN = 1012;
 export const INVALID_ACCESS_CODE = 1001;
+export const CURRENT_PASSWORD_REFUSED = 1013;
 
 export const ROLES = ['technician', 'field_supervisor', 'installer', 'crew_member', 'crew_leader', 'owner', 'administrator', 'manager'];
 

@@ -1,4 +1,5 @@
 import { KJUR } from 'jsrsasign';
+import { CURRENT_PASSWORD_REFUSED } from './accountRules';
 import { DEV_ONLY_JWT_SECRET } from './settings';
 import { startServer, type RunningServer } from './startServer';
 import { call, passwordGrant, signIn, type TestResponse } from './testApi';
@@ -7,7 +8,8 @@ import { ISSUER, type TokenAnswer } from './tokenService';
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testRoutes: true, settings: { passwordChangeNeedsCurrent: true } });
+  // The default settings: a new password needs the current one.
+  server = await startServer({ port: 0, testRoutes: true });
 });
 afterEach(() => call(server, 'POST', '/__test/reseed'));
 afterAll(() => server.close());
@@ -164,6 +166,10 @@ const cases: Case[] = [
     'a password change with a wrong current password',
     async () => call(server, 'PUT', '/api/users/me', { token: await signIn(server), json: { password: 'new-secret', current_password: 'guess' } }),
     403,
+    async (response) => {
+      expect(response.body).toMatchObject({ code: CURRENT_PASSWORD_REFUSED });
+      expect((await passwordGrant(server, 'demo.tech')).status).toBe(200);
+    },
   ),
   row(
     'a profile photo that is an address elsewhere',

@@ -9,7 +9,7 @@ export interface ServerSettings {
   refreshTokenTtlSeconds: number;
   // Origins of the web build whose pages may call this server.
   webOrigins: string[];
-  // Whether a new password is taken only with the current one.
+  // Whether a new password is taken only with the current one; on unless turned off.
   passwordChangeNeedsCurrent: boolean;
   signInFailureLimit: number;
   signInWindowSeconds: number;
@@ -41,7 +41,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     accessTokenTtlSeconds: positiveInteger(env.TESVARO_ACCESS_TOKEN_TTL, 3600),
     refreshTokenTtlSeconds: positiveInteger(env.TESVARO_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
     webOrigins: originList(env.TESVARO_WEB_ORIGINS),
-    passwordChangeNeedsCurrent: env.TESVARO_PASSWORD_CHANGE_NEEDS_CURRENT === '1',
+    passwordChangeNeedsCurrent: env.TESVARO_PASSWORD_CHANGE_NEEDS_CURRENT !== '0',
     signInFailureLimit: 5,
     signInWindowSeconds: 15 * 60,
   };

@@ -5,6 +5,7 @@ import {
   checkPassword,
   checkUsername,
   companyByAccessCode,
+  CURRENT_PASSWORD_REFUSED,
   INVALID_ACCESS_CODE,
   ROLES,
 } from './accountRules';
@@ -41,10 +42,10 @@ function profilePhotoChange(user: UserRecord, value: unknown): string | null | u
 // A wrong current password is always refused; a missing one where the setting asks for it.
 async function checkCurrentPassword(ctx: ServerContext, user: UserRecord, current: string | undefined): Promise<void> {
   if (current === undefined) {
-    if (ctx.settings.passwordChangeNeedsCurrent) throw new HttpError(403, 'The current password is required to set a new one');
+    if (ctx.settings.passwordChangeNeedsCurrent) throw new HttpError(403, 'The current password is required to set a new one', CURRENT_PASSWORD_REFUSED);
     return;
   }
-  if (!(await verifyPassword(current, user.password_hash))) throw new HttpError(403, 'The current password is wrong');
+  if (!(await verifyPassword(current, user.password_hash))) throw new HttpError(403, 'The current password is wrong', CURRENT_PASSWORD_REFUSED);
 }
 
 function checkRegistration(ctx: ServerContext, fields: Fields, step: string) {

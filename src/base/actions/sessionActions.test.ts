@@ -145,19 +145,22 @@ describe('signing out and changing company', () => {
 });
 
 describe('the profile update', () => {
-  test('a new password reaches the server and never the state', async () => {
+  test('a new password and the current one reach the server and never the state', async () => {
     const password = h.server.settings.demoPassword;
-    const result = await app.store.dispatch(app.updateUserData({ firstName: 'Dana', password }));
+    const result = await app.store.dispatch(app.updateUserData({ firstName: 'Dana', password, current_password: password }));
     expect(result).toEqual({ error: false });
     const [request] = h.server.requests.filter((candidate) => candidate.method === 'PUT');
     // The server's request log keeps only a password's length; it shows one was sent.
-    expect(request.body).toMatchObject({ firstName: 'Dana', password: `[masked: ${password.length} chars]`, status: 'active' });
+    const masked = `[masked: ${password.length} chars]`;
+    expect(request.body).toMatchObject({ firstName: 'Dana', password: masked, current_password: masked, status: 'active' });
     expect(app.store.getState().user).toMatchObject({ firstName: 'Dana' });
     expect(app.store.getState().user).not.toHaveProperty('password');
+    expect(app.store.getState().user).not.toHaveProperty('current_password');
   });
 
   test.each([
     ['a taken user name', () => undefined, { username: 'demo.supervisor' }, 1012],
+    ['a wrong current password', () => undefined, { password: 'new-secret', current_password: 'guess' }, 1013],
     ['a time-out', () => h.server.faults.failNext('/api/users/me', 1, 'timeout'), { firstName: 'X' }, 0],
     ['a server error', () => h.server.faults.failNext('/api/users/me', 1, '5xx'), { firstName: 'X' }, 0],
     ['a refusal without a code', () => h.server.faults.failNext('/api/users/me', 1, '4xx'), { firstName: 'X' }, 0],

@@ -109,12 +109,12 @@ export function loginNewUser(username: string, password: string): AppThunk<Promi
     signIn(dispatch, getState, username, password, () => dispatch({ type: SET_USER_DATA, payload: { newUser: true } }));
 }
 
-// A new password goes to the server and never into the state.
+// A new password and the current one go to the server and never into the state.
 export function updateUserData(fields: UserFields): AppThunk<Promise<UpdateUserResult>> {
   return async (dispatch) => {
     try {
       await updateUser(fields);
-      const { password: _password, ...kept } = fields;
+      const { password: _password, current_password: _current, ...kept } = fields;
       dispatch({ type: UPDATE_USER_DATA, payload: { ...kept } });
       return { error: false };
     } catch (error) {

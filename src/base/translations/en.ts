@@ -294,6 +294,8 @@ export const en = {
   re_enter_password_placeholder: 'Re-enter your password',
   password_placeholder: 'Enter password',
   password_not_match: 'Passwords do not match',
+  current_password: 'Current password',
+  current_password_wrong: 'The current password is not correct. Please try again.',
   forgot_password: 'Forgot Password',
   app_support: 'App support',
   app_support_email: 'support@tesvaro.com',

@@ -315,6 +315,8 @@ export const es: SpanishTable = {
   re_enter_password_placeholder: 'Ingrese de nuevo su contraseña',
   password_placeholder: 'Ingrese la contraseña',
   password_not_match: 'Las contraseñas no coinciden',
+  current_password: 'Contraseña actual',
+  current_password_wrong: 'La contraseña actual no es correcta. Por favor intente de nuevo.',
   forgot_password: 'Olvidé mi Contraseña',
   app_support: 'Soporte de la app',
   app_support_email: 'support@tesvaro.com',

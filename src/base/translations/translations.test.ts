@@ -43,7 +43,8 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     add_new_company enter_company_access_code enter_access_code_placeholder share
     share_access_code share_access_code_subject share_access_code_message account_settings
     first_name last_name phone_number enter_phone_number log_out delete_account update_profile_pic
-    company_name reporting_name role foreman logout_warning logout_sub_message
+    company_name reporting_name role foreman logout_warning logout_sub_message current_password
+    current_password_wrong
     email_sent_message_qr search_company tech_support_title technical_support work_order_support
     support_hours_title support_hours_days call_us send_us_email support_days company_change
     company_change_message select_change_back permanent_delete type_delete add_company_title

@@ -195,17 +195,26 @@ describe('Save', () => {
     fireEvent.changeText(input('account-last-name'), 'Reyes-Diaz');
     fireEvent(input('account-password'), 'focus');
     fireEvent.changeText(input('account-password'), 'new-secret');
+    fireEvent.changeText(input('account-current-password'), 'old-secret');
     fireEvent.press(saveButton());
     await screen.findByText('Saving...');
     held.release({ status: 200, body: {} });
     await waitFor(() => expect(screen.queryByText('Saving...')).toBeNull());
     expect(updates()).toEqual([
-      expect.objectContaining({ lastName: 'Reyes-Diaz', password: 'new-secret', phone: '15551234567', status: 'active' }),
+      expect.objectContaining({
+        lastName: 'Reyes-Diaz',
+        password: 'new-secret',
+        current_password: 'old-secret',
+        phone: '15551234567',
+        status: 'active',
+      }),
     ]);
     expect(analytics.events).toEqual([{ name: 'account_settings_update' }]);
     expect(store.getState().user.lastName).toBe('Reyes-Diaz');
     expect(store.getState().user).not.toHaveProperty('password');
+    expect(store.getState().user).not.toHaveProperty('current_password');
     expect(input('account-password')).toHaveDisplayValue('Password');
+    expect(screen.queryByTestId('account-current-password')).toBeNull();
     expect(saveButton()).toBeDisabled();
     expect(tabParams(rendered)?.checkChanges?.()).toBe(false);
   });
@@ -226,12 +235,14 @@ describe('Save', () => {
     await openAccount();
     fireEvent(input('account-password'), 'focus');
     if (typed !== null) fireEvent.changeText(input('account-password'), typed);
+    if (typed) fireEvent.changeText(input('account-current-password'), 'old-secret');
     fireEvent(input('account-password'), 'blur');
     expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: sent === undefined }));
     fireEvent.changeText(input('account-username'), 'demo.tech2');
     fireEvent.press(saveButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].password).toBe(sent);
+    expect(updates()[0].current_password).toBe(sent && 'old-secret');
   });
 
   test.each([
@@ -271,6 +282,56 @@ describe('Save', () => {
     await waitFor(() => expect(store.getState().global.offlineSnackBar).toBe(true));
     await waitFor(() => expect(screen.queryByText('Hang on...')).toBeNull());
     expect(updates()).toEqual([]);
+  });
+});
+
+describe('the current password', () => {
+  const currentField = () => screen.queryByTestId('account-current-password');
+  const typeNewPassword = (value: string) => {
+    fireEvent(input('account-password'), 'focus');
+    fireEvent.changeText(input('account-password'), value);
+  };
+
+  test('is asked for only while a new password is typed, and Save waits for it', async () => {
+    await openAccount();
+    fireEvent.changeText(input('account-first-name'), 'Danielle');
+    expect(currentField()).toBeNull();
+    typeNewPassword('new-secret');
+    expect(currentField()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByText('Current password')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(input('account-current-password'), 'old-secret');
+    expect(saveButton()).toBeEnabled();
+    // Emptying the new password hides the field and forgets what was typed in it.
+    fireEvent.changeText(input('account-password'), '');
+    expect(currentField()).toBeNull();
+    typeNewPassword('new-secret');
+    expect(currentField()).toHaveDisplayValue('');
+    expect(saveButton()).toBeDisabled();
+  });
+
+  test('a wrong one: the error pop-up, nothing stored, and the form kept for another try', async () => {
+    api.answer({ [UPDATE]: { status: 403, body: { error: { message: 'The current password is wrong', code: 1013 }, code: 1013 } } });
+    await openAccount();
+    fireEvent.changeText(input('account-last-name'), 'Reyes-Diaz');
+    typeNewPassword('new-secret');
+    fireEvent.changeText(input('account-current-password'), 'guess');
+    fireEvent.press(saveButton());
+    await screen.findByText('The current password is not correct. Please try again.');
+    expect(screen.getByText('Error!')).toBeOnTheScreen();
+    expect(store.getState().global.offlineSnackBar).toBeFalsy();
+    expect(store.getState().user.lastName).toBe('Reyes');
+    fireEvent.press(screen.getByTestId('alert-button-Ok'));
+    await waitFor(() => expect(screen.queryByText('The current password is not correct. Please try again.')).toBeNull());
+    expect(input('account-last-name')).toHaveDisplayValue('Reyes-Diaz');
+    expect(input('account-password')).toHaveDisplayValue('new-secret');
+    expect(input('account-current-password')).toHaveDisplayValue('guess');
+
+    api.answer({ [UPDATE]: { status: 200, body: {} } });
+    fireEvent.changeText(input('account-current-password'), 'old-secret');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(store.getState().user.lastName).toBe('Reyes-Diaz'));
+    expect(updates().map((body) => body.current_password)).toEqual(['guess', 'old-secret']);
   });
 });
 
@@ -374,6 +435,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(store.getState().session.accessToken).toBeUndefined());
     expect(updates()).toEqual([expect.objectContaining({ status: 'deleted' })]);
     expect(updates()[0]).not.toHaveProperty('password');
+    expect(updates()[0]).not.toHaveProperty('current_password');
     expect(store.getState().global.reminders).toBeUndefined();
   });
 

@@ -26,6 +26,7 @@ import { TextInputComponent } from '../../ui/TextInputComponent';
 import { AccessCodePopup } from './AccessCodePopup';
 import { AccountReminders } from './AccountReminders';
 import {
+  asksForCurrentPassword,
   buildForm,
   changesDetected,
   editField,
@@ -54,6 +55,7 @@ const PHOTO_QUALITY = 0.3;
 const PHONE_LENGTH = 11;
 const USERNAME_TAKEN = 1012;
 const EMAIL_TAKEN = 1006;
+const CURRENT_PASSWORD_REFUSED = 1013;
 
 interface AlertContent {
   title: string;
@@ -121,8 +123,9 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
     setForm((current) => ({ ...current, fields: editField(current.fields, field, value) }));
     setServerErrors({});
   };
+  // Once the new password is gone, so is the current one.
   const changePassword = (password: PasswordField) => {
-    setForm((current) => ({ ...current, password }));
+    setForm((current) => ({ ...current, password, currentPassword: password.typed === null ? '' : current.currentPassword }));
     setServerErrors({});
   };
 
@@ -143,7 +146,9 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
       const result = await dispatch(updateUserData(fields));
       overlay.closeOverlay();
       if (!result.error) {
-        setForm((current) => ({ ...current, password: untouchedPassword() }));
+        setForm((current) => ({ ...current, password: untouchedPassword(), currentPassword: '' }));
+      } else if (Number(result.error_code) === CURRENT_PASSWORD_REFUSED) {
+        setAlert({ title: i18n.t('error'), message: i18n.t('current_password_wrong'), subMessage: '', buttons: [{ label: i18n.t('ok') }] });
       } else if (Number(result.error_code) === USERNAME_TAKEN) {
         setServerErrors({ username: i18n.t('username_taken') });
       } else if (Number(result.error_code) === EMAIL_TAKEN) {
@@ -268,7 +273,7 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
       return;
     }
     logEvent('account_settings_update').catch(() => undefined);
-    const { password: _newPassword, ...fields } = fieldsToSend(form);
+    const { password: _newPassword, current_password: _currentPassword, ...fields } = fieldsToSend(form);
     const result = await dispatch(updateUserData({ ...fields, status: 'deleted' }));
     overlay.closeOverlay();
     if (!result.error) _logout();
@@ -393,6 +398,16 @@ export function AccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
           onChangeText={(value) => changePassword({ shown: value, typed: value === '' ? null : value })}
           invalidField={errors.password}
         />
+        {asksForCurrentPassword(form) ? (
+          <TextInputComponent
+            testID="account-current-password"
+            title={i18n.t('current_password')}
+            placeholder={i18n.t('current_password')}
+            secureTextEntry
+            value={form.currentPassword}
+            onChangeText={(value) => setForm((current) => ({ ...current, currentPassword: value }))}
+          />
+        ) : null}
         <Text style={styles.sectionLabel}>{i18n.t('reporting_name')}</Text>
         <TextInputComponent testID="account-reporting-company" title={i18n.t('company_name')} editable={false} value={reportingName} />
         <View style={styles.companyButtons}>

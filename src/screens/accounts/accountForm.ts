@@ -29,6 +29,8 @@ export interface PasswordField {
 export interface AccountForm {
   fields: AccountFields;
   password: PasswordField;
+  // Asked for while a new password is typed; lives only in the form.
+  currentPassword: string;
 }
 
 export interface FieldErrors {
@@ -57,6 +59,7 @@ export function buildForm(user: UserState): AccountForm {
       photo_url: text(user.photo_url),
     },
     password: untouchedPassword(),
+    currentPassword: '',
   };
 }
 
@@ -77,8 +80,11 @@ export function validateForm(form: AccountForm): FieldErrors {
   };
 }
 
+export const asksForCurrentPassword = (form: AccountForm): boolean => form.password.typed !== null;
+
 export function hasErrors(form: AccountForm, errors: FieldErrors): boolean {
-  return form.fields.firstName === '' || form.fields.lastName === '' || Object.values(errors).some(Boolean);
+  const currentMissing = asksForCurrentPassword(form) && form.currentPassword === '';
+  return form.fields.firstName === '' || form.fields.lastName === '' || currentMissing || Object.values(errors).some(Boolean);
 }
 
 // A typed password counts whatever its text; the fields compare with the stored profile as the form reads it.
@@ -89,7 +95,9 @@ export function changesDetected(form: AccountForm, user: UserState): boolean {
 
 export function fieldsToSend(form: AccountForm): UserFields {
   const { email, ...rest } = form.fields;
-  return { ...rest, ...(email !== undefined && { email }), ...(form.password.typed !== null && { password: form.password.typed }) };
+  const { typed } = form.password;
+  const password = typed !== null && { password: typed, current_password: form.currentPassword };
+  return { ...rest, ...(email !== undefined && { email }), ...password };
 }
 
 // "crew_leader" reads "Crew leader".

@@ -29,6 +29,15 @@ test('updateUser sends status "active" unless the fields carry one', async () =>
   expect(JSON.parse(lastRequest().body)).toEqual({ status: 'inactive' });
 });
 
+test.each([
+  ['with a new password', { password: 'new-secret', current_password: 'old-secret' }, { password: 'new-secret', current_password: 'old-secret' }],
+  ['without one', { firstName: 'Ana', current_password: 'old-secret' }, { firstName: 'Ana' }],
+])('updateUser sends the current password only %s', async (_case, fields, sent) => {
+  signInForTest();
+  await updateUser(fields);
+  expect(JSON.parse(lastRequest().body)).toEqual({ ...sent, status: 'active' });
+});
+
 describe('resetPassword', () => {
   test('true for an ok answer', async () => {
     await expect(resetPassword('ana@example.com')).resolves.toBe(true);

@@ -26,6 +26,8 @@ export interface UserFields {
   email?: string;
   phone?: string;
   password?: string;
+  // The server takes a new password only with the current one.
+  current_password?: string;
   status?: string;
 }
 
@@ -38,6 +40,7 @@ export function updateUser(fields: UserFields): Promise<unknown> {
     email: fields.email,
     phone: fields.phone,
     password: fields.password,
+    current_password: fields.password === undefined ? undefined : fields.current_password,
     status: fields.status ?? 'active',
   });
 }
