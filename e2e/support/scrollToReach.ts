@@ -3,12 +3,20 @@ import type { Locator } from 'playwright-core';
 const MAX_STEPS = 40;
 const STEP = 250;
 
-type Plan = { done: true } | { problem: string } | { x: number; y: number; deltaY: number; scrollTop: number };
+type Plan =
+  | { done: true }
+  | { problem: string }
+  | { x: number; y: number; deltaY: number; scrollTop: number; coveredBy: string | null };
 
 // Runs in the page: the nearest ancestor a user can scroll (its own overflow lets
 // it scroll and its content is taller than it), where the wheel goes over it, and
-// how far the target's centre is from the middle of what the ancestor shows.
-function planInPage(element: Element): Plan {
+// how far to turn it: towards the target while it is out of view, onwards while
+// something (a floating button, a bar) covers it.
+function planInPage(element: Element, step: number): Plan {
+  const describe = (node: Element | null) => {
+    const labelled = node?.closest('[data-testid]');
+    return labelled ? `test id "${labelled.getAttribute('data-testid')}"` : 'an element with no test id';
+  };
   let scroller = element.parentElement;
   while (scroller) {
     const { overflowY } = getComputedStyle(scroller);
@@ -21,20 +29,20 @@ function planInPage(element: Element): Plan {
   const bottom = Math.min(area.bottom, window.innerHeight);
   const box = element.getBoundingClientRect();
   const centre = box.top + box.height / 2;
-  if (centre >= top && centre < bottom && box.top >= top - 1 && box.bottom <= bottom + 1) return { done: true };
+  const inView = centre >= top && centre < bottom && box.top >= top - 1 && box.bottom <= bottom + 1;
+  const over = inView ? document.elementFromPoint(box.left + box.width / 2, centre) : null;
+  if (over && element.contains(over)) return { done: true };
   const x = Math.min(Math.max(area.left + area.width / 2, 0), window.innerWidth - 1);
   const y = (top + bottom) / 2;
   const hit = document.elementFromPoint(x, y);
-  if (!hit || !scroller.contains(hit)) {
-    const labelled = hit?.closest('[data-testid]');
-    return { problem: `the container is covered by ${labelled ? `test id "${labelled.getAttribute('data-testid')}"` : 'an element with no test id'}` };
-  }
-  return { x, y, deltaY: centre - y, scrollTop: scroller.scrollTop };
+  if (!hit || !scroller.contains(hit)) return { problem: `the container is covered by ${describe(hit)}` };
+  const away = centre >= y ? step / 2 : -step / 2;
+  return { x, y, deltaY: inView ? away : centre - y, scrollTop: scroller.scrollTop, coveredBy: inView ? describe(over) : null };
 }
 
 async function scrolled(target: Locator, before: number): Promise<boolean> {
   for (let tries = 0; tries < 20; tries += 1) {
-    const plan = await target.evaluate(planInPage);
+    const plan = await target.evaluate(planInPage, STEP);
     if (!('scrollTop' in plan) || plan.scrollTop !== before) return true;
     await target.page().waitForTimeout(50);
   }
@@ -42,19 +50,21 @@ async function scrolled(target: Locator, before: number): Promise<boolean> {
 }
 
 // Scrolls the container that holds the target with the mouse wheel over it, as a
-// user would, until the target lies fully inside what the container shows. Only
-// containers the user can scroll move; anything else fails, naming the reason.
+// user would, until the target lies fully inside what the container shows with
+// nothing over it. Only containers the user can scroll move; anything else
+// fails, naming the reason.
 export async function scrollToReach(target: Locator): Promise<void> {
   const page = target.page();
   await target.waitFor();
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    const plan = await target.evaluate(planInPage);
+    const plan = await target.evaluate(planInPage, STEP);
     if ('done' in plan) return;
     if ('problem' in plan) throw new Error(`Cannot scroll to ${target}: ${plan.problem}`);
     await page.mouse.move(plan.x, plan.y);
     await page.mouse.wheel(0, Math.sign(plan.deltaY) * Math.min(Math.abs(plan.deltaY), STEP));
     if (!(await scrolled(target, plan.scrollTop))) {
-      throw new Error(`Cannot scroll to ${target}: its container stopped scrolling before it came into view`);
+      const why = plan.coveredBy ? `it stays covered by ${plan.coveredBy}` : 'it is still out of view';
+      throw new Error(`Cannot scroll to ${target}: its container stopped scrolling and ${why}`);
     }
   }
   throw new Error(`Cannot scroll to ${target}: still out of view after ${MAX_STEPS} turns of the wheel`);

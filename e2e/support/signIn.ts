@@ -14,9 +14,9 @@ export async function resetApiServer(): Promise<void> {
   if (!response.ok) throw new Error(`Reseeding the API server failed: ${response.status}`);
 }
 
-// From the landing page through the sign-in form; the caller waits for what follows.
+// From the landing page through the sign-in form, in any language; the caller waits for what follows.
 export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Log In' }));
+  await tap(page.getByTestId('landing-log-in'));
   await page.getByTestId('login-username').fill(DEMO_USER);
   await page.getByTestId('login-password').fill(password);
   await tap(page.getByTestId('login-submit'));
