@@ -46,6 +46,8 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
   const photosNow = useRef(photos);
   const titleNow = useRef(currentTitle);
   const lockedNow = useRef(false);
+  // Set when the viewer's single-photo result closes the camera too, once the viewer has gone.
+  const leaveOnFocus = useRef(false);
 
   const changePhotos = (next: PhotoItem[]) => {
     photosNow.current = next;
@@ -75,6 +77,14 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
       open = false;
     };
   }, [navigation, params]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (leaveOnFocus.current) navigation.goBack();
+      }),
+    [navigation],
+  );
 
   const handBack = (list: PhotoItem[]) => {
     if (params.doneCamera) params.doneCamera(params.task);
@@ -111,7 +121,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
       ...(closeCallback && {
         closeCallback: () => {
           closeCallback(photo.uri ?? '');
-          if (leaveCamera) navigation.goBack();
+          leaveOnFocus.current = leaveCamera;
         },
       }),
     };
