@@ -119,6 +119,20 @@ describe('limits and hand-back', () => {
     expect(savePhotos.mock.calls[0][0]).toEqual([{ url: 'old', status: 'deleted' }, expect.objectContaining({ uri: 'file:///capture-1.jpg' })]);
   });
 
+  test('the limit reached through the viewer: the list goes back and the camera closes once the viewer has gone', async () => {
+    const savePhotos = jest.fn();
+    await openCamera({ pictureLimit: 3, autoPhotoView: true, savePhotos });
+    for (let i = 0; i < 3; i += 1) {
+      await capture();
+      await pressViewerDone();
+      await wait(1000);
+    }
+    expect(savePhotos).toHaveBeenCalledTimes(1);
+    expect(savePhotos.mock.calls[0][0]).toHaveLength(3);
+    expect(savePhotos.mock.calls[0][1]).toBe(true);
+    expect(currentRoute()?.name).toBe('Caller');
+  });
+
   test('the capture lock: "Done" disabled and the activity indicator until 1000 ms after the photo is stored', async () => {
     await openCamera({ savePhotos: jest.fn() });
     await capture();

@@ -46,7 +46,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
   const photosNow = useRef(photos);
   const titleNow = useRef(currentTitle);
   const lockedNow = useRef(false);
-  // Set when the viewer's single-photo result closes the camera too, once the viewer has gone.
+  // Set when the camera is to close while the viewer is still above it.
   const leaveOnFocus = useRef(false);
 
   const changePhotos = (next: PhotoItem[]) => {
@@ -86,10 +86,16 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
     [navigation],
   );
 
+  // Under the viewer the camera leaves once the viewer has closed.
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+    else leaveOnFocus.current = true;
+  };
+
   const handBack = (list: PhotoItem[]) => {
     if (params.doneCamera) params.doneCamera(params.task);
     params.savePhotos?.(list, true);
-    navigation.goBack();
+    leave();
   };
 
   const receiveFromViewer = (list: PhotoItem[]) => {
@@ -121,7 +127,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
       ...(closeCallback && {
         closeCallback: () => {
           closeCallback(photo.uri ?? '');
-          leaveOnFocus.current = leaveCamera;
+          if (leaveCamera) leave();
         },
       }),
     };

@@ -29,24 +29,35 @@ interface PhotoGalleryProps {
 
 const MAX_ZOOM = 4;
 
-function GalleryPicture({ photo, width, failed, onFailed, onTap }: { photo: PhotoItem; width: number; failed: boolean; onFailed: () => void; onTap: () => void }) {
+interface GalleryPictureProps {
+  photo: PhotoItem;
+  width: number;
+  height: number;
+  failed: boolean;
+  onFailed: () => void;
+  onTap: () => void;
+}
+
+// One page, the size of the window; pinching zooms where the platform's scroll view can.
+function GalleryPicture({ photo, width, height, failed, onFailed, onTap }: GalleryPictureProps) {
   const [loading, setLoading] = useState(true);
+  const size = { width, height };
   return (
     <ScrollView
-      style={{ width }}
-      contentContainerStyle={styles.page}
+      style={size}
+      contentContainerStyle={size}
       maximumZoomScale={MAX_ZOOM}
       centerContent
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={photo.title ?? i18n.t('photos')} onPress={onTap} style={styles.page} testID="photo-viewer-picture">
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={photo.title ?? i18n.t('photos')} onPress={onTap} style={[styles.page, size]} testID="photo-viewer-picture">
         {failed ? (
           <Ionicons name="image" size={100} color="white" testID="photo-viewer-failed" accessibilityLabel={i18n.t('photo_failed')} />
         ) : (
           <Image
             source={{ uri: pictureUri(photo, true) }}
-            style={styles.picture}
+            style={size}
             resizeMode="contain"
             onLoadEnd={() => setLoading(false)}
             onError={onFailed}
@@ -60,7 +71,7 @@ function GalleryPicture({ photo, width, failed, onFailed, onTap }: { photo: Phot
 
 // The swipeable row of photos; swiping or an arrow shows the neighbour.
 export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFailed, onLoadFailed, onTap }: PhotoGalleryProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<PhotoItem>>(null);
   const show = (next: number) => {
     list.current?.scrollToIndex({ index: next, animated: true });
@@ -85,7 +96,7 @@ export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFai
         onMomentumScrollEnd={settled}
         windowSize={3}
         renderItem={({ item, index: at }) => (
-          <GalleryPicture photo={item} width={width} failed={loadFailed && at === index} onFailed={onLoadFailed} onTap={onTap} />
+          <GalleryPicture photo={item} width={width} height={height} failed={loadFailed && at === index} onFailed={onLoadFailed} onTap={onTap} />
         )}
       />
       {showArrows && index > 0 ? (
@@ -104,8 +115,7 @@ export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFai
 
 const styles = StyleSheet.create({
   gallery: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', top: '50%', marginTop: -24, padding: 6, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
   left: { left: 8 },
   rightSide: { right: 8 },
