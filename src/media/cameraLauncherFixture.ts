@@ -1,11 +1,10 @@
-import type { LauncherFixture } from '../app/launcherFixture';
 import type { CameraScreenParams } from './mediaParams';
 
 // The camera as the photo card of a fixed form opens it, with titles A, B and C and A chosen.
-export const cameraLauncherFixture: LauncherFixture = {
+export const cameraLauncherFixture = {
   name: 'camera',
   route: 'CameraScreen',
-  params: (handBack): CameraScreenParams => ({
+  params: (handBack: (value: unknown) => void): CameraScreenParams => ({
     images: [],
     pictureLimit: 3,
     usePhotoStore: true,
