@@ -76,7 +76,15 @@ const styles = StyleSheet.create({
   quarter: { flex: 1, minHeight: 55, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center', minHeight: 74 },
-  ring: { width: 74, height: 74, borderRadius: 37, borderWidth: 4, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    borderWidth: 4,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: { width: 58, height: 58, borderRadius: 29, backgroundColor: 'white' },
   thumbnail: { width: 55, height: 55, borderRadius: 8 },
 });

@@ -20,6 +20,13 @@ export function GoBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 12, borderRadius: 24, backgroundColor: 'white' },
+  button: {
+    position: 'absolute',
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: 'white',
+  },
   text: { color: 'black', fontSize: 16, fontWeight: '600' },
 });

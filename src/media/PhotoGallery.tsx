@@ -51,9 +51,21 @@ function GalleryPicture({ photo, width, height, failed, onFailed, onTap }: Galle
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={photo.title ?? i18n.t('photos')} onPress={onTap} style={[styles.page, size]} testID="photo-viewer-picture">
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={photo.title ?? i18n.t('photos')}
+        onPress={onTap}
+        style={[styles.page, size]}
+        testID="photo-viewer-picture"
+      >
         {failed ? (
-          <Ionicons name="image" size={100} color="white" testID="photo-viewer-failed" accessibilityLabel={i18n.t('photo_failed')} />
+          <Ionicons
+            name="image"
+            size={100}
+            color="white"
+            testID="photo-viewer-failed"
+            accessibilityLabel={i18n.t('photo_failed')}
+          />
         ) : (
           <Image
             source={{ uri: pictureUri(photo, true) }}
@@ -96,16 +108,38 @@ export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFai
         onMomentumScrollEnd={settled}
         windowSize={3}
         renderItem={({ item, index: at }) => (
-          <GalleryPicture photo={item} width={width} height={height} failed={loadFailed && at === index} onFailed={onLoadFailed} onTap={onTap} />
+          <GalleryPicture
+            photo={item}
+            width={width}
+            height={height}
+            failed={loadFailed && at === index}
+            // Neighbours load ahead; only the shown photo's failure is marked.
+            onFailed={() => {
+              if (at === index) onLoadFailed();
+            }}
+            onTap={onTap}
+          />
         )}
       />
       {showArrows && index > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('photo_previous')} onPress={() => show(index - 1)} testID="photo-viewer-previous" style={[styles.arrow, styles.left]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('photo_previous')}
+          onPress={() => show(index - 1)}
+          testID="photo-viewer-previous"
+          style={[styles.arrow, styles.left]}
+        >
           <Ionicons name="chevron-back" size={36} color="white" />
         </Pressable>
       ) : null}
       {showArrows && index < photos.length - 1 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('photo_next')} onPress={() => show(index + 1)} testID="photo-viewer-next" style={[styles.arrow, styles.rightSide]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('photo_next')}
+          onPress={() => show(index + 1)}
+          testID="photo-viewer-next"
+          style={[styles.arrow, styles.rightSide]}
+        >
           <Ionicons name="chevron-forward" size={36} color="white" />
         </Pressable>
       ) : null}
@@ -116,7 +150,14 @@ export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFai
 const styles = StyleSheet.create({
   gallery: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  arrow: { position: 'absolute', top: '50%', marginTop: -24, padding: 6, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -24,
+    padding: 6,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   left: { left: 8 },
   rightSide: { right: 8 },
 });
