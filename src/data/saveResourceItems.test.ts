@@ -119,7 +119,7 @@ describe('the upload of resource records', () => {
     await expect(app.runSyncProcess()).resolves.toBe(true);
   }
 
-  test('a photo of the store "s1|q2" goes out as one path segment and is stored under the same key; the record is re-keyed and keeps its data URL', async () => {
+  test('a photo of the store "s1|q2" goes out as one path segment and is stored under the same key; the record is re-keyed and keeps its data URL; its removal reaches the same resource', async () => {
     const repair = await make.repair('1001').save();
     await drain();
     const [{ id: repairId }] = h.db.rows('SELECT id FROM repair');
@@ -153,6 +153,14 @@ describe('the upload of resource records', () => {
     expect(h.db.rows('SELECT id, previous_id, url, base64 FROM repair_resource')).toEqual([
       { id: String(onServer.id), previous_id: photo.id, url: SAMPLE_JPEG_DATA_URL, base64: null },
     ]);
+
+    const uploaded = (await classes.RepairResource.findByIdOrPreviousId(photo.id))!;
+    uploaded.status = 'deleted';
+    await uploaded.save();
+    h.server.requests.length = 0;
+    await drain();
+    expect(sent().map(({ method, path }) => `${method} ${path}`)).toEqual([`DELETE /api/repairs/${repairId}/s1%7Cq2/${onServer.id}`]);
+    expect(h.server.store.get('resource', onServer.id)).toMatchObject({ store: 's1|q2', status: 'deleted' });
   });
 
   test('a photo of a field construction form posts none of the file and signature fields; a deleted one goes out as DELETE', async () => {
