@@ -27,9 +27,10 @@ export async function startBenchApp() {
 
 // A fresh database for a run, without the kill switch and statement log of the tests.
 export async function openBenchDatabase(app: Awaited<ReturnType<typeof startBenchApp>>['app']) {
-  app.setDatabaseDriver(await app.createSqlJsExpoSqlite());
+  const sqlite = await app.createSqlJsExpoSqlite();
+  app.setDatabaseDriver(sqlite);
   await app.connection();
-  return { close: () => app.closeDbConnection() };
+  return { sqlite, close: () => app.closeDbConnection() };
 }
 
 // The app logs every step; a bench prints only its figures.

@@ -3,12 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CompanyAddScreen } from '../screens/accounts/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
+import { CameraScreen } from '../media/CameraScreen';
+import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { AppTabs } from './AppTabs';
+import { testLauncherEnabled } from './launcherFixture';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { boundedCard, keepsBelow, noAnimation, noGesture, noHeader, routeOptions, slide, staticHeader } from './routeOptions';
 import type { AppStackParamList } from './routeParams';
+import { TestLauncherScreen } from './TestLauncherScreen';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -30,8 +34,8 @@ export function AppStack() {
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={routeOptions(noHeader, noAnimation)} />
-      <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={viewer} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
+      <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={viewer} />
       <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
@@ -41,6 +45,7 @@ export function AppStack() {
       <Stack.Screen name="CompanyAddScreen" component={CompanyAddScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccessCodeScreen } from '../screens/accounts/AccessCodeScreen';
 import { CreateAccountScreen } from '../screens/accounts/CreateAccountScreen';
 import { EmailSentLoadingScreen } from '../screens/accounts/EmailSentLoadingScreen';
+import { CameraScreen } from '../media/CameraScreen';
+import { PhotoViewer } from '../media/PhotoViewer';
 import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -20,8 +22,8 @@ export function CreateAccountNavigator() {
     >
       <Stack.Screen name="AccessCodeScreen" component={AccessCodeScreen} />
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
-      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="PhotoViewer" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} options={noHeader} />
+      <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={noHeader} />
       <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="QRCodeScannerScreen" component={QRCodeScannerScreen} options={noHeader} />
       <Stack.Screen name="EmailSentLoadingScreen" component={EmailSentLoadingScreen} options={noHeader} />

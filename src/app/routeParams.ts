@@ -93,6 +93,8 @@ export type AppStackParamList = {
   CompanyAddScreen: ScreenParams;
   ResourcesScreen: ScreenParams;
   CrewMembersScreen: ScreenParams;
+  // Only in the web bundle exported for the browser tests.
+  TestLauncherScreen: undefined;
 };
 
 export type WrapperStackParamList = {

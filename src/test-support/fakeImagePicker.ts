@@ -1,10 +1,15 @@
 // Stands in for src/base/imagePicker: jest.mock('<path>/imagePicker', () => jest.requireActual('<path>/fakeImagePicker')).
+import type { PickedPicture } from '../base/imagePicker';
+
 export const fakeImagePicker = {
   // What the next pick gives: an image location, or null for a cancelled picker.
   next: null as string | null,
+  // What the next pick with EXIF gives; null for a cancelled picker.
+  nextPicture: null as PickedPicture | null,
   picks: 0,
   reset(): void {
     this.next = null;
+    this.nextPicture = null;
     this.picks = 0;
   },
 };
@@ -12,4 +17,9 @@ export const fakeImagePicker = {
 export async function pickImageFromLibrary(): Promise<string | null> {
   fakeImagePicker.picks += 1;
   return fakeImagePicker.next;
+}
+
+export async function pickPictureWithExif(): Promise<PickedPicture | null> {
+  fakeImagePicker.picks += 1;
+  return fakeImagePicker.nextPicture;
 }

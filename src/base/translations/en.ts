@@ -935,4 +935,15 @@ export const en = {
   submitted: 'Submitted',
   enter_miles: 'Enter miles',
   create_timesheet_entry_for: 'Create timesheet entry for',
+  // Camera, photo viewer and the browser-test launcher
+  camera_flash: 'Flash',
+  camera_switch: 'Switch camera',
+  camera_take_photo: 'Take photo',
+  camera_last_photo: 'Last photo',
+  photo_previous: 'Previous photo',
+  photo_next: 'Next photo',
+  photo_description_input: 'Photo description',
+  photo_failed: 'Photo not available',
+  test_launcher_title: 'Test launcher',
+  test_launcher_result: 'Handed back',
 } as const;

@@ -968,4 +968,15 @@ export const es: SpanishTable = {
   submitted: 'Enviado',
   enter_miles: 'Ingrese las millas',
   create_timesheet_entry_for: 'Crear entrada de hoja de tiempo para',
+  // Cámara, visor de fotos y lanzador de pruebas del navegador
+  camera_flash: 'Flash',
+  camera_switch: 'Cambiar cámara',
+  camera_take_photo: 'Tomar foto',
+  camera_last_photo: 'Última foto',
+  photo_previous: 'Foto anterior',
+  photo_next: 'Foto siguiente',
+  photo_description_input: 'Descripción de la foto',
+  photo_failed: 'Foto no disponible',
+  test_launcher_title: 'Lanzador de pruebas',
+  test_launcher_result: 'Devuelto',
 };

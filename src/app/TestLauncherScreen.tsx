@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../base/i18n';
+import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
+import type { LauncherFixture } from './launcherFixture';
+
+const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture];
+
+// Browser-test tooling: one button per fixture; what the opened route hands
+// back is shown as JSON text.
+export function TestLauncherScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const [result, setResult] = useState<string | null>(null);
+  return (
+    <View style={styles.screen} testID="test-launcher">
+      <Text style={styles.title}>{i18n.t('test_launcher_title')}</Text>
+      {FIXTURES.map((fixture) => (
+        <Pressable
+          key={fixture.name}
+          accessibilityRole="button"
+          accessibilityLabel={fixture.name}
+          onPress={() => {
+            setResult(null);
+            navigation.navigate(fixture.route, fixture.params((value) => setResult(JSON.stringify(value ?? null))));
+          }}
+          testID={`test-launcher-${fixture.name}`}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{fixture.name}</Text>
+        </Pressable>
+      ))}
+      <Text style={styles.label}>{i18n.t('test_launcher_result')}</Text>
+      <ScrollView style={styles.result}>
+        <Text selectable numberOfLines={4} testID="test-launcher-result">
+          {result ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20, backgroundColor: 'white' },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#3474E0', marginBottom: 10 },
+  buttonText: { color: 'white', fontSize: 16 },
+  label: { marginTop: 16, fontWeight: '600' },
+  result: { flex: 1, marginTop: 6 },
+});
