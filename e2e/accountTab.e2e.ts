@@ -3,6 +3,8 @@ import type { Page, Route } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { CHICAGO, DEMO_PASSWORD, resetApiServer } from './support/signIn';
+import { scrollToReach } from './support/scrollToReach';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -17,16 +19,16 @@ async function requestsTo(method: string, path: string): Promise<{ body: unknown
 }
 
 async function signInAs(page: Page, username: string) {
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await tap(page.getByRole('button', { name: 'Log In' }));
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await page.getByTestId('wo-main-list').waitFor();
   await dismissFeatureTips(page);
 }
 
 async function openAccountTab(page: Page) {
-  await page.getByTestId('tab-AccountScreenTab').click();
+  await tap(page.getByTestId('tab-AccountScreenTab'));
   await page.getByTestId('account-screen').waitFor();
 }
 
@@ -55,7 +57,8 @@ test('the account tab shows the profile, saves a new first name, shows and e-mai
   await firstName.fill('Casimir');
   await screenshot(page, 'account-edited');
   await page.waitForFunction(() => document.querySelector('[data-testid="account-save"]')?.getAttribute('aria-disabled') !== 'true');
-  await save.click();
+  await scrollToReach(save);
+  await tap(save);
   await page.getByText('Saving...').waitFor();
   await screenshot(page, 'account-saving');
   await page.waitForFunction(() => document.querySelector('[data-testid="account-save"]')?.getAttribute('aria-disabled') === 'true');
@@ -76,7 +79,7 @@ test('the account tab shows the profile, saves a new first name, shows and e-mai
 
   // The access code comes from the server once, then the e-mail is sent.
   const qrAnswer = page.waitForResponse(`${apiUrl()}/api/companies/qrcode`);
-  await page.getByTestId('account-share').click();
+  await tap(page.getByTestId('account-share'));
   const qr = (await (await qrAnswer).json()) as { base64: string; code: string };
   const popup = page.getByTestId('access-code-popup');
   await popup.getByText(qr.code, { exact: true }).waitFor();
@@ -85,14 +88,15 @@ test('the account tab shows the profile, saves a new first name, shows and e-mai
   await image.waitFor({ state: 'attached' });
   expect(await image.getAttribute('src')).toBe(qr.base64);
   await screenshot(page, 'access-code');
-  await popup.getByRole('button', { name: 'Email' }).click();
+  await tap(popup.getByRole('button', { name: 'Email' }));
   await popup.getByText('Email sent!').waitFor();
   expect(await requestsTo('GET', '/api/users/sendqrcodeemail')).toHaveLength(1);
   await screenshot(page, 'access-code-sent');
-  await popup.getByRole('button', { name: 'Ok' }).click();
+  await tap(popup.getByRole('button', { name: 'Ok' }));
   await popup.waitFor({ state: 'hidden' });
 
-  await page.getByTestId('account-log-out').click();
+  await scrollToReach(page.getByTestId('account-log-out'));
+  await tap(page.getByTestId('account-log-out'));
   await page.getByText(LANDING_TEXT).waitFor();
   await page.reload();
   await page.getByText(LANDING_TEXT).waitFor();
@@ -137,15 +141,16 @@ test('a user of two companies switches to the other one: the restart, its work o
 
   await openAccountTab(page);
   expect(await page.getByTestId('account-reporting-company').inputValue()).toBe('Northwind Facility Services');
-  await page.getByTestId('account-switch-company').click();
+  await scrollToReach(page.getByTestId('account-switch-company'));
+  await tap(page.getByTestId('account-switch-company'));
   await page.getByTestId('company-row-2').waitFor();
   await page.getByTestId('company-row-1').waitFor();
   expect(await page.getByTestId('company-change-apply').getAttribute('aria-disabled')).toBe('true');
   await screenshot(page, 'company-change');
-  await page.getByTestId('company-row-2').click();
+  await tap(page.getByTestId('company-row-2'));
 
   const restarted = page.waitForEvent('load', { timeout: 20000 });
-  await page.getByTestId('company-change-apply').click();
+  await tap(page.getByTestId('company-change-apply'));
   await page.getByText('Updating your settings').waitFor();
   await screenshot(page, 'company-change-updating');
   await restarted;
@@ -162,23 +167,25 @@ test('a user of two companies switches to the other one: the restart, its work o
   expect(profiles.at(-1)?.headers?.['originating-company-id']).toBe('2');
   await screenshot(page, 'company-changed-list');
 
-  await page.getByTestId('tab-SupportScreenTab').click();
+  await tap(page.getByTestId('tab-SupportScreenTab'));
   await page.getByTestId('support-section-1').waitFor();
   await screenshot(page, 'support-lakeshore');
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 
   // The company's own e-mail button: the address and subject of Lakeshore.
-  await page.getByTestId('support-section-0').getByTestId('support-button-1').click();
+  await tap(page.getByTestId('support-section-0').getByTestId('support-button-1'));
   await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
   expect(await opened()).toEqual([LAKESHORE_MAIL]);
 
   const newPage = context.waitForEvent('page');
-  await page.getByTestId('support-section-1').getByTestId('support-button-1').click();
+  await tap(page.getByTestId('support-section-1').getByTestId('support-button-1'));
   const helpPage = await newPage;
   expect(helpPage.url()).toContain('https://example.com/help');
   await helpPage.close();
 
-  await page.getByTestId('support-section-1').getByRole('button', { name: 'Script link' }).click();
+  const scriptLink = page.getByTestId('support-section-1').getByRole('button', { name: 'Script link' });
+  await scrollToReach(scriptLink);
+  await tap(scriptLink);
   await page.waitForTimeout(500);
   expect(await opened()).toEqual([LAKESHORE_MAIL, 'https://example.com/help']);
   expect(await page.evaluate(() => (window as unknown as { __scriptRan?: boolean }).__scriptRan)).toBeUndefined();

@@ -1,5 +1,6 @@
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -17,7 +18,7 @@ test('a wrong password shows the refusal; without the server a reload opens the 
   expect(await page.getByTestId('login-username').inputValue()).toBe('demo.tech');
 
   await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await signedInTree(page);
 
   // The local API server is out of reach from here on.

@@ -1,6 +1,7 @@
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { settledScreen } from './support/settledScreen';
 import { resetApiServer } from './support/signIn';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -19,18 +20,18 @@ const MASKED = 'da******es@n********.e**********';
 
 test('a password reset through the company search: the company, its masked addresses, Reset and Yes, then the sign-in page with the notice', async () => {
   const { page, context, pageErrors } = await openApp(browser());
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByTestId('login-forgot-password').click();
+  await tap(page.getByRole('button', { name: 'Log In' }));
+  await tap(page.getByTestId('login-forgot-password'));
   await settledScreen(page, 'reset-password-screen');
   await screenshot(page, 'reset-password');
-  await page.getByTestId('reset-password-company-search').click();
+  await tap(page.getByTestId('reset-password-company-search'));
 
   await settledScreen(page, 'company-search-screen');
   await page.getByTestId('company-search-name').fill('Northwind Facility Services');
-  await page.getByTestId('company-search-go').click();
+  await tap(page.getByTestId('company-search-go'));
   await page.getByRole('button', { name: 'Northwind Facility Services' }).waitFor();
   await screenshot(page, 'reset-company-search');
-  await page.getByRole('button', { name: 'Northwind Facility Services' }).click();
+  await tap(page.getByRole('button', { name: 'Northwind Facility Services' }));
 
   // Only masked addresses reach the screen.
   await settledScreen(page, 'reset-password-company-email-screen');
@@ -40,12 +41,12 @@ test('a password reset through the company search: the company, its masked addre
   expect(await screen.innerText()).not.toContain('@northwind.example.com');
   await screenshot(page, 'reset-company-addresses');
 
-  await page.getByRole('button', { name: `Reset ${MASKED}` }).click();
+  await tap(page.getByRole('button', { name: `Reset ${MASKED}` }));
   await page.getByText(`Reset password for \n${MASKED} ?`).waitFor();
   // The dialog slides in for 300 ms.
   await page.waitForTimeout(400);
   await screenshot(page, 'reset-confirmation');
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await tap(page.getByRole('button', { name: 'Yes' }));
 
   await settledScreen(page, 'login-screen');
   await page.getByText('We just emailed you a link to reset your password').waitFor();

@@ -1,6 +1,7 @@
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { settledScreen } from './support/settledScreen';
 import { resetApiServer } from './support/signIn';
+import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
 const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
@@ -11,10 +12,10 @@ type ScanHook = { __scanQrCode?: (text: string) => void };
 
 test('a scanned registration link opens the wizard with the company; going back shows the access-code page', async () => {
   const { page, context, pageErrors } = await openApp(browser());
-  await page.getByRole('button', { name: 'Sign up' }).click();
+  await tap(page.getByRole('button', { name: 'Sign up' }));
   await settledScreen(page, 'access-code-screen');
   await screenshot(page, 'qr-access-code');
-  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await tap(page.getByRole('button', { name: 'Scan QR code' }));
 
   // A spinner first; the camera preview after 1000 ms.
   await page.getByTestId('qr-scanner-busy').waitFor();
@@ -43,7 +44,7 @@ test('a scanned registration link opens the wizard with the company; going back 
   await page.getByTestId('qr-scanner-screen').waitFor({ state: 'detached' });
   await screenshot(page, 'qr-wizard');
 
-  await page.getByTestId('create-account-back').click();
+  await tap(page.getByTestId('create-account-back'));
   await page.getByTestId('create-account-screen').waitFor({ state: 'detached' });
   await page.getByTestId('access-code-screen').waitFor();
   expect(await page.getByTestId('access-code-field').inputValue()).toBe('');

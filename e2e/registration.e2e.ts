@@ -3,6 +3,7 @@ import path from 'node:path';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer, signedInTree } from './support/signIn';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -29,11 +30,11 @@ async function registrationSteps(): Promise<LoggedRequest[]> {
 
 test('a new user registers with a demo access code, a library picture and the three pages, then is signed in as that user', async () => {
   const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
-  await page.getByRole('button', { name: 'Sign up' }).click();
+  await tap(page.getByRole('button', { name: 'Sign up' }));
   await settledScreen(page, 'access-code-screen');
   await page.getByTestId('access-code-field').fill('LAKE7788');
   await screenshot(page, 'registration-access-code');
-  await page.getByTestId('access-code-go').click();
+  await tap(page.getByTestId('access-code-go'));
 
   // Page 1: the company's name from the code, the person and the role.
   await settledScreen(page, 'create-account-screen');
@@ -42,29 +43,30 @@ test('a new user registers with a demo access code, a library picture and the th
   await page.getByTestId('account-last-name').fill(NEW_USER.lastName);
   await page.getByTestId('account-phone').fill(NEW_USER.phone);
   await page.getByTestId('account-email').fill(NEW_USER.email);
-  await page.getByTestId('account-role-picker').click();
-  await page.getByTestId('role-modal').getByText('Crew Leader').click();
+  await tap(page.getByTestId('account-role-picker'));
+  await tap(page.getByTestId('role-modal').getByText('Crew Leader'));
+  await page.getByTestId('role-modal').waitFor({ state: 'hidden' });
   expect(await page.getByTestId('account-role').inputValue()).toMatch(/^crew leader$/i);
   await screenshot(page, 'registration-information');
-  await page.getByTestId('account-information-next').click();
+  await tap(page.getByTestId('account-information-next'));
 
   // Page 2: user name, password, terms.
   await page.getByTestId('account-username').waitFor({ state: 'visible' });
   await page.getByTestId('account-username').fill(NEW_USER.username);
   await page.getByTestId('account-password').fill(NEW_USER.password);
   await page.getByTestId('account-confirm-password').fill(NEW_USER.password);
-  await page.getByTestId('account-terms-box').click();
+  await tap(page.getByTestId('account-terms-box'));
   await screenshot(page, 'registration-password');
-  await page.getByTestId('account-password-next').click();
+  await tap(page.getByTestId('account-password-next'));
 
   // Page 3: the picture from the photo library, through the browser's file chooser.
-  await page.getByTestId('profile-picture-avatar').click();
+  await tap(page.getByTestId('profile-picture-avatar'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Photo Library').click();
+  await tap(page.getByText('Photo Library'));
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('profile-picture-image').waitFor();
   await screenshot(page, 'registration-picture');
-  await page.getByTestId('profile-picture-next').click();
+  await tap(page.getByTestId('profile-picture-next'));
 
   await settledScreen(page, 'email-sent-loading-screen');
   await page.getByText('Email sent!').waitFor();
@@ -77,11 +79,11 @@ test('a new user registers with a demo access code, a library picture and the th
   await signedInTree(page);
   await screenshot(page, 'registration-signed-in');
   // A fresh device shows the list's first-use tips over the tabs.
-  await page.getByTestId('wo-list-feature-tips-ok').click();
+  await tap(page.getByTestId('wo-list-feature-tips-ok'));
   await page.getByTestId('wo-list-feature-tips-ok').waitFor({ state: 'hidden' });
 
   // The account tab shows what the server keeps of the new user: the role and the stored picture.
-  await page.getByTestId('tab-AccountScreenTab').click();
+  await tap(page.getByTestId('tab-AccountScreenTab'));
   await page.getByTestId('account-screen').waitFor();
   expect(await page.getByTestId('account-username').inputValue()).toBe(NEW_USER.username);
   expect(await page.getByTestId('account-role').inputValue()).toMatch(/^crew leader$/i);

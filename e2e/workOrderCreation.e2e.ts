@@ -3,6 +3,8 @@ import type { Page, Route } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { CHICAGO, resetApiServer, signIn } from './support/signIn';
+import { scrollToReach } from './support/scrollToReach';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -11,8 +13,9 @@ beforeAll(resetApiServer);
 const apiUrl = () => process.env.E2E_API_URL as string;
 const CREATE_URL = () => `${apiUrl()}/api/workorders`;
 const SITE = 'river north office';
-const TRADE = 'ELECTRICAL';
-const SERVICE = 'Panel Inspection';
+const TRADE = 'HVAC';
+// HVAC takes several services on this company; notes are mandatory for it.
+const SERVICES = ['Preventive Maintenance', 'Repair'];
 const NOTES = 'Breaker trips at the east panel';
 
 type Logged = { body: unknown; query: Record<string, unknown> };
@@ -26,7 +29,7 @@ async function openCreationScreen(page: Page) {
   await signIn(page);
   await page.locator('[data-testid^="wo-list-item-"]').first().waitFor();
   await dismissFeatureTips(page);
-  await page.getByTestId('wo-list-fab').click();
+  await tap(page.getByTestId('wo-list-fab'));
   await page.getByTestId('wo-create-screen').waitFor();
 }
 
@@ -38,28 +41,46 @@ async function chooseSite(page: Page) {
   const result = page.getByTestId('site-search-results').getByRole('button', { name: SITE });
   await result.waitFor();
   await screenshot(page, 'wo-create-site-results');
-  await result.click();
+  await tap(result);
   await page.getByTestId('site-card').waitFor();
 }
 
-async function pickOnWheel(page: Page, field: string, value: string, label: string, done: string) {
-  await page.getByTestId(field).getByTestId(value).click();
-  await page.getByTestId(field).getByRole('button', { name: label, exact: true }).click();
-  await page.getByTestId(field).getByTestId(done).click();
-  await page.getByTestId(field).getByTestId(value).getByText(label, { exact: true }).waitFor();
+async function pickTrade(page: Page) {
+  const field = page.getByTestId('trade-field');
+  await tap(field.getByTestId('trade-value'));
+  const row = field.getByRole('button', { name: TRADE, exact: true });
+  await scrollToReach(row);
+  await tap(row);
+  await tap(field.getByTestId('trade-done'));
+  await field.getByTestId('trade-value').getByText(TRADE, { exact: true }).waitFor();
 }
 
-async function fillForm(page: Page) {
-  await chooseSite(page);
-  await pickOnWheel(page, 'trade-field', 'trade-value', TRADE, 'trade-done');
-  await pickOnWheel(page, 'service-field', 'service-value', SERVICE, 'service-done');
-  await page.getByTestId('notes-field-box').click();
+async function pickServices(page: Page) {
+  await tap(page.getByTestId('service-value'));
+  for (const service of SERVICES) {
+    const row = page.getByTestId('service-list').getByRole('checkbox', { name: service });
+    await scrollToReach(row);
+    await tap(row);
+  }
+}
+
+async function writeNotes(page: Page) {
+  const box = page.getByTestId('notes-field-box');
+  await scrollToReach(box);
+  await tap(box);
   await page.getByTestId('notes-sheet-input').fill(NOTES);
-  await page.getByTestId('notes-sheet-confirm').click();
+  await tap(page.getByTestId('notes-sheet-confirm'));
   await page.waitForFunction(
     (notes) => (document.querySelector('[data-testid="notes-field-text"]') as HTMLTextAreaElement | null)?.value === notes,
     NOTES,
   );
+}
+
+async function fillForm(page: Page) {
+  await chooseSite(page);
+  await pickTrade(page);
+  await pickServices(page);
+  await writeNotes(page);
 }
 
 test('a technician creates a work order for a searched site: the action screen opens with it, the server holds it with the chosen service, and the list shows it', async () => {
@@ -81,12 +102,10 @@ test('a technician creates a work order for a searched site: the action screen o
   await card.getByText('This work order will expire if not clocked into within 24 hours.').waitFor();
   await screenshot(page, 'wo-create-site-card');
 
-  await pickOnWheel(page, 'trade-field', 'trade-value', TRADE, 'trade-done');
-  await pickOnWheel(page, 'service-field', 'service-value', SERVICE, 'service-done');
-  await page.getByTestId('notes-field-box').click();
-  await page.getByTestId('notes-sheet-input').fill(NOTES);
-  await screenshot(page, 'wo-create-notes-sheet');
-  await page.getByTestId('notes-sheet-confirm').click();
+  await pickTrade(page);
+  await pickServices(page);
+  await screenshot(page, 'wo-create-services');
+  await writeNotes(page);
   await screenshot(page, 'wo-create-filled');
 
   // The creation answer is held back a little, so that the overlay can be seen.
@@ -95,7 +114,7 @@ test('a technician creates a work order for a searched site: the action screen o
     await route.continue();
   });
   const created = page.waitForResponse((response) => response.url() === CREATE_URL() && response.request().method() === 'POST');
-  await page.getByTestId('wo-create-submit').click();
+  await tap(page.getByTestId('wo-create-submit'));
   await page.getByText('Creating the work order...').waitFor();
   await screenshot(page, 'wo-create-loading');
   const workOrder = (await (await created).json()) as { id: number; store_name: string; category: string; notes: string };
@@ -104,15 +123,16 @@ test('a technician creates a work order for a searched site: the action screen o
   expect(await page.getByTestId('wo-create-screen').count()).toBe(0);
 
   const [posted] = await requestsTo('POST', '/api/workorders');
-  expect(posted.body).toMatchObject({ notes: NOTES, services: [{ name: SERVICE, id: expect.anything() }] });
+  expect(posted.body).toMatchObject({ notes: NOTES, services: SERVICES.map((name) => ({ name, id: expect.anything() })) });
   // The server's record of it, as its answer gives it back.
   expect(workOrder).toMatchObject({ store_name: SITE, notes: NOTES });
   expect(workOrder.category.toUpperCase()).toBe(TRADE);
-  expect(JSON.stringify(workOrder)).toContain(SERVICE);
+  for (const service of SERVICES) expect(JSON.stringify(workOrder)).toContain(service);
 
-  // The action screen is still a stand-in without a back button: a reload opens the list.
+  // The action screen replaced the form: its back arrow leads to the list, which holds the new work order.
   await page.unroute(CREATE_URL());
-  await page.reload();
+  await tap(page.getByTestId('placeholder-back'));
+  await page.getByTestId('wo-main-list').waitFor();
   await page.getByTestId(`wo-list-item-${workOrder.id}`).waitFor();
   await screenshot(page, 'wo-create-list-with-new');
   expect(pageErrors).toEqual([]);
@@ -126,7 +146,7 @@ test('a site with work orders offers them in a snack bar, whose link opens the l
   const bar = page.getByTestId('snack-bar-with-link');
   await bar.getByText('View work orders').waitFor();
   await screenshot(page, 'wo-create-existing-snack-bar');
-  await page.getByTestId('snack-bar-with-link-text').click();
+  await tap(page.getByTestId('snack-bar-with-link-text'));
 
   await page.getByTestId('wo-main-list').waitFor();
   await page.waitForFunction(
@@ -145,18 +165,19 @@ test('with the server out of reach, Create shows the offline snack bar and keeps
   const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
   await openCreationScreen(page);
   await fillForm(page);
-  await page.getByTestId('snack-bar-with-link-close').click();
+  await tap(page.getByTestId('snack-bar-with-link-close'));
 
   await fetch(`${apiUrl()}/__test/reset`, { method: 'POST' });
   await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
-  await page.getByTestId('wo-create-submit').click();
+  await tap(page.getByTestId('wo-create-submit'));
   await page.getByText('You are offline. Ensure you have an internet connection and try again.').waitFor();
   await page.getByTestId('wo-create-screen').waitFor();
   await screenshot(page, 'wo-create-offline');
 
   expect(await page.getByTestId('site-card-address').innerText()).toMatch(/^350 N Orleans St/i);
   await page.getByTestId('trade-value').getByText(TRADE, { exact: true }).waitFor();
-  await page.getByTestId('service-value').getByText(SERVICE, { exact: true }).waitFor();
+  const ticked = await page.getByTestId('service-list').locator('[data-testid$="-box-check"]').count();
+  expect(ticked).toBe(SERVICES.length);
   expect(await page.getByTestId('notes-field-text').inputValue()).toBe(NOTES);
   expect(await page.getByTestId('wo-create-submit').getAttribute('aria-disabled')).not.toBe('true');
   expect(await requestsTo('POST', '/api/workorders')).toEqual([]);

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { CHICAGO, resetApiServer, signIn } from './support/signIn';
+import { scrollToReach } from './support/scrollToReach';
+import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -35,7 +37,7 @@ test('the first-use tips show once; filters applied on the filter screen reach t
   const tips = page.getByTestId('wo-list-feature-tips');
   await tips.waitFor();
   await screenshot(page, 'wo-list-tips');
-  await page.getByRole('button', { name: 'Okay, got it' }).click();
+  await tap(page.getByRole('button', { name: 'Okay, got it' }));
   await tips.waitFor({ state: 'hidden' });
 
   await page.reload();
@@ -45,16 +47,27 @@ test('the first-use tips show once; filters applied on the filter screen reach t
   expect(await tips.count()).toBe(0);
   expect(await page.getByTestId('wo-list-filter-badge').count()).toBe(0);
 
-  await page.getByRole('button', { name: 'Filters' }).click();
+  await tap(page.getByRole('button', { name: 'Filters' }));
   await page.getByTestId('wo-filter-screen').waitFor();
   await screenshot(page, 'wo-filter-screen');
   const before = (await searches()).length;
-  await page.getByRole('button', { name: 'Completed' }).click();
-  await page.getByRole('button', { name: 'Plumbing', exact: true }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  // One choice in every section; the last sort lies below the window until the body is scrolled.
+  for (const name of ['Plumbing', 'Completed', 'Industrial', 'Emergency', 'Site name (A - Z)']) {
+    const option = page.getByTestId('wo-filter-body').getByRole('button', { name, exact: true });
+    await scrollToReach(option);
+    await tap(option);
+  }
+  await screenshot(page, 'wo-filter-screen-scrolled');
+  await tap(page.getByRole('button', { name: 'Apply' }));
 
   const filtered = await nextSearch(before);
-  expect(filtered.query).toMatchObject({ status: 'completed', trades: JSON.stringify(['Plumbing']) });
+  expect(filtered.query).toMatchObject({
+    status: 'completed',
+    trades: JSON.stringify(['Plumbing']),
+    sectors: JSON.stringify(['industrial']),
+    callType: JSON.stringify(['emergency']),
+    sort: 'store_name_a',
+  });
   await page.getByTestId('wo-main-list').waitFor();
   await page.getByTestId('filter-chip-status-completed').waitFor();
   await page.getByTestId('filter-chip-trade-Plumbing').waitFor();
@@ -62,26 +75,34 @@ test('the first-use tips show once; filters applied on the filter screen reach t
   await screenshot(page, 'wo-list-filtered');
 
   const beforeRemoval = (await searches()).length;
-  await page.getByRole('button', { name: 'Remove Plumbing' }).click();
+  await tap(page.getByRole('button', { name: 'Remove Plumbing' }));
   const unfiltered = await nextSearch(beforeRemoval);
   expect(unfiltered.query).toMatchObject({ status: 'completed' });
   expect(unfiltered.query.trades).not.toBe(JSON.stringify(['Plumbing']));
   await page.getByTestId('filter-chip-trade-Plumbing').waitFor({ state: 'hidden' });
   await page.getByTestId('filter-chip-status-completed').waitFor();
 
+  // Clear filters brings the unfiltered list back.
+  const beforeClear = (await searches()).length;
+  await tap(page.getByRole('button', { name: 'Filters' }));
+  await tap(page.getByRole('button', { name: 'Clear filters' }));
+  await tap(page.getByRole('button', { name: 'Apply' }));
+  await nextSearch(beforeClear);
+  await page.getByTestId('filter-chip-status-completed').waitFor({ state: 'hidden' });
+
   // Offline: applying a filter shows the offline notice and filters the local table.
   await cards(page).first().waitFor();
-  const completedCount = await cards(page).count();
+  const unfilteredCount = await cards(page).count();
   await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
-  await page.getByRole('button', { name: 'Filters' }).click();
+  await tap(page.getByRole('button', { name: 'Filters' }));
   await page.getByTestId('wo-filter-screen').waitFor();
   await screenshot(page, 'wo-filter-screen-2');
-  await page.getByRole('button', { name: 'HVAC', exact: true }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await tap(page.getByRole('button', { name: 'HVAC', exact: true }));
+  await tap(page.getByRole('button', { name: 'Apply' }));
   await page.getByTestId('offline-snack-bar').waitFor();
   await page.getByTestId('filter-chip-trade-HVAC').waitFor();
   await page.waitForTimeout(500);
-  expect(await cards(page).count()).toBeLessThanOrEqual(completedCount);
+  expect(await cards(page).count()).toBeLessThanOrEqual(unfilteredCount);
   await screenshot(page, 'wo-list-offline-filtered');
   await page.unroute(`${apiUrl()}/**`);
 

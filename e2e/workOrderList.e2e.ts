@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { CHICAGO, resetApiServer, signIn } from './support/signIn';
+import { scrollToReach } from './support/scrollToReach';
+import { doubleTap, tap } from './support/tap';
 
 const browser = sharedBrowser();
 
@@ -35,7 +37,7 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   const names = await cards(page).allInnerTexts();
   expect(names.every((text) => text.includes('River north office'))).toBe(true);
   await screenshot(page, 'wo-list-search');
-  await page.getByRole('button', { name: 'Clear' }).click();
+  await tap(page.getByRole('button', { name: 'Clear' }));
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-list-item-"]').length >= count, all);
 
   // The server is out of reach: after a reload the list comes from the local database.
@@ -48,15 +50,17 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   // A confirmed ETA changed twice offline: taken back, confirmed again; the change waits in the queue.
   const confirm = page.locator('[data-testid^="eta-confirm-"]').first();
   const woId = (await confirm.getAttribute('data-testid'))?.replace('eta-confirm-', '');
-  await confirm.dblclick();
+  await scrollToReach(confirm);
+  await doubleTap(confirm);
   await page.getByTestId(`eta-confirm-${woId}`).getByText('Confirm ETA').waitFor();
   await page.waitForTimeout(600);
-  await page.getByTestId(`eta-confirm-${woId}`).click();
+  await scrollToReach(confirm);
+  await tap(page.getByTestId(`eta-confirm-${woId}`));
   await page.getByTestId(`eta-confirm-${woId}`).getByText('Confirmed').waitFor();
   const banner = page.getByRole('button', { name: 'Your data has not been synchronized. Tap to sync.' });
   await banner.waitFor();
   // The floating bars slide away while the list is scrolled down: back to the top shows them.
-  await page.mouse.move(640, 360);
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await page.mouse.wheel(0, -10000);
   await page.waitForTimeout(500);
   await screenshot(page, 'wo-list-banner');
@@ -64,7 +68,7 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
 
   // The server is back: a tap on the banner uploads the change.
   await page.unroute(`${apiUrl()}/**`);
-  await banner.click();
+  await tap(banner);
   await page.waitForFunction(() => !document.querySelector('[data-testid="sync-button"]'));
   const uploads = await etaUploads();
   expect(uploads.at(-1)?.body).toMatchObject({ woId, eta: { confirmation: true } });

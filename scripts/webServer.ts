@@ -1,5 +1,5 @@
 import express from 'express';
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -12,14 +12,17 @@ export function startWebServer(dir: string, port = 0): Promise<WebServer> {
   const root = path.resolve(dir);
   app.use(express.static(root));
   app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+  const server = createServer(app);
   return new Promise((resolve, reject) => {
-    const server: Server = app.listen(port, '127.0.0.1', () => {
+    // A port that is taken fails the start, with the error's code (EADDRINUSE) kept.
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${bound}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });
-    server.on('error', reject);
   });
 }

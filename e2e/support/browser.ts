@@ -38,14 +38,24 @@ export type AppPage = { context: BrowserContext; page: Page; pageErrors: string[
 
 export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permissions'> & { locale?: string; path?: string };
 
+// A phone's window, driven by touch.
+export const PHONE = { width: 390, height: 844 };
+
 // Each test gets a fresh profile, so no persisted state leaks between tests.
-export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({
+export function newPhoneContext(browser: Browser, options: OpenAppOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
     locale: options.locale ?? 'en-US',
     timezoneId: process.env.TZ,
     geolocation: options.geolocation,
     permissions: options.permissions,
   });
+}
+
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from './tap';
+
 // A new user's first visit of the work-order list opens its tips overlay over the tabs.
 export async function dismissFeatureTips(page: Page): Promise<void> {
   const ok = page.getByTestId('wo-list-feature-tips-ok');
@@ -8,6 +10,6 @@ export async function dismissFeatureTips(page: Page): Promise<void> {
   } catch {
     return;
   }
-  await ok.click();
+  await tap(ok);
   await ok.waitFor({ state: 'hidden' });
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from './tap';
+
 // Demo data of the local API server (development only).
 export const DEMO_USER = 'demo.tech';
 export const DEMO_PASSWORD = 'demo-password';
@@ -12,12 +14,12 @@ export async function resetApiServer(): Promise<void> {
   if (!response.ok) throw new Error(`Reseeding the API server failed: ${response.status}`);
 }
 
-// From the landing page through the sign-in form; the caller waits for what follows.
+// From the landing page through the sign-in form, in any language; the caller waits for what follows.
 export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await tap(page.getByTestId('landing-log-in'));
   await page.getByTestId('login-username').fill(DEMO_USER);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
 }
 
 // The work-order list with its tabs, once its first load has closed the loading overlay.

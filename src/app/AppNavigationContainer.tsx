@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
+import { browserHistoryLinking } from './browserHistoryLinking';
 import { createScreenTracker } from './screenTracker';
 
 // One container per tree shown; it reports every screen change to analytics.
@@ -13,6 +14,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       ref={navigation}
       // Screens navigate to routes of navigators nested in others by their name alone.
       navigationInChildEnabled
+      linking={browserHistoryLinking}
       onReady={() => tracker.ready(focusedRoute())}
       onStateChange={() => tracker.changed(focusedRoute())}
     >

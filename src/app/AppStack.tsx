@@ -7,7 +7,7 @@ import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrders
 import { AppTabs } from './AppTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { keepsBelow, noAnimation, noGesture, noHeader, routeOptions, slide, staticHeader } from './routeOptions';
+import { boundedCard, keepsBelow, noAnimation, noGesture, noHeader, routeOptions, slide, staticHeader } from './routeOptions';
 import type { AppStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -18,7 +18,7 @@ const viewer = routeOptions(noHeader, keepsBelow, noAnimation);
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="AppTabs" screenOptions={noGesture} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator initialRouteName="AppTabs" screenOptions={routeOptions(noGesture, boundedCard)} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="AppTabs" component={AppTabs} options={noHeader} />
       <Stack.Screen name="TimeTrackingDetailScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WoActionScreen" component={PlaceholderScreen} />

@@ -7,7 +7,7 @@ import { ResetPasswordScreen } from '../screens/accounts/ResetPasswordScreen';
 import { CreateAccountNavigator } from './CreateAccountNavigator';
 import { LandingScreen } from './LandingScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { noGesture, noHeader, routeOptions, slide } from './routeOptions';
+import { boundedCard, noGesture, noHeader, routeOptions, slide } from './routeOptions';
 import type { AuthStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 // The signed-out tree.
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="LandingScreen" UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator initialRouteName="LandingScreen" screenOptions={boundedCard} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="LandingScreen" component={LandingScreen} options={noHeader} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />

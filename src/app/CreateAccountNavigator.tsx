@@ -6,7 +6,7 @@ import { EmailSentLoadingScreen } from '../screens/accounts/EmailSentLoadingScre
 import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { noGesture, noHeader, routeOptions, slide } from './routeOptions';
+import { boundedCard, noGesture, noHeader, routeOptions, slide } from './routeOptions';
 import type { CreateAccountParamList } from './routeParams';
 
 const Stack = createStackNavigator<CreateAccountParamList>();
@@ -15,7 +15,7 @@ export function CreateAccountNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AccessCodeScreen"
-      screenOptions={routeOptions(noGesture, slide)}
+      screenOptions={routeOptions(noGesture, slide, boundedCard)}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="AccessCodeScreen" component={AccessCodeScreen} />

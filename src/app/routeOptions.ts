@@ -10,6 +10,10 @@ export const staticHeader: StackNavigationOptions = {
 };
 export const noAnimation: StackNavigationOptions = { animation: 'none' };
 export const keepsBelow: StackNavigationOptions = { detachPreviousScreen: false };
+// On the web a stack that fills the window lets a card grow past it for the page
+// to scroll, but the page never scrolls: the card keeps the window's height and
+// each screen scrolls its own body.
+export const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
 export const transparentCard: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' } };
 
 export function routeOptions(...parts: StackNavigationOptions[]): StackNavigationOptions {

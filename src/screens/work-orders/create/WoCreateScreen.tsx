@@ -205,6 +205,7 @@ export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         bounces={false}
+        style={styles.scroll}
         contentContainerStyle={styles.body}
       >
         <SiteSearch
@@ -269,6 +270,10 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: color.ligthBackGround,
+  },
+  // Bounded by the screen, so the body scrolls and the bottom bar stays in the window.
+  scroll: {
+    flex: 1,
   },
   body: {
     paddingBottom: 20,

@@ -88,7 +88,7 @@ export function WorkOrdersFilterScreen({ navigation, route }: StackScreenProps<P
   return (
     <SafeAreaView style={styles.container} testID="wo-filter-screen">
       <FilterScreenHeader onBack={() => navigation.goBack()} onClear={_resetFilters} />
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.body} testID="wo-filter-body">
         {options.trades.length > 0 ? (
           <View>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
@@ -137,6 +137,10 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: color.defaultColor,
+  },
+  // Bounded by the screen, so the body scrolls and the bottom bar stays in the window.
+  scroll: {
+    flex: 1,
   },
   body: {
     paddingHorizontal: 20,

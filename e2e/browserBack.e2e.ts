@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { dismissFeatureTips } from './support/featureTips';
+import { scrollToReach } from './support/scrollToReach';
+import { settledScreen } from './support/settledScreen';
+import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { tap } from './support/tap';
+
+const browser = sharedBrowser();
+
+beforeAll(resetApiServer);
+
+const inApp = (page: Page) => new URL(page.url()).origin === process.env.E2E_WEB_URL;
+
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  expect(inApp(page)).toBe(true);
+}
+
+test('signed out, Back closes the sign-in form; signed in, the list is the root that Back returns to from the filter and create screens', async () => {
+  const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
+  await tap(page.getByRole('button', { name: 'Log In' }));
+  await settledScreen(page, 'login-screen');
+  await back(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+
+  await signIn(page);
+  await signedInTree(page);
+  await dismissFeatureTips(page);
+  // The signed-in tree starts at its own root, whatever the address of the sign-in form was.
+  expect(new URL(page.url()).pathname).not.toMatch(/Login/);
+
+  await tap(page.getByRole('button', { name: 'Filters' }));
+  await settledScreen(page, 'wo-filter-screen');
+  await back(page);
+  await page.getByTestId('wo-filter-screen').waitFor({ state: 'detached' });
+
+  await tap(page.getByTestId('wo-list-fab'));
+  await page.getByTestId('wo-create-screen').waitFor();
+  await back(page);
+  await page.getByTestId('wo-create-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('wo-main-list').waitFor();
+
+  // Forward opens no screen from the address: parameters never travel in it.
+  await page.goForward({ waitUntil: 'commit' });
+  await page.waitForTimeout(500);
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test('a reload on the address of an open screen starts again at the root of the signed-in tree', async () => {
+  const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
+  await signIn(page);
+  await signedInTree(page);
+  await dismissFeatureTips(page);
+  await tap(page.getByRole('button', { name: 'Filters' }));
+  await settledScreen(page, 'wo-filter-screen');
+  const filterAddress = page.url();
+  expect(filterAddress).toMatch(/WorkOrdersFilterScreen$/);
+
+  await page.reload();
+  await signedInTree(page);
+  expect(await page.getByTestId('wo-filter-screen').count()).toBe(0);
+  expect(page.url()).not.toBe(filterAddress);
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['en-US', 'placeholder-en'],
+  ['es-MX', 'placeholder-es'],
+])('under %s a screen not built yet has a header with its name and a back arrow to the list', async (locale, shot) => {
+  const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
+  await signIn(page);
+  await page.getByTestId('wo-main-list').waitFor();
+  await dismissFeatureTips(page);
+  const updateEta = page.locator('[data-testid^="eta-update-eta-"]').first();
+  await scrollToReach(updateEta);
+  await tap(updateEta);
+  await settledScreen(page, 'placeholder-WorkOrdersETAScreen');
+  await page.getByRole('heading', { name: 'WorkOrdersETAScreen' }).waitFor();
+  await screenshot(page, shot);
+  await tap(page.getByTestId('placeholder-back'));
+  await page.getByTestId('placeholder-WorkOrdersETAScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('wo-main-list').waitFor();
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
