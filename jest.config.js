@@ -39,6 +39,8 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo/ios',
+      // Worklets runs on its JavaScript implementation: Jest has no native part.
+      resolver: 'react-native-worklets/jest/resolver',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],
