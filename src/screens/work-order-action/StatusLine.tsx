@@ -25,7 +25,7 @@ function CompletedTimes({ workOrder, woLogs }: Omit<StatusLineProps, 'syncWarnin
   const updated = workOrder.updated_at ? convertToEpoch(workOrder.updated_at) : null;
   const [clockIn, clockOut] = logs.length > 0 ? [timeOf(firstOf('checkIn')), timeOf(firstOf('checkOut'))] : [timeOf(updated), timeOf(updated)];
   return (
-    <View testID="wo-status-completed">
+    <View testID="wo-status-completed" style={styles.block}>
       <Text style={styles.status}>{i18n.t('wo_status_lbl.completed')}</Text>
       <View style={styles.columns}>
         {/* Fixed English labels, as the back office reads them. */}
@@ -64,8 +64,9 @@ export function StatusLine({ workOrder, woLogs, syncWarning }: StatusLineProps) 
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  status: { ...generalStyles.appFont, fontSize: 16, fontWeight: 'bold', color: color.BHQTX_GREY4, paddingHorizontal: 20 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 8 },
+  block: { paddingHorizontal: 20, paddingVertical: 10 },
+  status: { ...generalStyles.appFont, fontSize: 16, fontWeight: 'bold', color: color.BHQTX_GREY4 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   label: { ...generalStyles.appFont, fontSize: 12, color: color.BHQTX_GREY3 },
   time: { ...generalStyles.appFont, fontSize: 14, color: color.BHQTX_GREY4 },
   warning: { alignItems: 'center' },
