@@ -42,9 +42,11 @@ test('signed out, Back closes the sign-in form; signed in, the list is the root 
   await page.getByTestId('wo-create-screen').waitFor({ state: 'detached' });
   await page.getByTestId('wo-main-list').waitFor();
 
-  // Forward opens no screen from the address: parameters never travel in it.
-  await page.goForward({ waitUntil: 'commit' });
+  // Back from the root of the signed-in tree reaches an entry of the signed-out one: the list stays.
+  await back(page);
   await page.waitForTimeout(500);
+  await page.getByTestId('wo-main-list').waitFor();
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
   expect(pageErrors).toEqual([]);
   await context.close();
 });
@@ -84,6 +86,20 @@ test.each([
   await tap(page.getByTestId('placeholder-back'));
   await page.getByTestId('placeholder-WorkOrdersETAScreen').waitFor({ state: 'detached' });
   await page.getByTestId('wo-main-list').waitFor();
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test('a registration link opens the sign-up with its code; Back goes through the code page to the landing page', async () => {
+  const { page, context, pageErrors } = await openApp(browser(), { path: '/registration?affiliate_id=NWFS2024' });
+  await settledScreen(page, 'create-account-screen');
+  expect(await page.getByTestId('account-company').inputValue()).toBe('Northwind Facility Services');
+  await back(page);
+  await page.getByTestId('create-account-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('access-code-field').inputValue()).toBe('NWFS2024');
+  await back(page);
+  await page.getByTestId('access-code-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-screen').waitFor();
   expect(pageErrors).toEqual([]);
   await context.close();
 });

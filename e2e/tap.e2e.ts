@@ -9,8 +9,9 @@ const browser = sharedBrowser();
 
 beforeAll(resetApiServer);
 
-// Four buttons a finger reaches or not: one under a backdrop, one below the
-// window, one hidden inside a box that does not scroll, one in a list that does.
+// Buttons a finger reaches or not: one under a backdrop, one below the window,
+// one hidden inside a box that does not scroll, one in a list that does, and
+// the last row of a list whose end stays under a floating button.
 const FIXTURE = `
   <meta name="viewport" content="width=device-width, initial-scale=1">
   <body style="margin:0">
@@ -22,6 +23,10 @@ const FIXTURE = `
     <div data-testid="list" style="position:absolute;top:400px;height:200px;width:200px;overflow-y:auto">
       <div style="height:900px"></div><button data-testid="in-list">in list</button>
     </div>
+    <div style="position:absolute;top:620px;left:200px;height:200px;width:150px;overflow-y:auto">
+      <div style="height:900px"></div><button data-testid="last-row">last row</button>
+    </div>
+    <button data-testid="fab" style="position:absolute;top:770px;left:200px;width:150px;height:50px">add</button>
     <button data-testid="below" style="position:absolute;top:1200px">below</button>
   </body>`;
 
@@ -57,12 +62,13 @@ test.each([
   await page.context().close();
 });
 
-test('a list the user can scroll brings its button into reach; a box that does not scroll refuses', async () => {
+test('a list the user can scroll brings its button into reach; a box that does not scroll, or a row that stays covered, refuses', async () => {
   const page = await fixturePage();
   await scrollToReach(page.getByTestId('in-list'));
   await tap(page.getByTestId('in-list'));
   expect(await taps(page)).toEqual(['in-list']);
   await expect(scrollToReach(page.getByTestId('clipped'))).rejects.toThrow(/no container a user can scroll/);
+  await expect(scrollToReach(page.getByTestId('last-row'))).rejects.toThrow(/stopped scrolling and it stays covered by test id "fab"/);
   await page.context().close();
 });
 

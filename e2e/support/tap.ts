@@ -5,12 +5,12 @@ const RETRY_DELAY = 100;
 // Frames an element must hold still before a finger goes for it (sheets and screens slide in).
 const STILL_FRAMES = 4;
 
-export type Reach = { x: number; y: number } | { problem: string };
+type Reach = { x: number; y: number } | { problem: string };
 
 // Runs in the page. Where a finger would land on the element, or why it could not:
-// the element must hold still for a few frames, its centre must lie
-// inside the window, and nothing else may cover that centre. Nothing is scrolled.
-export function reachInPage(element: Element, stillFrames: number): Promise<Reach> {
+// the element must hold still for a few frames, its centre must lie inside the
+// window, and nothing else may cover that centre. Nothing is scrolled.
+function reachInPage(element: Element, stillFrames: number): Promise<Reach> {
   const describe = (node: Element | null): string => {
     const labelled = node?.closest('[data-testid]');
     if (labelled) return `test id "${labelled.getAttribute('data-testid')}"`;

@@ -51,9 +51,17 @@ export function LandingScreen({ navigation }: Props) {
 
   useEffect(() => {
     setCurrentScreen('LandingScreen').catch(() => undefined);
+    // A link pending at mount opens its page only once this page has its own entry
+    // in the browser's history (recorded after this effect), so Back comes back here.
+    let mounting = true;
+    let opening: ReturnType<typeof setTimeout> | undefined;
     const deepLinkListener = deepLinkListenerFor({
-      openRegistration: (affiliateId) =>
-        navigation.navigate('CreateAccount', { screen: 'AccessCodeScreen', params: { affiliate_id: affiliateId } }),
+      openRegistration: (affiliateId) => {
+        const open = () =>
+          navigation.navigate('CreateAccount', { screen: 'AccessCodeScreen', params: { affiliate_id: affiliateId } });
+        if (mounting) opening = setTimeout(open);
+        else open();
+      },
       setSplashScreen: (visible) => {
         dispatch(setSplashScreen(visible)).catch(() => undefined);
       },
@@ -62,9 +70,13 @@ export function LandingScreen({ navigation }: Props) {
     requestAppPermissions().catch((error: unknown) => console.log('Permission requests failed', error));
     const pending = getDeepLinkUrl();
     if (pending) deepLinkListener({ url: pending });
+    mounting = false;
     // The next signed-in start downloads every equipment catalog anew.
     dispatch(setCatalogsChecksum({})).catch(() => undefined);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      clearTimeout(opening);
+    };
   }, [dispatch, navigation]);
 
   return (
