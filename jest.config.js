@@ -3,7 +3,7 @@
 process.env.TZ = process.env.TZ || 'America/Chicago';
 
 const expoModules =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|react-redux|redux|redux-thunk|@noble/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|react-redux|redux|redux-thunk|@noble/.*|@gorhom/.*))';
 
 const shared = {
   moduleNameMapper: {
@@ -39,6 +39,13 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo/ios',
+      // Worklets runs on its JavaScript implementation: Jest has no native part.
+      resolver: 'react-native-worklets/jest/resolver',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // The sheet's sources, as Metro takes them: its worklets must go through our Babel setup.
+        '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+      },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

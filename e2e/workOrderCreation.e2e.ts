@@ -118,7 +118,9 @@ test('a technician creates a work order for a searched site: the action screen o
   await page.getByText('Creating the work order...').waitFor();
   await screenshot(page, 'wo-create-loading');
   const workOrder = (await (await created).json()) as { id: number; store_name: string; category: string; notes: string };
-  await page.getByTestId('placeholder-WoActionScreen').waitFor();
+  await page.getByTestId('wo-action-screen').waitFor();
+  await tap(page.getByTestId('terms-pop-up-accept'));
+  await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
   await screenshot(page, 'wo-create-action-screen');
   expect(await page.getByTestId('wo-create-screen').count()).toBe(0);
 
@@ -131,7 +133,7 @@ test('a technician creates a work order for a searched site: the action screen o
 
   // The action screen replaced the form: its back arrow leads to the list, which holds the new work order.
   await page.unroute(CREATE_URL());
-  await tap(page.getByTestId('placeholder-back'));
+  await tap(page.getByTestId('wo-action-back'));
   await page.getByTestId('wo-main-list').waitFor();
   await page.getByTestId(`wo-list-item-${workOrder.id}`).waitFor();
   await screenshot(page, 'wo-create-list-with-new');

@@ -6,6 +6,7 @@ import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
+import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { AppTabs } from './AppTabs';
 import { testLauncherEnabled } from './launcherFixture';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,7 +26,7 @@ export function AppStack() {
     <Stack.Navigator initialRouteName="AppTabs" screenOptions={routeOptions(noGesture, boundedCard)} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="AppTabs" component={AppTabs} options={noHeader} />
       <Stack.Screen name="TimeTrackingDetailScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WoActionScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WoActionScreen" component={WoActionScreen} />
       <Stack.Screen name="WorkOrdersFilterScreen" component={WorkOrdersFilterScreen} options={noHeader} />
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
       <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
