@@ -16,12 +16,12 @@ const byPackage = {
 
 const byFile = {
   [source('base/store/store.ts')]: source('test-support/testStore.ts'),
-  [source('base/localNotifications.ts')]: source('test-support/fakeLocalNotifications.ts'),
-  [source('base/netInfo.ts')]: source('test-support/fakeNetInfo.ts'),
-  [source('base/alert.ts')]: source('test-support/fakeAlert.ts'),
-  [source('base/systemSettings.ts')]: source('test-support/fakeSystemSettings.ts'),
-  [source('base/location.ts')]: source('test-support/fakeLocation.ts'),
-  [source('base/cameraPermissions.ts')]: source('test-support/fakeCameraPermissions.ts'),
+  [source('base/device/localNotifications.ts')]: source('test-support/fakeLocalNotifications.ts'),
+  [source('base/device/netInfo.ts')]: source('test-support/fakeNetInfo.ts'),
+  [source('base/device/alert.ts')]: source('test-support/fakeAlert.ts'),
+  [source('base/device/systemSettings.ts')]: source('test-support/fakeSystemSettings.ts'),
+  [source('base/device/location.ts')]: source('test-support/fakeLocation.ts'),
+  [source('base/device/cameraPermissions.ts')]: source('test-support/fakeCameraPermissions.ts'),
 };
 
 const resolve = Module._resolveFilename;

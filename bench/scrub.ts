@@ -21,7 +21,7 @@ function textsBody(): unknown {
 
 async function main(): Promise<void> {
   const print = quietConsole();
-  const { scrubReport } = await import('../src/base/scrubReport');
+  const { scrubReport } = await import('../src/base/reporting/scrubReport');
   const { writeRestDump } = await import('../src/base/api/restDump');
   type Response = Parameters<typeof writeRestDump>[0];
   const posted = (body: unknown) =>

@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initCrashReporting } from '../base/crashReporting';
+import { initCrashReporting } from '../base/reporting/crashReporting';
 import { persistor, store } from '../base/store/store';
 import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 import { turnOffFontScaling } from '../ui/turnOffFontScaling';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CompanyAddScreen } from '../screens/accounts/CompanyAddScreen';
-import { CompanyChangeScreen } from '../screens/accounts/CompanyChangeScreen';
+import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen';
+import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { PhotoViewer } from '../media/PhotoViewer';

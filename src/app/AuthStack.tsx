@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CompanySearchScreen } from '../screens/accounts/CompanySearchScreen';
-import { LoginScreen } from '../screens/accounts/LoginScreen';
-import { ResetPasswordCompanyEmailScreen } from '../screens/accounts/ResetPasswordCompanyEmailScreen';
-import { ResetPasswordScreen } from '../screens/accounts/ResetPasswordScreen';
+import { CompanySearchScreen } from '../screens/accounts/sign-in/CompanySearchScreen';
+import { LoginScreen } from '../screens/accounts/sign-in/LoginScreen';
+import { ResetPasswordCompanyEmailScreen } from '../screens/accounts/sign-in/ResetPasswordCompanyEmailScreen';
+import { ResetPasswordScreen } from '../screens/accounts/sign-in/ResetPasswordScreen';
 import { CreateAccountNavigator } from './CreateAccountNavigator';
 import { LandingScreen } from './LandingScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccessCodeScreen } from '../screens/accounts/AccessCodeScreen';
-import { CreateAccountScreen } from '../screens/accounts/CreateAccountScreen';
-import { EmailSentLoadingScreen } from '../screens/accounts/EmailSentLoadingScreen';
+import { AccessCodeScreen } from '../screens/accounts/registration/AccessCodeScreen';
+import { CreateAccountScreen } from '../screens/accounts/registration/CreateAccountScreen';
+import { EmailSentLoadingScreen } from '../screens/accounts/registration/EmailSentLoadingScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
-import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
+import { QRCodeScannerScreen } from '../screens/accounts/companies/QRCodeScannerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { boundedCard, noGesture, noHeader, routeOptions, slide } from './routeOptions';

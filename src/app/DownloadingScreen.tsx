@@ -6,7 +6,7 @@ import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import { OverlayPanel } from './OverlayPanel';
 import type { WrapperStackParamList } from './routeParams';
-import { useClaimedBackButton } from './useClaimedBackButton';
+import { useClaimedBackButton } from '../ui/useClaimedBackButton';
 
 const DOTS_MS = 1000;
 

@@ -6,8 +6,8 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDi
 import { useDispatch } from 'react-redux';
 
 import { setCatalogsChecksum, setSplashScreen } from '../base/actions/globalActions';
-import { setCurrentScreen } from '../base/analytics';
-import { addLinkListener } from '../base/appLinks';
+import { setCurrentScreen } from '../base/reporting/analytics';
+import { addLinkListener } from '../base/device/appLinks';
 import { getDeepLinkUrl } from '../base/deepLinks';
 import { globalConfigurations } from '../base/globalConfigurations';
 import { i18n } from '../base/i18n';
@@ -17,7 +17,7 @@ import { ButtonComponent } from '../ui/ButtonComponent';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';
 import { deepLinkListenerFor } from './deepLinkListener';
-import { productLogo } from './productLogo';
+import { productLogo } from '../ui/productLogo';
 import type { AuthStackParamList } from './routeParams';
 
 type Props = StackScreenProps<AuthStackParamList, 'LandingScreen'>;

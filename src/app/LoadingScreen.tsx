@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import type { WrapperStackParamList } from './routeParams';
-import { useClaimedBackButton } from './useClaimedBackButton';
+import { useClaimedBackButton } from '../ui/useClaimedBackButton';
 
 export function LoadingScreen({ route }: StackScreenProps<WrapperStackParamList, 'LoadingScreen'>) {
   const { message, hideActivityIndicator = false, transparent = false } = route.params ?? {};

@@ -3,7 +3,7 @@ import '../test-support/componentTestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import { setSplashScreen } from '../base/actions/globalActions';
-import { setAnalyticsTransport } from '../base/analytics';
+import { setAnalyticsTransport } from '../base/reporting/analytics';
 import { buildSettings } from '../base/buildSettings';
 import { store } from '../base/store/store';
 import { FakeAnalyticsTransport } from '../test-support/fakeAnalyticsTransport';

@@ -2,9 +2,9 @@ import '../test-support/componentTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAnalyticsTransport } from '../base/analytics';
+import { setAnalyticsTransport } from '../base/reporting/analytics';
 import { buildSettings } from '../base/buildSettings';
-import { setCrashTransport } from '../base/crashReporting';
+import { setCrashTransport } from '../base/reporting/crashReporting';
 import { getDeepLinkUrl } from '../base/deepLinks';
 import { globalConfigurations } from '../base/globalConfigurations';
 import { STORE_SESSION_COOKIE } from '../base/store/actionTypes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showSnackBarWithLink } from '../base/actions/globalActions';
-import { resetSessionFlags } from '../base/actions/syncActions';
+import { resetSessionFlags } from '../data/syncActions';
 import { setAuthorizationHeader } from '../base/api/client';
 import { checkConnectivity } from '../base/connectivity';
 import { APP_STACK, AUTH_STACK, type StackChoice } from '../base/constants';

@@ -9,7 +9,7 @@ import type { GlobalState } from '../base/store/globalReducer';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';
 import { TextWithLinkComponent } from '../ui/TextWithLinkComponent';
-import { SnackBarCloseButton } from './SnackBarCloseButton';
+import { SnackBarCloseButton } from '../ui/SnackBarCloseButton';
 
 const AUTO_HIDE_MS = 4500;
 

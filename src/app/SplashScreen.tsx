@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { setCurrentScreen } from '../base/analytics';
+import { setCurrentScreen } from '../base/reporting/analytics';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';
-import { productLogo } from './productLogo';
+import { productLogo } from '../ui/productLogo';
 
 const ZOOM_IN_MS = 600;
 

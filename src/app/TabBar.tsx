@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../base/alert';
+import { showAlert } from '../base/device/alert';
 import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import type { AccountScreenTabParams } from './routeParams';

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindo
 
 import { globalConfigurations } from '../base/globalConfigurations';
 import { i18n } from '../base/i18n';
-import { openUrl } from '../base/linking';
+import { openUrl } from '../base/device/linking';
 import { ButtonComponent } from '../ui/ButtonComponent';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { QRCodeScannerScreen } from '../screens/accounts/QRCodeScannerScreen';
+import { QRCodeScannerScreen } from '../screens/accounts/companies/QRCodeScannerScreen';
 import { AppStack } from './AppStack';
 import { DownloadingScreen } from './DownloadingScreen';
 import { LoadingScreen } from './LoadingScreen';

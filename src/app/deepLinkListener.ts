@@ -1,4 +1,4 @@
-import { showAlert } from '../base/alert';
+import { showAlert } from '../base/device/alert';
 import { AUTH_STACK } from '../base/constants';
 import {
   affiliateIdOf,

@@ -1,4 +1,4 @@
-import { setAnalyticsTransport } from '../base/analytics';
+import { setAnalyticsTransport } from '../base/reporting/analytics';
 import { buildSettings } from '../base/buildSettings';
 import { FakeAnalyticsTransport } from '../test-support/fakeAnalyticsTransport';
 import { createScreenTracker } from './screenTracker';

@@ -1,4 +1,4 @@
-import { logEvent, setCurrentScreen } from '../base/analytics';
+import { logEvent, setCurrentScreen } from '../base/reporting/analytics';
 
 // The camera is reported by the screen it was opened from.
 const CAMERA_NAMES: Readonly<Record<string, string>> = {

@@ -1,13 +1,13 @@
 import { logOutKeepingUnsent } from '../base/actions/sessionActions';
 import { showOfflineSnackBar } from '../base/actions/globalActions';
-import { runSyncQueue } from '../base/actions/syncActions';
-import { setUserId, setUserProperties } from '../base/analytics';
+import { runSyncQueue } from '../data/syncActions';
+import { setUserId, setUserProperties } from '../base/reporting/analytics';
 import { isRecord } from '../base/api/endpoints/failureRules';
 import { checkConnectivity } from '../base/connectivity';
-import { addCrashReportTags, captureError, setCurrentUser } from '../base/crashReporting';
+import { addCrashReportTags, captureError, setCurrentUser } from '../base/reporting/crashReporting';
 import { APP_STACK, AUTH_STACK, type StackChoice } from '../base/constants';
 import { initialLinkingFlow, setDeepLinkUrl } from '../base/deepLinks';
-import { getDeviceInfo } from '../base/deviceInfo';
+import { getDeviceInfo } from '../base/device/deviceInfo';
 import { globalConfigurations } from '../base/globalConfigurations';
 import { i18n } from '../base/i18n';
 import type { AppDispatch } from '../base/store/AppThunk';

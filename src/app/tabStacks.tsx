@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { AccountScreen } from '../screens/accounts/AccountScreen';
-import { SupportScreen } from '../screens/accounts/SupportScreen';
-import { WorkOrderMainList } from '../screens/work-orders/WorkOrderMainList';
+import { AccountScreen } from '../screens/accounts/account/AccountScreen';
+import { SupportScreen } from '../screens/accounts/support/SupportScreen';
+import { WorkOrderMainList } from '../screens/work-orders/list/WorkOrderMainList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AccountParamList, SupportParamList, TimeTrackingParamList, WoListParamList } from './routeParams';

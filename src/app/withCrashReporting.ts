@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '../base/buildSettings';
-import { checkEnvForCrashReporting } from '../base/crashReporting';
+import { checkEnvForCrashReporting } from '../base/reporting/crashReporting';
 
 // Production builds with a crash-reporting service wrap the root with its error boundary.
 type RootComponent = ComponentType<Record<string, unknown>>;

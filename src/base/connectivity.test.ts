@@ -1,7 +1,7 @@
 import { fakeNetwork } from '../test-support/fakeNetInfo';
 import { startRecordingServer, type RecordingServer } from '../test-support/recordingServer';
 
-jest.mock('./netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
+jest.mock('./device/netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
 
 let server: RecordingServer;
 let checkConnectivity: () => Promise<boolean>;

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
 import { getEnvVars } from './getEnvVars';
-import { fetchNetworkState } from './netInfo';
+import { fetchNetworkState } from './device/netInfo';
 
 // A client of its own: the probe carries none of the REST client's headers or credentials.
 const probeClient = create({

@@ -10,7 +10,7 @@ import {
   validateLinkingPath,
 } from './deepLinks';
 
-jest.mock('./appLinks', () => jest.requireActual('../test-support/fakeAppLinks'));
+jest.mock('./device/appLinks', () => jest.requireActual('../test-support/fakeAppLinks'));
 
 beforeEach(() => {
   fakeAppLinks.reset();

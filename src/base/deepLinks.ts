@@ -1,4 +1,4 @@
-import { getLaunchUrl } from './appLinks';
+import { getLaunchUrl } from './device/appLinks';
 import { AUTH_STACK } from './constants';
 
 export interface DecodedLinkingUrl {

@@ -1,6 +1,6 @@
-import { showAlert } from './alert';
+import { showAlert } from './device/alert';
 import { i18n } from './i18n';
-import { openAppSettings } from './systemSettings';
+import { openAppSettings } from './device/systemSettings';
 
 // Returns at once; "settings" opens the app's own page of the system settings.
 export function displayNoPermissionsPopUp(title: string, message: string): void {

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { setCrashTransport } from './crashReporting';
+import { setCrashTransport } from './reporting/crashReporting';
 import {
   REMINDER_ID_PREFIX,
   checkNotificationsPermissionsAsync,
@@ -20,10 +20,10 @@ import { fakeNetwork } from '../test-support/fakeNetInfo';
 import { fakeSystemSettings } from '../test-support/fakeSystemSettings';
 import { resetTestStore } from '../test-support/testStore';
 
-jest.mock('./localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
-jest.mock('./netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
-jest.mock('./alert', () => jest.requireActual('../test-support/fakeAlert'));
-jest.mock('./systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
+jest.mock('./device/localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
+jest.mock('./device/netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
+jest.mock('./device/alert', () => jest.requireActual('../test-support/fakeAlert'));
+jest.mock('./device/systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
 
 const CLOCK_OUT_815 = `${REMINDER_ID_PREFIX}clock_out-815`;
 const SYNC_DATA = `${REMINDER_ID_PREFIX}sync_data-sync_data`;

@@ -1,5 +1,5 @@
-import { showAlert } from './alert';
-import { captureError } from './crashReporting';
+import { showAlert } from './device/alert';
+import { captureError } from './reporting/crashReporting';
 import { i18n } from './i18n';
 import {
   addNotificationReceivedListener,
@@ -17,8 +17,8 @@ import {
   setForegroundPresentation,
   setNotificationChannelAsync,
   type ListenerSubscription,
-} from './localNotifications';
-import { fetchNetworkState } from './netInfo';
+} from './device/localNotifications';
+import { fetchNetworkState } from './device/netInfo';
 import { displayNoPermissionsPopUp } from './noPermissionsPopUp';
 import type { AppThunk } from './store/AppThunk';
 import { REMOVE_NOTIFICATION_ACTIONS, STORE_NOTIFICATION_ACTIONS } from './store/actionTypes';

@@ -1,4 +1,4 @@
-import { openUrl } from './linking';
+import { openUrl } from './device/linking';
 
 const WEB_URL = /^https?:\/\//i;
 

@@ -6,7 +6,7 @@ import {
   getNotificationsPermission,
   requestAppPermissions,
 } from './permissions';
-import type { PermissionStatus } from './permissionStatus';
+import type { PermissionStatus } from './device/permissionStatus';
 import { en } from './translations/en';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../test-support/fakeAlert';
 import { fakeCameraPermissions } from '../test-support/fakeCameraPermissions';
@@ -15,12 +15,12 @@ import { fakeLocation } from '../test-support/fakeLocation';
 import { permissionRequestOrder, type FakePermission } from '../test-support/FakePermission';
 import { fakeSystemSettings } from '../test-support/fakeSystemSettings';
 
-jest.mock('./cameraPermissions', () => jest.requireActual('../test-support/fakeCameraPermissions'));
-jest.mock('./location', () => jest.requireActual('../test-support/fakeLocation'));
-jest.mock('./localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
-jest.mock('./netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
-jest.mock('./alert', () => jest.requireActual('../test-support/fakeAlert'));
-jest.mock('./systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
+jest.mock('./device/cameraPermissions', () => jest.requireActual('../test-support/fakeCameraPermissions'));
+jest.mock('./device/location', () => jest.requireActual('../test-support/fakeLocation'));
+jest.mock('./device/localNotifications', () => jest.requireActual('../test-support/fakeLocalNotifications'));
+jest.mock('./device/netInfo', () => jest.requireActual('../test-support/fakeNetInfo'));
+jest.mock('./device/alert', () => jest.requireActual('../test-support/fakeAlert'));
+jest.mock('./device/systemSettings', () => jest.requireActual('../test-support/fakeSystemSettings'));
 
 const popUps = () => shownAlerts.map(({ title, message }) => [title, message]);
 

@@ -1,9 +1,9 @@
-import { requestCameraPermissionAsync, requestPhotoLibraryPermissionAsync } from './cameraPermissions';
+import { requestCameraPermissionAsync, requestPhotoLibraryPermissionAsync } from './device/cameraPermissions';
 import { i18n } from './i18n';
-import { requestForegroundPermissionAsync } from './location';
+import { requestForegroundPermissionAsync } from './device/location';
 import { displayNoPermissionsPopUp } from './noPermissionsPopUp';
 import { checkNotificationsPermissionsAsync } from './notifications';
-import type { PermissionStatus } from './permissionStatus';
+import type { PermissionStatus } from './device/permissionStatus';
 
 export { displayNoPermissionsPopUp } from './noPermissionsPopUp';
 

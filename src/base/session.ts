@@ -1,8 +1,8 @@
 import { logOutKeepingUnsent, storeSessionCookie } from './actions/sessionActions';
-import { showAlert } from './alert';
+import { showAlert } from './device/alert';
 import { setAuthorizationHeader } from './api/client';
 import { migrateToken } from './api/oauth';
-import { captureError } from './crashReporting';
+import { captureError } from './reporting/crashReporting';
 import { i18n } from './i18n';
 import { store } from './store/store';
 import { readTokenClaims, TOKEN_EXPIRED, type TokenClaims } from './tokenClaims';

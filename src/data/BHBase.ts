@@ -1,10 +1,10 @@
 import type { EntityManager, FindManyOptions, FindOneOptions, FindOptionsRelations, FindOptionsWhere } from 'typeorm';
 
-import { captureError } from '../base/crashReporting';
+import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
-import { generateLocalId, isLocalId } from './localId';
+import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
 import { serverIdOfAnswer } from './uploadAnswer';
 import { hasMissingValue, matchableWhere } from './whereGuard';

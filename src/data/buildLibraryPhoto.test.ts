@@ -10,8 +10,8 @@ import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 
-jest.mock('../base/imagePicker', () => jest.requireActual('../test-support/fakeImagePicker'));
-jest.mock('../base/resizeImage', () => jest.requireActual('../test-support/fakeResizeImage'));
+jest.mock('../base/device/imagePicker', () => jest.requireActual('../test-support/fakeImagePicker'));
+jest.mock('../base/device/resizeImage', () => jest.requireActual('../test-support/fakeResizeImage'));
 
 const factories = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 const analytics = recordProductionAnalytics();

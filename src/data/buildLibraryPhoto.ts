@@ -1,9 +1,9 @@
 import moment from 'moment-timezone';
 
-import { logEvent } from '../base/analytics';
+import { logEvent } from '../base/reporting/analytics';
 import { i18n } from '../base/i18n';
-import { pickPictureWithExif } from '../base/imagePicker';
-import { resizeImageToJpeg } from '../base/resizeImage';
+import { pickPictureWithExif } from '../base/device/imagePicker';
+import { resizeImageToJpeg } from '../base/device/resizeImage';
 import type { ResourceAttributes } from './entities/FormResource';
 import { findPendingCheckOutLog } from './serviceRecordLoaders';
 

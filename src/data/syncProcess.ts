@@ -3,13 +3,13 @@ import type { EntityManager } from 'typeorm';
 import { isRecordRefusal } from '../base/api/ApiError';
 import { isUnexpectedAnswer } from '../base/api/endpoints/failureRules';
 import { checkConnectivity } from '../base/connectivity';
-import { captureError } from '../base/crashReporting';
+import { captureError } from '../base/reporting/crashReporting';
 import { REMINDER_ID_PREFIX, removeNotificationsFromReminderAsync } from '../base/notifications';
 import { store } from '../base/store/store';
 import { findByIdOrPreviousId, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
 import { currentDatabase, queueDbWork } from './dbQueue';
-import { isLocalId } from './localId';
+import { isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
 
 export type SyncResult = true | false | 'no connection';

@@ -1,5 +1,5 @@
 import { UnexpectedAnswerError } from '../base/api/endpoints/failureRules';
-import { isLocalId } from './localId';
+import { isLocalId } from '../base/utilities/localId';
 
 // An id the server may give a record: it becomes a primary key and a path segment,
 // so it is a plain number or a text that names no local record and no other path.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { PermissionStatus } from '../base/permissionStatus';
+import type { PermissionStatus } from '../base/device/permissionStatus';
 import { SET_MARDEX_TRADES } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
 import { clearAlerts, shownAlerts } from '../test-support/fakeAlert';

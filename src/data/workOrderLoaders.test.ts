@@ -20,7 +20,7 @@ import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { getRepairPhotos } from './getRepairPhotos';
-import { isLocalId } from './localId';
+import { isLocalId } from '../base/utilities/localId';
 import type { ServerRecord } from './serverRecord';
 import { loadWorkOrders } from './workOrderLoaders';
 

@@ -1,7 +1,7 @@
 import { QueryFailedError } from 'typeorm';
 
 import type { WorkOrderSearchResult } from '../base/api/endpoints/workOrders';
-import { captureError } from '../base/crashReporting';
+import { captureError } from '../base/reporting/crashReporting';
 import { ETA } from './entities/ETA';
 import { FieldConstructionForm } from './entities/FieldConstructionForm';
 import { FieldConstructionFormResource } from './entities/FieldConstructionFormResource';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { checkConnectivity } from '../base/connectivity';
-import { captureError } from '../base/crashReporting';
+import { captureError } from '../base/reporting/crashReporting';
 import { fakeCamera } from '../test-support/fakeCamera';
 import { fakeCameraPermissions } from '../test-support/fakeCameraPermissions';
 import { fakeLocation } from '../test-support/fakeLocation';
@@ -14,9 +14,9 @@ import type { CameraScreenParams } from './mediaParams';
 import type { PhotoItem } from './photoItem';
 import { PhotoViewer } from './PhotoViewer';
 
-jest.mock('../base/camera', () => jest.requireActual('../test-support/fakeCamera'));
+jest.mock('../base/device/camera', () => jest.requireActual('../test-support/fakeCamera'));
 jest.mock('../base/connectivity', () => ({ checkConnectivity: jest.fn() }));
-jest.mock('../base/crashReporting', () => ({ ...jest.requireActual('../base/crashReporting'), captureError: jest.fn() }));
+jest.mock('../base/reporting/crashReporting', () => ({ ...jest.requireActual('../base/reporting/crashReporting'), captureError: jest.fn() }));
 
 const online = checkConnectivity as jest.Mock;
 const reported = captureError as jest.Mock;

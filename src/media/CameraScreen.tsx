@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraPreview, type CameraPreviewHandle, type CameraSide } from '../base/camera';
-import { captureError } from '../base/crashReporting';
+import { CameraPreview, type CameraPreviewHandle, type CameraSide } from '../base/device/camera';
+import { captureError } from '../base/reporting/crashReporting';
 import { getCameraPermission } from '../base/permissions';
 import { CameraFooter } from './CameraFooter';
 import { CameraHeader } from './CameraHeader';

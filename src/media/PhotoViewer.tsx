@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
 
-import { logEvent } from '../base/analytics';
+import { logEvent } from '../base/reporting/analytics';
 import { i18n } from '../base/i18n';
 import { OkPopUpComponent } from '../ui/OkPopUpComponent';
 import { DescriptionPanel } from './DescriptionPanel';

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { checkConnectivity } from '../base/connectivity';
-import { captureError } from '../base/crashReporting';
+import { captureError } from '../base/reporting/crashReporting';
 import { fetchLocation } from '../base/utilities/position';
 import type { ResourceAttributes } from './photoItem';
 

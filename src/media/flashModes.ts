@@ -1,4 +1,4 @@
-import type { CameraFlash } from '../base/camera';
+import type { CameraFlash } from '../base/device/camera';
 
 // In cycle order; the camera starts on the first.
 export const FLASH_MODES: readonly { mode: CameraFlash; icon: 'flash-off' | 'flash-on' | 'flash-auto' }[] = [

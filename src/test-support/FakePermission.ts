@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../base/permissionStatus';
+import type { PermissionStatus } from '../base/device/permissionStatus';
 
 // Names of the permissions requested, in order, across every fake permission.
 export const permissionRequestOrder: string[] = [];

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { apiClient, authClient, removeAuthorizationHeader, setAuthorizationHeader } from '../base/api/client';
 import { buildSettings } from '../base/buildSettings';
-import { setCrashTransport } from '../base/crashReporting';
+import { setCrashTransport } from '../base/reporting/crashReporting';
 import { SET_USER_DATA, STORE_SESSION_COOKIE } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
 import { clearAlerts } from './fakeAlert';

@@ -5,17 +5,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-updates', () => ({ channel: null, isEnabled: false }));
-jest.mock('../base/updates', () => jest.requireActual('./fakeUpdates'));
-jest.mock('../base/netInfo', () => jest.requireActual('./fakeNetInfo'));
-jest.mock('../base/alert', () => jest.requireActual('./fakeAlert'));
-jest.mock('../base/linking', () => jest.requireActual('./fakeLinking'));
-jest.mock('../base/appLinks', () => jest.requireActual('./fakeAppLinks'));
-jest.mock('../base/localNotifications', () => jest.requireActual('./fakeLocalNotifications'));
-jest.mock('../base/location', () => jest.requireActual('./fakeLocation'));
-jest.mock('../base/cameraPermissions', () => jest.requireActual('./fakeCameraPermissions'));
-jest.mock('../base/systemSettings', () => jest.requireActual('./fakeSystemSettings'));
-jest.mock('../base/deviceInfo', () => jest.requireActual('./fakeDeviceInfo'));
-jest.mock('../base/secureStorage', () => jest.requireActual('./fakeSecureStorage').fakeSecureStorage);
+jest.mock('../base/device/updates', () => jest.requireActual('./fakeUpdates'));
+jest.mock('../base/device/netInfo', () => jest.requireActual('./fakeNetInfo'));
+jest.mock('../base/device/alert', () => jest.requireActual('./fakeAlert'));
+jest.mock('../base/device/linking', () => jest.requireActual('./fakeLinking'));
+jest.mock('../base/device/appLinks', () => jest.requireActual('./fakeAppLinks'));
+jest.mock('../base/device/localNotifications', () => jest.requireActual('./fakeLocalNotifications'));
+jest.mock('../base/device/location', () => jest.requireActual('./fakeLocation'));
+jest.mock('../base/device/cameraPermissions', () => jest.requireActual('./fakeCameraPermissions'));
+jest.mock('../base/device/systemSettings', () => jest.requireActual('./fakeSystemSettings'));
+jest.mock('../base/device/deviceInfo', () => jest.requireActual('./fakeDeviceInfo'));
+jest.mock('../base/device/secureStorage', () => jest.requireActual('./fakeSecureStorage').fakeSecureStorage);
 jest.mock('expo-crypto', () => jest.requireActual('./nodeExpoCrypto'));
 // Icon fonts count as loaded, so icons draw at once rather than after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

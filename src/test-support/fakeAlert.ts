@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '../base/alert';
+import type { AlertButton, AlertOptions } from '../base/device/alert';
 
 export interface ShownAlert {
   title: string;
@@ -7,7 +7,7 @@ export interface ShownAlert {
   options?: AlertOptions;
 }
 
-// Stands in for src/base/alert: jest.mock('<path>/alert', () => jest.requireActual('<path>/fakeAlert')).
+// Stands in for src/base/device/alert: jest.mock('<path>/alert', () => jest.requireActual('<path>/fakeAlert')).
 export const shownAlerts: ShownAlert[] = [];
 
 export function showAlert(

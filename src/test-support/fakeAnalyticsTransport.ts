@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsTransport } from '../base/analyticsTypes';
+import type { AnalyticsParams, AnalyticsTransport } from '../base/reporting/analyticsTypes';
 
 // Records what analytics hands to its transport.
 export class FakeAnalyticsTransport implements AnalyticsTransport {

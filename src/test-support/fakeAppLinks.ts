@@ -1,6 +1,6 @@
-import type { LinkSubscription } from '../base/appLinks';
+import type { LinkSubscription } from '../base/device/appLinks';
 
-// Stands in for src/base/appLinks: jest.mock('<path>/appLinks', () => jest.requireActual('<path>/fakeAppLinks')).
+// Stands in for src/base/device/appLinks: jest.mock('<path>/appLinks', () => jest.requireActual('<path>/fakeAppLinks')).
 type Listener = (url: string) => void;
 
 export const fakeAppLinks = {

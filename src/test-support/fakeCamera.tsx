@@ -1,9 +1,9 @@
-// Stands in for src/base/camera: jest.mock('<path>/camera', () => jest.requireActual('<path>/fakeCamera')).
+// Stands in for src/base/device/camera: jest.mock('<path>/camera', () => jest.requireActual('<path>/fakeCamera')).
 // The preview is a plain view that is ready at once; each photo is numbered.
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPhoto, CameraPreviewProps } from '../base/camera';
+import type { CameraPhoto, CameraPreviewProps } from '../base/device/camera';
 
 let shown: CameraPreviewProps | null = null;
 

@@ -1,7 +1,7 @@
-import type { PermissionStatus } from '../base/permissionStatus';
+import type { PermissionStatus } from '../base/device/permissionStatus';
 import { FakePermission } from './FakePermission';
 
-// Stands in for src/base/cameraPermissions:
+// Stands in for src/base/device/cameraPermissions:
 // jest.mock('<path>/cameraPermissions', () => jest.requireActual('<path>/fakeCameraPermissions')).
 export const fakeCameraPermissions = {
   camera: new FakePermission('camera'),

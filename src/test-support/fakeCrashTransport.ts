@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReportUser, CrashTags, CrashTransport } from '../base/crashReportTypes';
+import type { CrashReport, CrashReportUser, CrashTags, CrashTransport } from '../base/reporting/crashReportTypes';
 
 // Records what crash reporting hands to its transport.
 export class FakeCrashTransport implements CrashTransport {

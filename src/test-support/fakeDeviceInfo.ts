@@ -1,5 +1,5 @@
-// Stands in for src/base/deviceInfo: jest.mock('<path>/deviceInfo', () => jest.requireActual('<path>/fakeDeviceInfo')).
-import type { DeviceInfo } from '../base/deviceInfo';
+// Stands in for src/base/device/deviceInfo: jest.mock('<path>/deviceInfo', () => jest.requireActual('<path>/fakeDeviceInfo')).
+import type { DeviceInfo } from '../base/device/deviceInfo';
 
 const IPHONE: DeviceInfo = {
   systemName: 'iOS',

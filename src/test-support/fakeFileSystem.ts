@@ -1,5 +1,5 @@
-// In-memory stand-in for src/base/fileSystem: folders must exist before files are written into them.
-import type * as FileSystem from '../base/fileSystem';
+// In-memory stand-in for src/base/device/fileSystem: folders must exist before files are written into them.
+import type * as FileSystem from '../base/device/fileSystem';
 
 export const FAKE_DOCUMENTS_DIRECTORY = 'file:///data/tesvaro/files/';
 

@@ -1,6 +1,6 @@
-// Stands in for src/base/imageManipulator: images are registered by uri, anything
+// Stands in for src/base/device/imageManipulator: images are registered by uri, anything
 // else fails the way an unreadable file does.
-import type { ImageFormat } from '../base/imageManipulator';
+import type { ImageFormat } from '../base/device/imageManipulator';
 
 const images = new Map<string, string>();
 export const encodedImages: { uri: string; format: ImageFormat }[] = [];

@@ -1,5 +1,5 @@
-// Stands in for src/base/imagePicker: jest.mock('<path>/imagePicker', () => jest.requireActual('<path>/fakeImagePicker')).
-import type { PickedPicture } from '../base/imagePicker';
+// Stands in for src/base/device/imagePicker: jest.mock('<path>/imagePicker', () => jest.requireActual('<path>/fakeImagePicker')).
+import type { PickedPicture } from '../base/device/imagePicker';
 
 export const fakeImagePicker = {
   // What the next pick gives: an image location, or null for a cancelled picker.

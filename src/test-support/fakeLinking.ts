@@ -1,4 +1,4 @@
-// Stands in for src/base/linking: jest.mock('<path>/linking', () => jest.requireActual('<path>/fakeLinking')).
+// Stands in for src/base/device/linking: jest.mock('<path>/linking', () => jest.requireActual('<path>/fakeLinking')).
 export const fakeLinking = {
   opened: [] as string[],
   dialled: [] as string[],

@@ -1,5 +1,5 @@
-// Stands in for src/base/liveActivity: jest.mock('<path>/liveActivity', () => jest.requireActual('<path>/fakeLiveActivity')).
-import type { LiveActivityTexts } from '../base/liveActivity';
+// Stands in for src/base/device/liveActivity: jest.mock('<path>/liveActivity', () => jest.requireActual('<path>/fakeLiveActivity')).
+import type { LiveActivityTexts } from '../base/device/liveActivity';
 
 export type LiveActivityCall =
   | { method: 'startActivity' | 'updateActivity'; texts: LiveActivityTexts }

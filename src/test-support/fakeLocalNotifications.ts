@@ -5,10 +5,10 @@ import type {
   NotificationChannelSettings,
   NotificationPermission,
   NotificationSchedule,
-} from '../base/localNotificationTypes';
+} from '../base/device/localNotificationTypes';
 import { FakePermission } from './FakePermission';
 
-// Stands in for src/base/localNotifications:
+// Stands in for src/base/device/localNotifications:
 // jest.mock('<path>/localNotifications', () => jest.requireActual('<path>/fakeLocalNotifications')).
 
 type Operation = 'schedule' | 'list' | 'cancel' | 'cancelAll' | 'channel' | 'permissions' | 'pushToken';

@@ -1,8 +1,8 @@
-import type { Coordinates, PositionAccuracy } from '../base/location';
-import type { PermissionStatus } from '../base/permissionStatus';
+import type { Coordinates, PositionAccuracy } from '../base/device/location';
+import type { PermissionStatus } from '../base/device/permissionStatus';
 import { FakePermission } from './FakePermission';
 
-// Stands in for src/base/location: jest.mock('<path>/location', () => jest.requireActual('<path>/fakeLocation')).
+// Stands in for src/base/device/location: jest.mock('<path>/location', () => jest.requireActual('<path>/fakeLocation')).
 function freshState() {
   return {
     permission: new FakePermission('location'),

@@ -1,6 +1,6 @@
-import type { NetworkState } from '../base/netInfo';
+import type { NetworkState } from '../base/device/netInfo';
 
-// Stands in for src/base/netInfo: jest.mock('<path>/netInfo', () => jest.requireActual('<path>/fakeNetInfo')).
+// Stands in for src/base/device/netInfo: jest.mock('<path>/netInfo', () => jest.requireActual('<path>/fakeNetInfo')).
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false, type: 'none' };
 

@@ -1,9 +1,9 @@
-// Stands in for src/base/qrScanner: jest.mock('<path>/qrScanner', () => jest.requireActual('<path>/fakeQrScanner')).
+// Stands in for src/base/device/qrScanner: jest.mock('<path>/qrScanner', () => jest.requireActual('<path>/fakeQrScanner')).
 // The camera shows as a plain view; tests hand it scans.
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { QrCameraViewProps } from '../base/qrScanner';
+import type { QrCameraViewProps } from '../base/device/qrScanner';
 
 let shown: QrCameraViewProps | null = null;
 

@@ -1,4 +1,4 @@
-// Stands in for src/base/resizeImage: images are registered by location, any
+// Stands in for src/base/device/resizeImage: images are registered by location, any
 // other location fails the way an unreadable file does. The Base64 given back
 // names the size and quality asked for.
 const images = new Map<string, string>();

@@ -1,5 +1,5 @@
-// In-memory stand-in for src/base/secureStorage.
-import type * as SecureStorage from '../base/secureStorage';
+// In-memory stand-in for src/base/device/secureStorage.
+import type * as SecureStorage from '../base/device/secureStorage';
 
 export const fakeSecureItems = new Map<string, string>();
 

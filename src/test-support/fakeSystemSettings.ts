@@ -1,4 +1,4 @@
-// Stands in for src/base/systemSettings:
+// Stands in for src/base/device/systemSettings:
 // jest.mock('<path>/systemSettings', () => jest.requireActual('<path>/fakeSystemSettings')).
 export const fakeSystemSettings = { opened: 0 };
 

@@ -1,4 +1,4 @@
-// Stands in for src/base/updates: jest.mock('<path>/updates', () => jest.requireActual('<path>/fakeUpdates')).
+// Stands in for src/base/device/updates: jest.mock('<path>/updates', () => jest.requireActual('<path>/fakeUpdates')).
 export type UpdatesCall = 'check' | 'download' | 'reload';
 
 export const fakeUpdates = {

@@ -1,4 +1,4 @@
-import type { ScreenConfig, SectionEntry } from '../base/serviceFormConfig';
+import type { ScreenConfig, SectionEntry } from '../forms/rules/serviceFormConfig';
 
 let nextId = 1;
 

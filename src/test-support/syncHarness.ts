@@ -19,7 +19,7 @@ function loadApp() {
     ...(require('../data/entities/TravelTime') as typeof import('../data/entities/TravelTime')),
     ...(require('../data/entities/ETA') as typeof import('../data/entities/ETA')),
     ...(require('../base/actions/sessionActions') as typeof import('../base/actions/sessionActions')),
-    ...(require('../base/actions/syncActions') as typeof import('../base/actions/syncActions')),
+    ...(require('../data/syncActions') as typeof import('../data/syncActions')),
     ...(require('../base/actions/companyActions') as typeof import('../base/actions/companyActions')),
     ...(require('./fakeAlert') as typeof import('./fakeAlert')),
     ...(require('./testStore') as typeof import('./testStore')),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openUrl } from '../base/linking';
+import { openUrl } from '../base/device/linking';
 import { color } from './color';
 import { parseLinkedText } from './parseLinkedText';
 

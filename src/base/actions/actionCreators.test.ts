@@ -11,7 +11,7 @@ import {
   showSnackBarWithLink,
 } from './globalActions';
 import { storeSessionCookie, updateLocalUserData } from './sessionActions';
-import { resetSessionFlags, resetSyncing } from './syncActions';
+import { resetSessionFlags, resetSyncing } from '../../data/syncActions';
 import {
   setAttachmentAfterStore,
   setAttachmentBeforeStore,

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 
 import { constants } from '../constants';
-import { scrubReport } from '../scrubReport';
+import { scrubReport } from '../reporting/scrubReport';
 import { walkObject } from '../utilities/dataUri';
 
 export type TransientProblem = (typeof constants.syncProcessErrors)[number];

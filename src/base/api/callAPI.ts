@@ -1,4 +1,4 @@
-import { captureError } from '../crashReporting';
+import { captureError } from '../reporting/crashReporting';
 import { validateSession } from '../session';
 import { store } from '../store/store';
 import { apiErrorOf, refreshTokenError, unsupportedCallError, type AnyApiResponse } from './ApiError';

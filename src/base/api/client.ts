@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
 import { getEnvVars } from '../getEnvVars';
-import { getDevicePushToken } from '../localNotifications';
+import { getDevicePushToken } from '../device/localNotifications';
 
 const { apiUrl } = getEnvVars();
 

@@ -1,5 +1,5 @@
 import { storeSessionCookie } from '../actions/sessionActions';
-import { captureError } from '../crashReporting';
+import { captureError } from '../reporting/crashReporting';
 import { logoutUser } from '../session';
 import { store } from '../store/store';
 import { apiErrorOf, refreshTokenError, type AnyApiResponse, type ApiError } from './ApiError';

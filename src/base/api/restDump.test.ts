@@ -1,4 +1,4 @@
-import { FILTERED } from '../scrubReport';
+import { FILTERED } from '../reporting/scrubReport';
 import type { AnyApiResponse } from './ApiError';
 import { writeRestDump } from './restDump';
 

@@ -1,5 +1,5 @@
 import { getReleaseChannel } from '../releaseChannel';
-import { scrubReport } from '../scrubReport';
+import { scrubReport } from '../reporting/scrubReport';
 import { reportedView, type AnyApiResponse, type ReportedResponse } from './ApiError';
 
 const FAILURES_DUMPED_SHORT = ['TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'CLIENT_ERROR'];

@@ -20,8 +20,8 @@ import { createAppStore } from './createAppStore';
 import { persistStorage } from './persistStorage';
 import { rootReducer } from './rootReducer';
 
-jest.mock('../fileSystem', () => jest.requireActual('../../test-support/fakeFileSystem').fakeFileSystem);
-jest.mock('../secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
+jest.mock('../device/fileSystem', () => jest.requireActual('../../test-support/fakeFileSystem').fakeFileSystem);
+jest.mock('../device/secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
 jest.mock('expo-crypto', () => jest.requireActual('../../test-support/nodeExpoCrypto'));
 
 const STATE_FILE = `${FAKE_DOCUMENTS_DIRECTORY}appData/persist-root`;

@@ -7,8 +7,8 @@ import {
 } from '../../test-support/fakeFileSystem';
 import { persistStorage } from './persistStorage';
 
-jest.mock('../fileSystem', () => jest.requireActual('../../test-support/fakeFileSystem').fakeFileSystem);
-jest.mock('../secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
+jest.mock('../device/fileSystem', () => jest.requireActual('../../test-support/fakeFileSystem').fakeFileSystem);
+jest.mock('../device/secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
 jest.mock('expo-crypto', () => jest.requireActual('../../test-support/nodeExpoCrypto'));
 
 const FOLDER = `${FAKE_DOCUMENTS_DIRECTORY}appData/`;

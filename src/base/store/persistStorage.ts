@@ -1,5 +1,5 @@
-import { captureError } from '../crashReporting';
-import { deleteFile, documentsDirectory, exists, makeDirectory, moveFile, readText, writeText } from '../fileSystem';
+import { captureError } from '../reporting/crashReporting';
+import { deleteFile, documentsDirectory, exists, makeDirectory, moveFile, readText, writeText } from '../device/fileSystem';
 import { decryptState, encryptState } from './stateCipher';
 
 const FOLDER = 'appData/';

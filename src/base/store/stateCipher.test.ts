@@ -1,7 +1,7 @@
 import { fakeSecureItems } from '../../test-support/fakeSecureStorage';
 import { STATE_KEY_NAME } from './stateKey';
 
-jest.mock('../secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
+jest.mock('../device/secureStorage', () => jest.requireActual('../../test-support/fakeSecureStorage').fakeSecureStorage);
 jest.mock('expo-crypto', () => jest.requireActual('../../test-support/nodeExpoCrypto'));
 
 type Cipher = typeof import('./stateCipher');

@@ -1,7 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytesAsync } from 'expo-crypto';
 
-import { getItem, setItem } from '../secureStorage';
+import { getItem, setItem } from '../device/secureStorage';
 
 export const STATE_KEY_NAME = 'tesvaro.state-key';
 const KEY_LENGTH = 32;

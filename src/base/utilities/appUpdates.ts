@@ -1,5 +1,5 @@
 import { checkConnectivity } from '../connectivity';
-import { downloadUpdateAsync, isUpdateAvailableAsync, reloadAppAsync } from '../updates';
+import { downloadUpdateAsync, isUpdateAvailableAsync, reloadAppAsync } from '../device/updates';
 
 export type UpdateProgress = 'checking' | 'downloading' | false;
 type ProgressCallback = (progress: UpdateProgress) => void;

@@ -1,4 +1,4 @@
-import { setClipboardText } from '../clipboard';
+import { setClipboardText } from '../device/clipboard';
 
 export function copyToClipboard(text: string): Promise<void> {
   return setClipboardText(text);

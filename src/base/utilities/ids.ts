@@ -1,4 +1,4 @@
-import { isLocalId } from '../../data/localId';
+import { isLocalId } from './localId';
 
 // Ids without the local marker were given by the server.
 export function isMongoId(id: string): boolean {

@@ -1,4 +1,4 @@
-import { encodeImageBase64, type ImageFormat } from '../imageManipulator';
+import { encodeImageBase64, type ImageFormat } from '../device/imageManipulator';
 
 async function generateDataUri(uri: string, format: ImageFormat): Promise<string | null> {
   try {

@@ -1,4 +1,4 @@
-import { type LiveActivityTexts, updateActivity } from '../liveActivity';
+import { type LiveActivityTexts, updateActivity } from '../device/liveActivity';
 
 // The record behind the live activity of a running visit.
 export interface LiveActivityData extends Omit<LiveActivityTexts, 'id' | 'pending' | 'startedAt'> {

@@ -1,4 +1,4 @@
-import { showAlert } from '../alert';
+import { showAlert } from '../device/alert';
 import { i18n } from '../i18n';
 
 export function parseJSON(

@@ -1,5 +1,5 @@
 import { buildSettings } from '../buildSettings';
-import { openPhoneDialer } from '../linking';
+import { openPhoneDialer } from '../device/linking';
 
 // The number the registration help pop-up dials: a deployment setting.
 export const registrationSupportNumber: string = buildSettings.registrationSupportNumber;

@@ -1,4 +1,4 @@
-import { type Coordinates, getCurrentPositionAsync, getLastKnownPositionAsync } from '../location';
+import { type Coordinates, getCurrentPositionAsync, getLastKnownPositionAsync } from '../device/location';
 import { getLocationPermission } from '../permissions';
 
 export interface FetchedLocation {

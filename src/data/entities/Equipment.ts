@@ -4,7 +4,7 @@ import { announceQueued, BHBase } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { queueDbTransaction } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
-import { isLocalId } from '../localId';
+import { isLocalId } from '../../base/utilities/localId';
 import type { Sync } from '../Sync';
 import { EquipmentAttachment } from './EquipmentAttachment';
 import { Floor } from './Floor';

@@ -4,7 +4,7 @@ import { uploadEquipmentAttachment } from '../../base/api/endpoints/uploads';
 import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
-import { isLocalId } from '../localId';
+import { isLocalId } from '../../base/utilities/localId';
 import { Equipment } from './Equipment';
 
 // The picked image, until it is uploaded.

@@ -1,6 +1,6 @@
 import { createFieldConstructionFormResource } from '../../base/api/endpoints/uploads';
 import { defineEntitySchema } from '../defineEntitySchema';
-import { isLocalId } from '../localId';
+import { isLocalId } from '../../base/utilities/localId';
 import { FieldConstructionForm } from './FieldConstructionForm';
 import { FormResource, formResourceColumns } from './FormResource';
 

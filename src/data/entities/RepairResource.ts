@@ -1,7 +1,7 @@
 import { createRepairResource } from '../../base/api/endpoints/uploads';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
-import { isLocalId } from '../localId';
+import { isLocalId } from '../../base/utilities/localId';
 import { Repair } from './Repair';
 import { FormResource, formResourceColumns, type ResourceAttributes } from './FormResource';
 

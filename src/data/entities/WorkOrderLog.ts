@@ -7,7 +7,7 @@ import { presentNotificationAsync } from '../../base/notifications';
 import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
-import { isLocalId, LOCAL_ID_PREFIX } from '../localId';
+import { isLocalId, LOCAL_ID_PREFIX } from '../../base/utilities/localId';
 import { Sync } from '../Sync';
 import { checkedServerId } from '../uploadAnswer';
 import { Repair } from './Repair';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
-import { WorkOrderStopwatch } from '../work-orders/WorkOrderStopwatch';
+import { WorkOrderStopwatch } from '../work-orders/shared/WorkOrderStopwatch';
 import type { ActionButtonModel, ButtonIcon } from './actionButtonModels';
 import type { ActionRequest } from './actionRequest';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../base/i18n';
-import { openMail } from '../../base/linking';
+import { openMail } from '../../base/device/linking';
 import { callToNumber } from '../../base/utilities/phone';
 import { _formatPhone, capitalize } from '../../base/utilities/text';
 import type { WorkOrder } from '../../data/entities/WorkOrder';

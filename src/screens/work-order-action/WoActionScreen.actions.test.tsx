@@ -22,7 +22,7 @@ import { advance, currentRoute, flow, openActionScreen, selectWorkOrder, setConf
 jest.mock('./ClockInOutComponent', () => ({
   ClockInOutComponent: (props: never) => jest.requireActual('./woActionScreenHarness').recordClockInOut(props),
 }));
-jest.mock('../../base/clipboard', () => jest.requireActual('../../test-support/fakeClipboard'));
+jest.mock('../../base/device/clipboard', () => jest.requireActual('../../test-support/fakeClipboard'));
 
 const context = setUpSyncHarness();
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });

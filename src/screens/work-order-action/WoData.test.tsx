@@ -9,7 +9,7 @@ import { renderWithNavigation } from '../../test-support/renderWithNavigation';
 import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
 import { resetTestStore } from '../../test-support/testStore';
 import { ConfiguredIcon } from '../../ui/ConfiguredIcon';
-import { ETAComponent } from '../work-orders/ETAComponent';
+import { ETAComponent } from '../work-orders/shared/ETAComponent';
 import { WoData } from './WoData';
 
 const Stack = createStackNavigator();

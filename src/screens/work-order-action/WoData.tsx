@@ -5,7 +5,7 @@ import { i18n } from '../../base/i18n';
 import type { RootState } from '../../base/store/rootReducer';
 import type { WorkOrder } from '../../data/entities/WorkOrder';
 import { CardComponent } from '../../ui/CardComponent';
-import { ETAComponent } from '../work-orders/ETAComponent';
+import { ETAComponent } from '../work-orders/shared/ETAComponent';
 import { DataItem, DataText } from './DataItem';
 import { DetailsCard } from './DetailsCard';
 import { ServiceDetails } from './ServiceDetails';

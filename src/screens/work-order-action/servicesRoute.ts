@@ -1,4 +1,4 @@
-import { PAGE_QUESTION_ENGINE } from '../../base/serviceFormConfig';
+import { PAGE_QUESTION_ENGINE } from '../../forms/rules/serviceFormConfig';
 
 export type ServicesRoute = 'EqServicesListScreen' | 'EqServicesListScreenV2' | 'ServiceFormsManagerScreen';
 

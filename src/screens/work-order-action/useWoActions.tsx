@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { showSnackBarWithLink } from '../../base/actions/globalActions';
-import { runSyncQueue } from '../../base/actions/syncActions';
+import { runSyncQueue } from '../../data/syncActions';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';

@@ -1,4 +1,4 @@
-import { isLocalId } from '../../../data/localId';
+import { isLocalId } from '../../utilities/localId';
 import { getEnvVars } from '../../getEnvVars';
 import { store } from '../../store/store';
 import { isBase64 } from '../../utilities/dataUri';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
-import { openUrl } from '../../../base/linking';
+import { openUrl } from '../../../base/device/linking';
 import { color } from '../../../ui/color';
 import { ModalDialog } from '../../../ui/ModalDialog';
 import { installedMapApps, type MapApp, type MapDestination } from './mapApps';

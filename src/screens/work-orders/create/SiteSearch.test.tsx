@@ -12,11 +12,11 @@ import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { heldReply, untilIo } from '../../../test-support/ioWaits';
 import type { Reply } from '../../../test-support/recordingServer';
 import { apiClient } from '../../../base/api/client';
-import { letIoRun, NOW, setUpCreationApi, site, wait } from './creationTestSupport';
+import { letIoRun, NOW, setUpCreationApi, site, wait } from '../../../test-support/creationTestSupport';
 import { SiteSearch } from './SiteSearch';
 import type { CreationWindow, SiteSearchResult } from './SiteSearchResult';
 
-jest.mock('../../../base/clipboard', () => jest.requireActual('../../../test-support/fakeClipboard'));
+jest.mock('../../../base/device/clipboard', () => jest.requireActual('../../../test-support/fakeClipboard'));
 
 const api = setUpCreationApi();
 const cleanups: (() => void)[] = [];

@@ -7,7 +7,7 @@ import type { MardexTrade } from '../../../base/store/filterReducer';
 import { renderWithStore } from '../../../test-support/renderWithNavigation';
 import { resetTestStore } from '../../../test-support/testStore';
 import type { CreationEntries } from './creationEntries';
-import { site } from './creationTestSupport';
+import { site } from '../../../test-support/creationTestSupport';
 import type { SiteSearchResult } from './SiteSearchResult';
 import { TradeSelectComponent, type SelectedTrade } from './TradeSelectComponent';
 import type { ServiceOption, TradeListEntry } from './tradeOptions';

@@ -18,7 +18,7 @@ import { fakeLocation } from '../../../test-support/fakeLocation';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
 import { resetTestStore } from '../../../test-support/testStore';
-import { chooseService, chooseSite, chooseTrade, confirmNotes, openCreationScreen, runUntil } from './creationTestSupport';
+import { chooseService, chooseSite, chooseTrade, confirmNotes, openCreationScreen, runUntil } from '../../../test-support/creationTestSupport';
 
 // The creation against the local API server and its demo companies, down to the local database.
 let server: RunningServer;

@@ -24,7 +24,7 @@ import {
   runUntil,
   setUpCreationApi,
   site,
-} from './creationTestSupport';
+} from '../../../test-support/creationTestSupport';
 import type { CreationEntries } from './creationEntries';
 import type { SiteSearchResult } from './SiteSearchResult';
 

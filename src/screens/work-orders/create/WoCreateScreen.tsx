@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showOfflineSnackBar, showSnackBarWithLink } from '../../../base/actions/globalActions';
 import { setSelectedWo } from '../../../base/actions/workOrderActions';
 import { checkConnectivity } from '../../../base/connectivity';
-import { captureError } from '../../../base/crashReporting';
+import { captureError } from '../../../base/reporting/crashReporting';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { RootState } from '../../../base/store/rootReducer';
@@ -32,7 +32,7 @@ import { Toast, type ToastHandle } from './Toast';
 import { TradeSelectComponent, type SelectedTrade } from './TradeSelectComponent';
 import type { ServiceOption } from './tradeOptions';
 import { woActionParamsFor } from './woActionParamsFor';
-import type { WorkOrdersMainListParams } from '../WorkOrdersMainListParams';
+import type { WorkOrdersMainListParams } from '../list/WorkOrdersMainListParams';
 
 const TOAST_POSITION = 250;
 

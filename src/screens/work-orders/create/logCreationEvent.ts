@@ -1,4 +1,4 @@
-import { logEvent, type AnalyticsParams } from '../../../base/analytics';
+import { logEvent, type AnalyticsParams } from '../../../base/reporting/analytics';
 
 // Analytics never holds up or breaks the creation.
 export function logCreationEvent(name: string, params?: AnalyticsParams): void {

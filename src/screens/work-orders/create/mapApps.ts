@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { canOpenUrl } from '../../../base/linking';
+import { canOpenUrl } from '../../../base/device/linking';
 
 export interface MapDestination {
   latitude: number;

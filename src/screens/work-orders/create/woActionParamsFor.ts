@@ -2,8 +2,8 @@ import type { UserState } from '../../../base/store/userReducer';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { WorkOrderData } from '../../../data/entities/WorkOrderData';
 import { findPendingCheckOutLog } from '../../../data/serviceRecordLoaders';
-import type { WoActionScreenParams } from '../WoActionScreenParams';
-import type { WorkOrdersMainListParams } from '../WorkOrdersMainListParams';
+import type { WoActionScreenParams } from '../shared/WoActionScreenParams';
+import type { WorkOrdersMainListParams } from '../list/WorkOrdersMainListParams';
 
 // The action screen's parameters for a work order just created: it has no visit yet,
 // and leaving it lands on the list, which reloads.

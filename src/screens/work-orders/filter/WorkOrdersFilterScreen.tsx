@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
-import { logEvent } from '../../../base/analytics';
+import { logEvent } from '../../../base/reporting/analytics';
 import { i18n } from '../../../base/i18n';
 import { getLocationPermission } from '../../../base/permissions';
 import type { AppDispatch } from '../../../base/store/AppThunk';

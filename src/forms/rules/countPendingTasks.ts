@@ -1,0 +1,112 @@
+import { Repair, repairDataLayouts, type RepairDataLayout } from '../../data/entities/Repair';
+import { _checkPendingServices } from './checkPendingServices';
+import { pendingTasksCounter } from './pendingTasksCounter';
+import {
+  formatSections,
+  getServicesFromWo,
+  getWOScreenConfig,
+  PAGE_QUESTION_ENGINE,
+  type EqServices,
+  type ScreenConfig,
+  type ServiceWorkOrder,
+} from './serviceFormConfig';
+
+export interface PendingTasksUser {
+  id?: string | number;
+  qtx_role?: string;
+  configurations?: {
+    schema_version?: string;
+    role_based?: unknown;
+    wo_action?: { eq_services?: EqServices; screen_configs?: ScreenConfig[] };
+  };
+}
+
+// A record made only to be counted: stored without queueing, removed right after.
+export async function _newTempRepair(
+  screenConfigId: string | null | undefined,
+  workOrderId: string,
+  userId: string | number | undefined,
+  layout: RepairDataLayout,
+): Promise<Repair> {
+  const record = new Repair(
+    undefined,
+    Math.round(Date.now() / 1000),
+    workOrderId,
+    String(userId),
+    'active',
+    'service',
+    {},
+    undefined,
+    ['bhqtx'],
+    false,
+    layout,
+    screenConfigId ?? null,
+  );
+  return record.save(false);
+}
+
+function activeRecords(workOrder: ServiceWorkOrder, oldestFirst: boolean): Promise<Repair[]> {
+  return Repair.find({
+    where: { work_order_id: workOrder.id, type: 'service', status: 'active' },
+    relations: { repair_resource: true },
+    ...(oldestFirst && { order: { date_created: 'ASC' } }),
+  });
+}
+
+// Counts over the records a work order has, or over an empty record made for the count.
+async function countOver(
+  records: Repair[],
+  makeEmpty: () => Promise<Repair>,
+  count: (records: Repair[]) => number,
+): Promise<number> {
+  if (records.length > 0) return count(records);
+  const empty = await makeEmpty();
+  try {
+    return count([empty]);
+  } finally {
+    await Repair.delete({ id: empty.id });
+  }
+}
+
+async function countFixedEngine(workOrder: ServiceWorkOrder, userData: PendingTasksUser, eqServices: EqServices): Promise<number> {
+  const records = await activeRecords(workOrder, false);
+  return countOver(
+    records,
+    () => _newTempRepair(null, workOrder.id, userData.id, repairDataLayouts.fixedForm),
+    (counted) => {
+      const pending: string[] = [];
+      for (const record of counted) _checkPendingServices(getServicesFromWo(eqServices, workOrder, record), pending, record, workOrder);
+      return pending.length;
+    },
+  );
+}
+
+async function countPageQuestionEngine(workOrder: ServiceWorkOrder, userData: PendingTasksUser): Promise<number> {
+  const config = getWOScreenConfig(userData.configurations?.wo_action?.screen_configs, workOrder);
+  const pageQuestions = config?.configurations?.[0]?.page_questions;
+  if (!config || !pageQuestions) throw new Error(`No service-form configuration with questions applies to work order ${workOrder.id}`);
+  const sections = formatSections(pageQuestions);
+  const records = await activeRecords(workOrder, true);
+  return countOver(
+    records,
+    () => _newTempRepair(config.id, workOrder.id, userData.id, repairDataLayouts.configurableForm),
+    ([first]) => pendingTasksCounter(config.configurations, first, sections)[0],
+  );
+}
+
+// The unmet required items of a work order's service records; true when the fixed engine
+// has nothing to count (no configuration, or a crew member under role-based rules), false
+// without a work order.
+export async function countPendingTasks(
+  workOrder: ServiceWorkOrder | null | undefined,
+  { userData }: { userData: PendingTasksUser },
+): Promise<number | boolean> {
+  const configurations = userData.configurations;
+  if (configurations?.schema_version === PAGE_QUESTION_ENGINE) {
+    return workOrder ? countPageQuestionEngine(workOrder, userData) : false;
+  }
+  const eqServices = configurations?.wo_action?.eq_services;
+  if (!eqServices || (configurations?.role_based && userData.qtx_role === 'crew_member')) return true;
+  if (!workOrder) return false;
+  return countFixedEngine(workOrder, userData, eqServices);
+}

@@ -1,0 +1,32 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { i18n } from '../../../base/i18n';
+
+// The header of the registration pages: a centred bold title and an arrow at the left.
+export function registrationHeader(title: string, onBack: () => void, backTestID: string): StackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: styles.title,
+    headerShadowVisible: false,
+    gestureEnabled: false,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('go_back')}
+        testID={backTestID}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <SimpleLineIcons name="arrow-left" size={21} color="black" />
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 18, color: 'black' },
+  back: { paddingHorizontal: 15 },
+});

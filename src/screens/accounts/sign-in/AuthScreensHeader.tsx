@@ -1,0 +1,35 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { productLogo } from '../../../ui/productLogo';
+import { i18n } from '../../../base/i18n';
+
+// Header of the signed-out pages after the landing page: the logo and a way back.
+export function AuthScreensHeader(navigation: StackNavigationProp<ParamListBase>): StackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerTitle: () => <Image source={productLogo} resizeMode="contain" style={styles.logo} />,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('go_back')}
+        testID="auth-header-back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <SimpleLineIcons name="arrow-left" size={25} color="black" />
+      </Pressable>
+    ),
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    gestureEnabled: false,
+  };
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 240, aspectRatio: 9.07 },
+  back: { paddingHorizontal: 15 },
+  header: { elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,305 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { i18n } from '../../../base/i18n';
+import type { RootState } from '../../../base/store/rootReducer';
+import { getWoStoreName, type IconDescriptor } from '../../../base/workOrderListHelpers';
+import type { WorkOrder } from '../../../data/entities/WorkOrder';
+import { setWosDataSyncPending } from '../../../data/workOrderCreation';
+import { color } from '../../../ui/color';
+import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
+import { generalStyles } from '../../../ui/generalStyles';
+import { ETAComponent } from '../shared/ETAComponent';
+import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
+import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
+
+export interface WoListItemProps {
+  workOrder?: WorkOrder | null;
+  // The user's `configurations.wo_configs`.
+  woConfigs?: WoConfigs | null;
+  // `configurations.wo_list.concatenated_wo_id`: any set value adds the tracking number.
+  concatenateWOId?: unknown;
+  // Called at every drawing; its result handles a press on the card's body.
+  onPress?: (workOrder: WorkOrder, hasPendingData: boolean) => (() => void) | undefined;
+}
+
+interface CardConfigurations {
+  trade_configs?: Record<string, TradeConfiguration> | null;
+  wo_configs?: WoConfigs | null;
+  integrations?: { trades?: unknown } | null;
+}
+
+const SHORT_NAME_LIMIT = 27;
+const LONG_NAME_LIMIT = 42;
+const UNMEASURED_HEIGHT = 100;
+const BAND_SHARE = 20;
+
+const selectConfigurations = (state: RootState) => state.user.configurations as CardConfigurations | undefined;
+const selectSyncing = (state: RootState) => state.sync.syncing;
+
+function logFailure(error: unknown): void {
+  console.log('Work-order card error', error);
+}
+
+const slotText = (slot: DateSlot | null | undefined) => (slot ? `${slot.label} ${slot.value}` : null);
+
+// Whether records of this work order wait in the sync queue; checked once per work-order
+// object, and not while a drain changes the queue (the last answer stays).
+function usePendingData(workOrder: WorkOrder | null | undefined): boolean {
+  const store = useStore<RootState>();
+  const [pending, setPending] = useState(false);
+  useEffect(() => {
+    if (!workOrder || selectSyncing(store.getState())) return undefined;
+    let current = true;
+    setWosDataSyncPending(workOrder.id)
+      .then((found) => {
+        if (current) setPending(found);
+      })
+      .catch(logFailure);
+    return () => {
+      current = false;
+    };
+  }, [workOrder, store]);
+  return pending;
+}
+
+function useSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder | null | undefined): IconDescriptor | null {
+  const [resolved, setResolved] = useState<{ for: WorkOrder; icon: IconDescriptor | null } | null>(null);
+  useEffect(() => {
+    if (!workOrder) return undefined;
+    let current = true;
+    resolveSiteIcon(woConfigs, workOrder)
+      .then((icon) => {
+        if (current) setResolved({ for: workOrder, icon });
+      })
+      .catch(logFailure);
+    return () => {
+      current = false;
+    };
+  }, [woConfigs, workOrder]);
+  return resolved && resolved.for === workOrder ? resolved.icon : null;
+}
+
+// The card of one work order in the list.
+export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: WoListItemProps) {
+  const configurations = useSelector(selectConfigurations);
+  const userWoConfigs = configurations?.wo_configs;
+  const tradeConfigs = configurations?.trade_configs;
+  const mardexLabels = configurations?.integrations?.trades === 'mardex';
+  const travellingHere = useSelector((state: RootState) => Boolean(workOrder && state.workOrder.travelTime?.wo === workOrder.id));
+  const focused = useIsFocused();
+  const [clientSiteLabel, setClientSiteLabel] = useState(false);
+  const [cardSize, setCardSize] = useState({ width: 0, height: UNMEASURED_HEIGHT });
+  const pendingData = usePendingData(workOrder);
+  const siteIcon = useSiteIcon(userWoConfigs, workOrder);
+  const showClientSiteLabel = Boolean(woConfigs?.display_client_site_label);
+
+  // Once on, the client-site label stays on when the list loses the focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (showClientSiteLabel) setClientSiteLabel(true);
+    }, [showClientSiteLabel]),
+  );
+
+  const card = useMemo(
+    () => workOrder && deriveCardText(workOrder, tradeConfigs, concatenateWOId, mardexLabels),
+    [workOrder, tradeConfigs, concatenateWOId, mardexLabels],
+  );
+  if (!workOrder || !card) return null;
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setCardSize((size) => (size.width === width && size.height === height ? size : { width, height }));
+  };
+
+  const siteName = getWoStoreName(workOrder.store_name, clientSiteLabel, workOrder, SHORT_NAME_LIMIT, LONG_NAME_LIMIT);
+  const statusLabel = i18n.t<Record<string, string | undefined>>('wo_status_lbl')[workOrder.status];
+  const statusColor = (color.status_color as Record<string, string | undefined>)[workOrder.status];
+  const [slot1, slot2, slot3] = card.dateSlots;
+  const etaOn = Boolean(userWoConfigs?.est_service_start);
+  const bandWidth = cardSize.width / BAND_SHARE;
+
+  let statusMark;
+  if (travellingHere && focused && workOrder.status !== 'in_progress') {
+    statusMark = <WorkOrderStopwatch />;
+  } else if (pendingData) {
+    statusMark = (
+      <MaterialCommunityIcons
+        testID={`wo-pending-${workOrder.id}`}
+        accessibilityLabel={i18n.t('sync_warning')}
+        name="engine"
+        size={22}
+        color={color.red}
+      />
+    );
+  } else if (statusLabel) {
+    statusMark = <Text style={[styles.status, { color: statusColor }]}>{statusLabel}</Text>;
+  }
+
+  return (
+    <View testID={`wo-card-${workOrder.id}`} style={styles.card} onLayout={onLayout}>
+      <View testID={`wo-band-${workOrder.id}`} style={[styles.band, { width: bandWidth, backgroundColor: card.bandColor }]}>
+        {/* A box as long as the card, turned upright about its centre: the text inside keeps
+            that length on every platform (the web caps a one-line text at its parent's width). */}
+        <View
+          style={[
+            styles.bandLabel,
+            {
+              width: cardSize.height,
+              height: bandWidth,
+              left: (bandWidth - cardSize.height) / 2,
+              top: (cardSize.height - bandWidth) / 2,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={styles.bandText}>
+            {card.tradeText}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.content}>
+        <Pressable
+          testID={`wo-list-item-${workOrder.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${siteName}, ${card.numberText}`}
+          onPress={onPress?.(workOrder, pendingData)}
+          style={styles.body}
+        >
+          <View style={styles.line}>
+            <View style={styles.site}>
+              {siteIcon && (
+                <View testID={`wo-site-icon-${workOrder.id}`} style={styles.siteIcon}>
+                  <ConfiguredIcon icon={siteIcon} />
+                </View>
+              )}
+              <Text numberOfLines={2} style={styles.siteName}>
+                {siteName}
+              </Text>
+            </View>
+            {statusMark}
+          </View>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={[styles.detail, styles.grow]}>
+              {workOrder.address}
+            </Text>
+            <Text style={styles.detail}>{`${workOrder.distance} ${workOrder.distance_unit}`}</Text>
+          </View>
+          <View testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
+            <Text style={styles.detail}>{card.numberText}</Text>
+            {slot3 && <Text style={styles.detail}>{slotText(slot3)}</Text>}
+            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? { color: card.priorityColor } : styles.black]}>
+              {workOrder.priority || workOrder.priority_description}
+            </Text>
+          </View>
+          {(slot1 || slot2) && (
+            <View style={styles.line}>
+              <Text style={styles.detail}>{slotText(slot1)}</Text>
+              <Text style={styles.detail}>{slotText(slot2)}</Text>
+            </View>
+          )}
+          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</Text>}
+          {card.servicesText !== null &&
+            (etaOn ? (
+              <Text style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</Text>
+            ) : (
+              <View style={styles.services}>
+                <Text numberOfLines={3} style={styles.detail}>
+                  {card.servicesText}
+                </Text>
+              </View>
+            ))}
+        </Pressable>
+        {etaOn && (
+          <ETAComponent
+            complete={workOrder.status !== 'open'}
+            maxDate={workOrder.expiration_date || undefined}
+            woId={workOrder.id}
+            eta={workOrder.est_service_start}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: color.defaultColor,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginHorizontal: 10,
+    marginTop: 10,
+    ...generalStyles.headerShadow,
+  },
+  band: {
+    overflow: 'hidden',
+  },
+  bandLabel: {
+    position: 'absolute',
+    justifyContent: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  bandText: {
+    ...generalStyles.appFont,
+    textAlign: 'center',
+    color: color.defaultColor,
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  body: {
+    gap: 4,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+  },
+  site: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  siteIcon: {
+    marginRight: 6,
+  },
+  siteName: {
+    ...generalStyles.appFont,
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: '500',
+  },
+  status: {
+    ...generalStyles.appFont,
+    fontWeight: 'bold',
+    fontSize: 13,
+  },
+  detail: {
+    ...generalStyles.appFont,
+    fontSize: 12,
+    color: color.woDataColor,
+  },
+  grow: {
+    flex: 1,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+  black: {
+    color: color.woDataLblColor,
+  },
+  services: {
+    backgroundColor: color.detailsGray,
+    borderRadius: 4,
+    padding: 6,
+  },
+});

@@ -1,0 +1,103 @@
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { logEvent } from '../../../base/reporting/analytics';
+import type { RootState } from '../../../base/store/rootReducer';
+import { unifyFilters, type FilterValuesConfig } from '../../../base/workOrderListHelpers';
+import { color } from '../../../ui/color';
+import { OnlineSearchBarComponent } from '../../../ui/OnlineSearchBarComponent';
+import type { TradeListEntry } from '../create/tradeOptions';
+import { FAB_REACH } from '../list-layout/FabButton';
+import { FeatureTipsModal } from '../list-layout/FeatureTipsModal';
+import { useWorkOrderListHeader } from '../list-layout/useWorkOrderListHeader';
+import { WorkOrderEmptyList } from '../list-layout/WorkOrderEmptyList';
+import { WorkOrderListFab } from '../list-layout/WorkOrderListFab';
+import { useFabEnabled } from '../list-layout/useFabEnabled';
+import { WorkOrderListLayout } from '../list-layout/WorkOrderListLayout';
+import { SyncButton } from './SyncButton';
+import { useWorkOrderMainList } from './useWorkOrderMainList';
+import type { WoConfigs } from './woListItemModel';
+import { WoListItem } from './WoListItem';
+import type { WorkOrdersMainListParams } from './WorkOrdersMainListParams';
+
+export interface WorkOrderMainListProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+interface ListConfigurations {
+  wo_configs?: (WoConfigs & { sector_type?: FilterValuesConfig | null; call_type?: FilterValuesConfig | null }) | null;
+  wo_list?: { concatenated_wo_id?: unknown; sorters?: Readonly<Record<string, string>> | null } | null;
+}
+
+const selectWoFilter = (state: RootState) => state.filter.wo_filter;
+const selectTradesList = (state: RootState) => state.filter.mardex_trades as TradeListEntry[] | undefined;
+
+// The screen of the work-order tab: the local work orders with search, refresh and paging.
+export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps) {
+  const list = useWorkOrderMainList(navigation, route.params as WorkOrdersMainListParams | undefined);
+  const { userData, woList, loading, hasMoreData, emptyListMode, syncItems } = list;
+  const isFocused = useIsFocused();
+  const configurations = (userData.configurations ?? {}) as ListConfigurations;
+
+  const woFilter = useSelector(selectWoFilter);
+  const tradesList = useSelector(selectTradesList);
+  const woConfigs = configurations.wo_configs;
+  const fabEnabled = useFabEnabled(tradesList, userData);
+  const chips = unifyFilters(woFilter, woConfigs?.sector_type ?? woConfigs?.call_type, configurations.wo_list?.sorters);
+
+  useWorkOrderListHeader(navigation, { userData, filtersApplied: list.filtersApplied, syncAction: list._setFilters });
+
+  return (
+    <View style={styles.container} testID="wo-main-list">
+      <WorkOrderListLayout
+        woList={woList}
+        loading={loading}
+        focused={isFocused}
+        hasMoreData={hasMoreData}
+        renderItem={(item) => (
+          <WoListItem
+            workOrder={item}
+            woConfigs={woConfigs}
+            concatenateWOId={configurations.wo_list?.concatenated_wo_id}
+            onPress={list._navigateWoActionScreen}
+          />
+        )}
+        emptyList={<WorkOrderEmptyList emptyListMode={emptyListMode} userData={userData} />}
+        onRefresh={() => void list._syncWorkOrders()}
+        onEndReached={() => void list._loadMoreData()}
+        searchBar={
+          <OnlineSearchBarComponent
+            testID="wo-search-bar"
+            count={list.woCount}
+            query={list.query}
+            onChangeText={(text) => void list._onSearch(text)}
+            onClearInput={() => void list._onSearchClear()}
+            onFocus={() => void logEvent('work_order_search')}
+          />
+        }
+        chips={chips}
+        syncAction={list._setFilters}
+        hasSyncItems={syncItems.length > 0}
+        bottomRoom={fabEnabled ? FAB_REACH : 0}
+        banner={
+          <SyncButton
+            loading={loading}
+            onAfterSync={() => list._syncWorkOrders()}
+            afterSyncDone={isFocused ? () => list._checkSyncQueue(true) : undefined}
+          />
+        }
+      />
+      <WorkOrderListFab navigation={navigation} userData={userData} tradesList={tradesList} />
+      <FeatureTipsModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: color.woListBackgroundColor,
+  },
+});

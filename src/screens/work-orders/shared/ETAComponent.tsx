@@ -1,0 +1,220 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import moment from 'moment-timezone';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppStackParamList } from '../../../app/routeParams';
+import { i18n } from '../../../base/i18n';
+import type { AppDispatch } from '../../../base/store/AppThunk';
+import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
+import { ButtonComponent } from '../../../ui/ButtonComponent';
+import { CardComponent } from '../../../ui/CardComponent';
+import { color } from '../../../ui/color';
+import { generalStyles } from '../../../ui/generalStyles';
+import { DoubleClick } from './DoubleClick';
+import { loadEta, saveEta, type EtaValues } from './etaChanges';
+import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
+
+export interface ETAComponentProps {
+  // Card form (title, larger date) instead of line form.
+  contained?: boolean;
+  // Read only: the work order is no longer open.
+  complete?: boolean;
+  // Epoch seconds: the latest date the ETA screen offers.
+  maxDate?: number | null;
+  woId: string;
+  // The work order's `est_service_start`; a new value reloads the widget.
+  eta?: EstimatedServiceStart | null;
+}
+
+const ETA_FORMAT = 'MM/DD/YY  h:mm A';
+
+function logFailure(error: unknown): void {
+  console.log('ETA error', error);
+}
+
+const valuesOf = (stored: EstimatedServiceStart | null): EtaValues | null =>
+  stored && { time: stored.time, reason: stored.reason ?? null, confirmation: Boolean(stored.confirmation) };
+
+// The estimated arrival at a work order: set and changed on the ETA screen, confirmed by a tap,
+// taken back by a double tap.
+export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta }: ETAComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const [value, setValue] = useState<EtaValues | null>(null);
+
+  // Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
+  useEffect(() => {
+    let current = true;
+    loadEta(woId)
+      .then((stored) => {
+        if (current) setValue(valuesOf(stored));
+      })
+      .catch(logFailure);
+    return () => {
+      current = false;
+    };
+  }, [woId, eta]);
+
+  const save = (date: Date | number, reason: string | null, confirmation: boolean) => {
+    const values = { time: date instanceof Date ? date.getTime() : Number(date), reason: reason ?? null, confirmation };
+    setValue(values);
+    dispatch(saveEta(woId, values)).catch(logFailure);
+  };
+
+  const confirm = () => {
+    if (!complete && value && !value.confirmation) save(value.time, value.reason, true);
+  };
+  const unconfirm = () => {
+    if (!complete && value?.confirmation) save(value.time, value.reason, false);
+  };
+
+  const _navigateETAScreen = () => {
+    const params: WorkOrdersETAScreenParams = {
+      callback: (date, notes) => save(date, notes, true),
+      notes: value?.reason ?? null,
+      currentDate: value ? new Date(value.time) : undefined,
+      maxDate: typeof maxDate === 'number' && maxDate !== 0 ? new Date(maxDate * 1000) : undefined,
+    };
+    navigation.navigate('WorkOrdersETAScreen', params);
+  };
+
+  const controlColor = complete ? color.borderListColor : color.BHQTX_GREY21;
+  const confirmColor = complete ? color.borderListColor : value?.confirmation ? color.BHQTX_GREY4 : color.BHQTX_GREY21;
+  const confirmText = i18n.t(value?.confirmation ? 'confirmed' : 'confirm_eta');
+  const title = i18n.t('eta_title');
+
+  const left = value ? (
+    <>
+      <Text testID={`eta-time-${woId}`} style={contained ? styles.cardTime : styles.lineTime}>
+        {moment(value.time).format(ETA_FORMAT)}
+      </Text>
+      {!contained && <Text style={styles.caption}>{title}</Text>}
+    </>
+  ) : (
+    <ButtonComponent
+      label={i18n.t('update_eta')}
+      onPress={_navigateETAScreen}
+      disabled={complete}
+      testID={`eta-update-eta-${woId}`}
+      style={[styles.updateButton, { borderColor: controlColor }]}
+      textStyle={[styles.updateLabel, { color: controlColor }]}
+    />
+  );
+
+  const strip = (
+    <View testID={`eta-${woId}`} style={styles.strip}>
+      <View style={styles.left}>
+        {contained && <Text style={styles.title}>{title.toUpperCase()}</Text>}
+        {left}
+      </View>
+      {value && (
+        <View style={styles.panels}>
+          <Pressable
+            testID={`eta-update-${woId}`}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('update')}
+            accessibilityState={{ disabled: complete }}
+            disabled={complete}
+            onPress={_navigateETAScreen}
+            style={styles.panel}
+          >
+            <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
+          </Pressable>
+          <DoubleClick
+            testID={`eta-confirm-${woId}`}
+            accessibilityLabel={confirmText}
+            disabled={complete}
+            singleTap={confirm}
+            doubleTap={unconfirm}
+            style={styles.panel}
+          >
+            <PanelContent icon="thumbs-up" solid={value.confirmation} text={confirmText} tint={confirmColor} />
+          </DoubleClick>
+        </View>
+      )}
+    </View>
+  );
+
+  return contained ? <CardComponent containerStyle={styles.card}>{strip}</CardComponent> : strip;
+}
+
+function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolean; text: string; tint: string }): ReactNode {
+  return (
+    <>
+      <FontAwesome5 testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
+      <Text style={[styles.panelText, { color: tint }]}>{text}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 5,
+    marginBottom: 0,
+  },
+  strip: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  title: {
+    ...generalStyles.appFont,
+    fontSize: 12,
+    letterSpacing: 1,
+    color: color.woDataColor,
+    marginBottom: 4,
+  },
+  cardTime: {
+    ...generalStyles.appFont,
+    fontSize: 18,
+    color: color.woDataColor,
+  },
+  lineTime: {
+    ...generalStyles.appFont,
+    fontSize: 16,
+    color: color.woDataLblColor,
+  },
+  caption: {
+    ...generalStyles.appFont,
+    fontSize: 10,
+    color: color.BHQTX_GREY3,
+  },
+  updateButton: {
+    height: 32,
+    marginHorizontal: 0,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    backgroundColor: color.defaultColor,
+    borderWidth: 1,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  updateLabel: {
+    fontSize: 14,
+    letterSpacing: 0,
+  },
+  panels: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: color.BHQTX_LIGHT_GREY1,
+  },
+  panel: {
+    minWidth: 72,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelText: {
+    ...generalStyles.appFont,
+    fontSize: 11,
+    marginTop: 3,
+  },
+});
