@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sendQrCodeEmail } from '../../../base/api/endpoints/users';
-import { checkConnectivity } from '../../../base/connectivity';
+import { sendAccessCodeEmail } from '../../../base/actions/userQrCodeActions';
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { ModalDialog } from '../../../ui/ModalDialog';
@@ -46,7 +45,7 @@ function AccessCodeContent({ onClose }: Pick<AccessCodePopupProps, 'onClose'>) {
 
   const _share = async () => {
     setSending(true);
-    const answer = (await checkConnectivity()) ? await sendQrCodeEmail() : undefined;
+    const answer = await sendAccessCodeEmail();
     setSending(false);
     if (isAnswer(answer)) {
       setSent(true);

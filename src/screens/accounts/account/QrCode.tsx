@@ -3,9 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storeUserQrCode, type UserQrCode } from '../../../base/actions/companyActions';
-import { getUserQrCode } from '../../../base/api/endpoints/users';
-import { checkConnectivity } from '../../../base/connectivity';
+import { fetchUserQrCode } from '../../../base/actions/userQrCodeActions';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { RootState } from '../../../base/store/rootReducer';
 import type { UserQrCodeState } from '../../../base/store/userQrCodeReducer';
@@ -16,22 +14,6 @@ const PLACEHOLDER_SIZE = 214;
 
 const hasCode = (stored: UserQrCodeState | undefined): boolean => Boolean(stored?.base64 || stored?.code);
 
-function qrCodeOf(answer: unknown): UserQrCode | null {
-  const { base64, code } = (answer ?? {}) as { base64?: unknown; code?: unknown };
-  return typeof base64 === 'string' ? { base64, code: typeof code === 'string' ? code : '' } : null;
-}
-
-async function fetchQrCode(dispatch: AppDispatch): Promise<void> {
-  if (!(await checkConnectivity())) return;
-  try {
-    dispatch(storeUserQrCode(qrCodeOf(await getUserQrCode())));
-  } catch (error) {
-    console.log('The company access code could not be read', error);
-    // Nothing stored: the next opening asks again.
-    dispatch(storeUserQrCode(null));
-  }
-}
-
 // The company's access code, fetched once and then drawn from the store.
 export function QrCode() {
   const dispatch = useDispatch<AppDispatch>();
@@ -39,7 +21,7 @@ export function QrCode() {
   // Loading from the start when there is nothing to show yet.
   const [loading, setLoading] = useState(() => !hasCode(stored));
 
-  const preloadDependencies = useEffectEvent(() => (hasCode(stored) ? null : fetchQrCode(dispatch)));
+  const preloadDependencies = useEffectEvent(() => (hasCode(stored) ? null : dispatch(fetchUserQrCode())));
   useEffect(() => {
     let mounted = true;
     preloadDependencies()?.then(() => mounted && setLoading(false));

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { addCompanyCode, validateQrCode } from '../../../base/api/endpoints/users';
 import { checkConnectivity } from '../../../base/connectivity';
 import { affiliateIdOf, decodeLinkingUrl } from '../../../base/deepLinks';
 import { i18n } from '../../../base/i18n';
@@ -18,6 +17,7 @@ import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
 import { TextInputComponent } from '../../../ui/TextInputComponent';
 import { BackArrowButton } from './BackArrowButton';
 import { paramsOf, type AccountScreenProps } from '../sign-in/accountRoutes';
+import { addCompanyByCode, checkAccessCode } from '../../../data/accessCodes';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
@@ -31,16 +31,6 @@ export interface CompanyAddScreenParams {
 
 const ERROR_MS = 5000;
 const LINK_FADE_MS = 400;
-const UNKNOWN_CODE = 'FALSE';
-const SAME_PARENT = 'same_parent';
-
-type CodeCheck = { refused: 'unknown' | 'same_parent' } | { name: string };
-
-function checkOf(answer: unknown): CodeCheck {
-  if (answer === SAME_PARENT) return { refused: 'same_parent' };
-  if (typeof answer !== 'string' || answer === '' || answer === UNKNOWN_CODE) return { refused: 'unknown' };
-  return { name: answer };
-}
 
 export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -70,13 +60,13 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
       setUnsyncedWarning(true);
       return false;
     }
-    const added = await addCompanyCode(typed);
+    const added = await addCompanyByCode(typed);
     overlay.closeOverlay();
-    if (added === false || added === null || added === undefined) {
+    if (added === null) {
       refuse(false);
       return false;
     }
-    switching.current = startCompanySwitch(dispatch, added as string | number);
+    switching.current = startCompanySwitch(dispatch, added);
     setSuccessVisible(true);
     return true;
   };
@@ -88,7 +78,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
       dispatch(showOfflineSnackBar(true));
       return;
     }
-    const check = checkOf(await validateQrCode(typed, String(userId ?? '')));
+    const check = await checkAccessCode(typed, String(userId ?? ''));
     if ('refused' in check) {
       overlay.closeOverlay();
       refuse(check.refused === 'same_parent');
@@ -101,7 +91,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   const _validateQrCode = async (scanned: string): Promise<string | false | undefined> => {
     if (!(await checkConnectivity())) return i18n.t('no_internet');
     const scannedCode = affiliateIdOf(decodeLinkingUrl(scanned)) ?? '';
-    const check = checkOf(await validateQrCode(scannedCode, String(userId ?? '')));
+    const check = await checkAccessCode(scannedCode, String(userId ?? ''));
     if ('refused' in check) {
       return check.refused === 'same_parent' ? i18n.t('same_parent_msg') : i18n.t('invalid_access_code');
     }

@@ -1,13 +1,11 @@
-import { CancelToken } from 'apisauce';
-import type { CancelTokenSource } from 'axios';
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { getAvailableCompanies, type CompanySearchParams } from '../../../base/api/endpoints/users';
 import { checkConnectivity } from '../../../base/connectivity';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { UserState } from '../../../base/store/userReducer';
+import { findCompanies, type CompanySearchParams } from '../../../data/companySearch';
 import { companyRecordsOf, parentCompaniesOf, sameCompanyId, type CompanyRecord } from './companyRecords';
 
 const PAGE_SIZE = 25;
@@ -56,7 +54,7 @@ export function useCompanySearch(user: UserState) {
   const [state, setState] = useState<CompanySearchState>(INITIAL);
   const generation = useRef(0);
   const pageNumber = useRef(0);
-  const handle = useRef<CancelTokenSource | null>(null);
+  const handle = useRef<AbortController | null>(null);
   const pageLoading = useRef(false);
   const masquerade = Boolean(user.masquerade);
 
@@ -65,7 +63,7 @@ export function useCompanySearch(user: UserState) {
   // Starts a new generation: whatever runs for an older one no longer changes the state.
   const supersede = () => {
     generation.current += 1;
-    handle.current?.cancel();
+    handle.current?.abort();
     handle.current = null;
     pageLoading.current = false;
     return generation.current;
@@ -87,9 +85,9 @@ export function useCompanySearch(user: UserState) {
       update({ searching: false });
       return;
     }
-    const source = CancelToken.source();
-    handle.current = source;
-    const answer = await getAvailableCompanies(paramsOf(1, text), { cancelToken: source.token });
+    const controller = new AbortController();
+    handle.current = controller;
+    const answer = await findCompanies(paramsOf(1, text), controller.signal);
     if (mine !== generation.current) return;
     handle.current = null;
     const page = pageOf(answer);
@@ -136,7 +134,7 @@ export function useCompanySearch(user: UserState) {
       failed();
       return;
     }
-    const page = pageOf(await getAvailableCompanies(paramsOf(asked, query)));
+    const page = pageOf(await findCompanies(paramsOf(asked, query)));
     if (mine !== generation.current) return;
     if (!page) {
       failed();

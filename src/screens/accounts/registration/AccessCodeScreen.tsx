@@ -7,11 +7,11 @@ import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
 import { logEvent } from '../../../base/reporting/analytics';
-import { validateQrCode } from '../../../base/api/endpoints/users';
 import { checkConnectivity } from '../../../base/connectivity';
 import { affiliateIdOf, decodeLinkingUrl } from '../../../base/deepLinks';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
+import { checkAccessCode, NO_USER } from '../../../data/accessCodes';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
 import {
@@ -25,14 +25,6 @@ import { registrationHeader } from './registrationHeader';
 import { openQrScanner } from '../companies/openQrScanner';
 import { useLinkedAccessCode } from '../companies/useLinkedAccessCode';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
-
-// The server answers "FALSE" for a code it doesn't know and for any failure;
-// every other text is the company's name.
-const companyNameOf = (answer: unknown): string | null =>
-  typeof answer === 'string' && answer !== '' && answer !== 'FALSE' ? answer : null;
-
-// Before registration there is no user to name.
-const NO_USER = '';
 
 export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -58,12 +50,12 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
         dispatch(showOfflineSnackBar(true));
         return;
       }
-      const name = companyNameOf(await validateQrCode(typed, NO_USER));
-      if (name === null) {
+      const check = await checkAccessCode(typed, NO_USER);
+      if ('refused' in check) {
         setValid(false);
         return;
       }
-      const params: CreateAccountScreenParams = { name, affiliate_id: typed };
+      const params: CreateAccountScreenParams = { name: check.name, affiliate_id: typed };
       navigation.navigate('CreateAccountScreen', params);
     } finally {
       validatingNow.current = false;
@@ -76,11 +68,11 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
     if (!(await checkConnectivity())) return i18n.t('no_internet');
     const scannedCode = affiliateIdOf(decodeLinkingUrl(scanned));
     // A text without an affiliate_id goes out without an id; the server's answer decides.
-    const name = companyNameOf(await validateQrCode(scannedCode, NO_USER));
-    if (name === null) return i18n.t('invalid_access_code');
+    const check = await checkAccessCode(scannedCode, NO_USER);
+    if ('refused' in check) return i18n.t('invalid_access_code');
     // The wizard takes the scanner's place, so going back from it shows this page.
     const scanner = navigation.getState().routes.at(-1);
-    const params = { name, affiliate_id: scannedCode } as CreateAccountScreenParams;
+    const params = { name: check.name, affiliate_id: scannedCode } as CreateAccountScreenParams;
     navigation.dispatch({ ...StackActions.replace('CreateAccountScreen', params), source: scanner?.key });
     return false;
   };

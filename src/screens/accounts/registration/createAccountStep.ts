@@ -1,4 +1,5 @@
-import { createUser, type NewAccount } from '../../../base/api/endpoints/users';
+import type { NewAccount } from '../../../base/api/endpoints/users';
+import { registerAccount } from '../../../data/registration';
 
 export type RegistrationStep = '1st' | '2nd' | 'final';
 
@@ -23,8 +24,7 @@ export interface AccountInfo extends Partial<AccountInformationFields>, Partial<
   affiliate_id?: string;
 }
 
-// Accepted or not: the server refuses a step by any failure, and says no more.
 // A field left out of the record is left out of the body; one that holds null is sent as null.
-export async function createAccountStep(account: AccountInfo, step: RegistrationStep): Promise<boolean> {
-  return Boolean(await createUser(account as NewAccount, step));
+export function createAccountStep(account: AccountInfo, step: RegistrationStep): Promise<boolean> {
+  return registerAccount(account as NewAccount, step);
 }
