@@ -1,36 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
+import type { LoginScreenParams } from '../screens/accounts/sign-in/LoginScreen';
+import type { DownloadingScreenParams, LoadingScreenParams, MessageScreenParams } from '../ui/overlayRoutes';
+
 // Parameters are handed by reference and may hold callbacks; they are never serialised.
-
-export interface DownloadingScreenParams {
-  // Shown in place of the standard title when `noMessage` is set.
-  title?: string;
-  subText?: string;
-  noMessage?: boolean;
-  opaqueBackground?: boolean;
-}
-
-export interface MessageScreenParams {
-  message?: string;
-}
-
-export interface LoadingScreenParams {
-  message?: string;
-  hideActivityIndicator?: boolean;
-  transparent?: boolean;
-}
-
-// Set by the account screen on its tab route, read by the tab bar.
-export interface AccountScreenTabParams {
-  focused?: boolean;
-  checkChanges?: () => boolean;
-  resetScreen?: () => void;
-}
-
-export interface LoginScreenParams {
-  // A notice shown once in the message bar.
-  message?: string | null;
-}
 
 export interface AccessCodeScreenParams {
   affiliate_id?: string | null;

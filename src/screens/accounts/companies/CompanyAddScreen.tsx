@@ -21,7 +21,7 @@ import { addCompanyByCode, checkAccessCode } from '../../../data/accessCodes';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
-import { useOverlayRoutes } from './useOverlayRoutes';
+import { useOverlayRoutes } from '../../../ui/overlayRoutes';
 import { openQrScanner } from './openQrScanner';
 import { useLinkedAccessCode } from './useLinkedAccessCode';
 

@@ -22,7 +22,7 @@ import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useCompanySearch } from './useCompanySearch';
-import { useOverlayRoutes } from './useOverlayRoutes';
+import { useOverlayRoutes } from '../../../ui/overlayRoutes';
 
 const RESTART_DELAY_MS = 2000;
 const END_REACHED_THRESHOLD = 0.2;

@@ -1,7 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { DownloadingScreenParams } from '../../../app/routeParams';
+// Parameters of the wait and message overlays of the signed-in root stack.
+export interface DownloadingScreenParams {
+  // Shown in place of the standard title when `noMessage` is set.
+  title?: string;
+  subText?: string;
+  noMessage?: boolean;
+  opaqueBackground?: boolean;
+}
+
+export interface MessageScreenParams {
+  message?: string;
+}
+
+export interface LoadingScreenParams {
+  message?: string;
+  hideActivityIndicator?: boolean;
+  transparent?: boolean;
+}
 
 export interface OverlayRoutes {
   showLoading(message?: string): void;
