@@ -18,6 +18,9 @@ export interface AlertModalProps {
   bottom?: boolean;
 }
 
+// What a screen puts up in the modal.
+export type AlertContent = Required<Pick<AlertModalProps, 'title' | 'message' | 'subMessage' | 'buttons'>>;
+
 const NO_TITLE = ' ';
 
 // A message modal driven wholly by its props; every button closes it unless told otherwise.

@@ -1,20 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logEvent } from '../../../base/reporting/analytics';
 import { i18n } from '../../../base/i18n';
-import { pickImageFromLibrary } from '../../../base/device/imagePicker';
-import { getCameraPermission } from '../../../base/permissions';
-import { resizeImageToJpeg } from '../../../base/device/imageManipulator';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
-import { usePhotoSourceSheet } from '../../../ui/usePhotoSourceSheet';
-
-// The picture the server keeps: 600 pixels wide, JPEG at quality 0.3, as a data URI.
-const PICTURE_WIDTH = 600;
-const PICTURE_QUALITY = 0.3;
+import { usePhotoSource } from '../../../ui/usePhotoSource';
 
 export interface ProfilePicturePageProps {
   nextStep: () => Promise<unknown>;
@@ -24,45 +15,17 @@ export interface ProfilePicturePageProps {
 }
 
 export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [picture, setPicture] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const openPhotoSources = usePhotoSourceSheet('profile-picture-sheet');
-
-  const takePicture = async (uri: string): Promise<boolean> => {
-    try {
-      const jpeg = await resizeImageToJpeg(uri, PICTURE_WIDTH, PICTURE_QUALITY);
-      const dataUri = `data:image/jpeg;base64,${jpeg}`;
+  const openPhotoSources = usePhotoSource({
+    sheetTestID: 'profile-picture-sheet',
+    onPhoto: (dataUri) => {
       setPicture(dataUri);
       updateData(dataUri);
-      return true;
-    } catch (error) {
-      console.log('An error occurred when compressing image: ', error);
-      return false;
-    }
-  };
-
-  const _takePhoto = async () => {
-    if (!(await getCameraPermission())) return;
-    navigation.navigate('CameraScreen', {
-      autoPhotoView: true,
-      enableDelete: true,
-      usePhotoStore: false,
-      frontCamera: true,
-      pictureLimit: 1,
-      detachPreviousScreen: true,
-      closeCallback: (uri: string) => {
-        takePicture(uri);
-      },
-    });
-  };
-
-  const _pickImage = async () => {
-    const uri = await pickImageFromLibrary();
-    if (uri && (await takePicture(uri))) {
-      logEvent('photo_upload_library_registration').catch(() => undefined);
-    }
-  };
+    },
+    libraryEvent: 'photo_upload_library_registration',
+    detachPreviousScreen: true,
+  });
 
   const _createAccount = async () => {
     setBusy(true);
@@ -80,7 +43,7 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
           accessibilityRole="button"
           accessibilityLabel={i18n.t('take_picture')}
           testID="profile-picture-avatar"
-          onPress={() => openPhotoSources({ takePhoto: () => void _takePhoto(), pickFromLibrary: () => void _pickImage() })}
+          onPress={openPhotoSources}
           style={styles.avatar}
         >
           {picture ? (
