@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { sendAccessCodeEmail } from '../../../base/actions/userQrCodeActions';
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { ModalDialog } from '../../../ui/ModalDialog';
 import { QrCode } from './QrCode';
+import { TextButton } from '../../../ui/TextButton';
 
 export interface AccessCodePopupProps {
   isVisible: boolean;
@@ -23,15 +24,14 @@ const isAnswer = (answer: unknown): boolean =>
 
 function PopupButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButton
       accessibilityLabel={label}
       testID={`access-code-${label.toLowerCase()}`}
       onPress={onPress}
       style={styles.button}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      label={label}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

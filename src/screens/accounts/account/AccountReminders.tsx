@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHasReminders, setReminders } from '../../../base/actions/globalActions';
@@ -17,6 +17,7 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { color } from '../../../ui/color';
 import { NotificationsModalComponent } from './NotificationsModalComponent';
 import { delayInHours, delayUnit, eventText, hasTravelTime, hourOf, minutesOf } from './reminderTimes';
+import { IconButton } from '../../../ui/IconButton';
 
 interface EditorState {
   open: boolean;
@@ -30,10 +31,8 @@ function ReminderTile({ reminder, enabled, onPress }: { reminder: Reminder; enab
   const title = eventText('notification_title', reminder.name);
   const delay = `${delayInHours(reminder)} ${delayUnit(hourOf(reminder), minutesOf(reminder))} ${eventText('notification_content', reminder.name)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={`${title} ${delay}`}
-      accessibilityState={{ disabled: !enabled }}
       testID={`reminder-tile-${reminder.name}`}
       disabled={!enabled}
       onPress={onPress}
@@ -41,7 +40,7 @@ function ReminderTile({ reminder, enabled, onPress }: { reminder: Reminder; enab
     >
       <Text style={[styles.tileTitle, !enabled && styles.disabledText]}>{title}</Text>
       <Text style={[styles.tileDelay, !enabled && styles.disabledText]}>{delay}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -143,8 +142,7 @@ export function AccountReminders() {
         </View>
       ) : null}
       {on && (!reminders || reminders.length < limit) ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('add')}
           testID="reminders-add"
           hitSlop={8}
@@ -152,7 +150,7 @@ export function AccountReminders() {
           style={styles.addButton}
         >
           <FontAwesome name="plus-circle" size={30} color={color.BHQTX_BLUE2} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <NotificationsModalComponent
         isVisible={editor.open}

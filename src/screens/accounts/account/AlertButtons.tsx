@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../ui/color';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface AlertButton {
   // Unique within one modal: it keys the button.
@@ -21,11 +22,9 @@ export function AlertButtons({ buttons, closeAction }: AlertButtonsProps) {
   return (
     <View style={styles.strip}>
       {buttons.map((button) => (
-        <Pressable
+        <IconButton
           key={button.label}
-          accessibilityRole="button"
           accessibilityLabel={button.label}
-          accessibilityState={{ disabled: Boolean(button.disabled) }}
           testID={`alert-button-${button.label}`}
           disabled={button.disabled}
           onPress={() => {
@@ -35,7 +34,7 @@ export function AlertButtons({ buttons, closeAction }: AlertButtonsProps) {
           style={styles.button}
         >
           <Text style={[styles.label, button.disabled && styles.disabled]}>{button.label.toUpperCase()}</Text>
-        </Pressable>
+        </IconButton>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { SimplePopUpComponent } from '../../../ui/SimplePopUpComponent';
+import { TextButton } from '../../../ui/TextButton';
 
 export interface DeleteAccountModalProps {
   showDeleteAccounts: boolean;
@@ -34,27 +35,23 @@ function DeleteConfirmation({ cancel, delete: onDelete }: Omit<DeleteAccountModa
         style={styles.field}
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
           accessibilityLabel={i18n.t('cancel')}
           testID="delete-account-cancel"
           onPress={cancel}
           style={styles.pill}
-        >
-          <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          label={i18n.t('cancel')}
+          textStyle={styles.cancelText}
+        />
+        <TextButton
           accessibilityLabel={i18n.t('delete')}
-          accessibilityState={{ disabled: !deleteEnabled }}
           testID="delete-account-delete"
-          onPress={() => {
-            if (deleteEnabled) onDelete();
-          }}
+          disabled={!deleteEnabled}
+          onPress={onDelete}
           style={[styles.pill, deleteEnabled && styles.deletePill]}
-        >
-          <Text style={[styles.deleteText, deleteEnabled && styles.deleteTextEnabled]}>{i18n.t('delete')}</Text>
-        </Pressable>
+          label={i18n.t('delete')}
+          textStyle={[styles.deleteText, deleteEnabled && styles.deleteTextEnabled]}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -21,6 +21,7 @@ import {
   offeredEvents,
   reminderSetInText,
 } from './reminderTimes';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface NotificationsModalComponentProps {
   isVisible: boolean;
@@ -80,15 +81,14 @@ function ReminderEditor({ reminder, remindersList, onClose, onSave, onDelete }: 
   return (
     <View style={styles.panel} testID="reminder-editor">
       <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('close')}
           testID="reminder-editor-close"
           hitSlop={10}
           onPress={onClose}
         >
           <SimpleLineIcons name="close" size={20} color={color.BHQTX_GREY4} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title}>{i18n.t('notifications')}</Text>
         <View style={styles.titleSide} />
       </View>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useOverlayRoutes } from '../../../ui/overlayRoutes';
 import { openQrScanner } from './openQrScanner';
 import { useLinkedAccessCode } from './useLinkedAccessCode';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface CompanyAddScreenParams {
   affiliate_id?: string | null;
@@ -147,15 +148,14 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
         <Text style={styles.title}>{i18n.t('add_new_company')}</Text>
       </View>
       <View style={styles.codeRow}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('scan_qr')}
           testID="company-add-scan"
           onPress={() => void _openCamera()}
           style={styles.qrButton}
         >
           <MaterialCommunityIcons name="qrcode-scan" size={22} color={color.defaultColor} />
-        </Pressable>
+        </IconButton>
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.codeLabel}>
           {i18n.t('enter_company_access_code')}
         </Text>
@@ -179,15 +179,14 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
       />
       {valid ? (
         <Animated.View style={[styles.linkRow, { opacity: linkOpacity }]}>
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel={codeHidden ? i18n.t('show_code') : i18n.t('hide_code')}
             testID="company-add-toggle"
             hitSlop={8}
             onPress={() => setCodeHidden((hidden) => !hidden)}
           >
             <Text style={styles.link}>{codeHidden ? i18n.t('show_code') : i18n.t('hide_code')}</Text>
-          </Pressable>
+          </IconButton>
         </Animated.View>
       ) : null}
       <View style={styles.spacer} />

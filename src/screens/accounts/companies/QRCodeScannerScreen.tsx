@@ -8,6 +8,7 @@ import { i18n } from '../../../base/i18n';
 import { QrCameraView, requestScannerPermission } from '../../../base/device/qrScanner';
 import { color } from '../../../ui/color';
 import { paramsOf, type AccountScreenProps, type QRCodeScannerScreenParams } from '../sign-in/accountRoutes';
+import { IconButton } from '../../../ui/IconButton';
 
 const OPENING_DELAY_MS = 1000;
 const ERROR_SHOWN_MS = 2000;
@@ -96,15 +97,14 @@ export function QRCodeScannerScreen({ navigation, route }: AccountScreenProps) {
     <View testID="qr-scanner-screen" style={styles.page}>
       <QrCameraView torch={torch} onScanned={_onBarCodeScanned} style={StyleSheet.absoluteFill} />
       <View style={[styles.top, { paddingTop: insets.top, height: height * 0.3 }]}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('go_back')}
           testID="qr-scanner-back"
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
           <SimpleLineIcons name="arrow-left" size={21} color={color.defaultColor} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title}>{i18n.t('scan_qr')}</Text>
       </View>
       <View style={styles.middle}>

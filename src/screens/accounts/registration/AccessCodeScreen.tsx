@@ -25,6 +25,8 @@ import { registrationHeader } from './registrationHeader';
 import { openQrScanner } from '../companies/openQrScanner';
 import { useLinkedAccessCode } from '../companies/useLinkedAccessCode';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
+import { IconButton } from '../../../ui/IconButton';
+import { TextButton } from '../../../ui/TextButton';
 
 export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -99,29 +101,28 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   };
 
   const invalidText = valid ? null : i18n.t('invalid_access_code');
+  const toggleLabel = secure ? i18n.t('show_code') : i18n.t('hide_code');
 
   return (
     <View testID="access-code-screen" style={styles.container}>
       <View style={styles.labelRow}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('scan_qr')}
           testID="access-code-scan"
           onPress={_openCamera}
           style={styles.qrButton}
         >
           <MaterialCommunityIcons name="qrcode-scan" size={22} color={color.BHQTX_BLUE1} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.label}>{i18n.t('company_access_code')}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('access_code')}
           testID="access-code-tooltip"
           hitSlop={10}
           onPress={openTooltip}
         >
           <FontAwesome name="question-circle" size={15} color={color.BHQTX_BLUE1} />
-        </Pressable>
+        </IconButton>
       </View>
       <FieldWithGoButton
         testID="access-code-field"
@@ -146,15 +147,14 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
         busy={validating}
         onGo={() => _validateAccessCode(code)}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={secure ? i18n.t('show_code') : i18n.t('hide_code')}
+      <TextButton
+        accessibilityLabel={toggleLabel}
         testID="access-code-toggle"
         onPress={() => setSecure(!secure)}
         style={[styles.toggle, { marginTop: valid ? 2 : 20 }]}
-      >
-        <Text style={styles.link}>{secure ? i18n.t('show_code') : i18n.t('hide_code')}</Text>
-      </Pressable>
+        label={toggleLabel}
+        textStyle={styles.link}
+      />
       <View style={styles.spacer} />
       <Pressable
         accessibilityRole="link"

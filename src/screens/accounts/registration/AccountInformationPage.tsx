@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
@@ -10,6 +10,7 @@ import { emailValidation, phoneValidation } from '../../../ui/validators';
 import { createAccountStep, type AccountInformationFields } from './createAccountStep';
 import { RoleModal } from './RoleModal';
 import type { SelectOption } from './SelectMultiple';
+import { IconButton } from '../../../ui/IconButton';
 
 const PHONE_MAX_LENGTH = 11;
 
@@ -165,8 +166,7 @@ export function AccountInformationPage({
             editable={false}
           />
           <FontAwesome name="angle-down" size={20} color={color.BHQTX_GREY3} style={styles.arrow} />
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel={i18n.t('your_role')}
             testID="account-role-picker"
             onPress={() => {

@@ -14,6 +14,7 @@ import {
   type AccountInformationFields,
 } from './createAccountStep';
 import { suggestUsername } from './suggestUsername';
+import { IconButton } from '../../../ui/IconButton';
 
 const PASSWORD_PAGE = 1;
 
@@ -151,8 +152,7 @@ export function AccountPasswordPage({
               color={color.BHQTX_BLUE2}
             />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel={i18n.t('terms_and_conditions')}
             testID="account-terms-sentence"
             onPress={toggleTerms}
@@ -164,7 +164,7 @@ export function AccountPasswordPage({
               textStyles={styles.termsText}
               linkStyles={styles.termsLink}
             />
-          </Pressable>
+          </IconButton>
         </View>
       </ScrollView>
       <ButtonComponent

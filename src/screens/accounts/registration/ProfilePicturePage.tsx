@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { usePhotoSource } from '../../../ui/usePhotoSource';
+import { IconButton } from '../../../ui/IconButton';
+import { TextButton } from '../../../ui/TextButton';
 
 export interface ProfilePicturePageProps {
   nextStep: () => Promise<unknown>;
@@ -39,8 +41,7 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
   return (
     <View style={styles.page}>
       <View style={styles.middle}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('take_picture')}
           testID="profile-picture-avatar"
           onPress={openPhotoSources}
@@ -51,20 +52,18 @@ export function ProfilePicturePage({ nextStep, updateData }: ProfilePicturePageP
           ) : (
             <FontAwesome name="camera" size={70} color={color.BHQTX_BLUE2} />
           )}
-        </Pressable>
+        </IconButton>
         <Text style={styles.caption}>{i18n.t('take_picture')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
         accessibilityLabel={i18n.t('skip').toLowerCase()}
-        accessibilityState={{ disabled: busy }}
         testID="profile-picture-skip"
         disabled={busy}
         onPress={_createAccount}
         style={styles.skip}
-      >
-        <Text style={styles.skipText}>{i18n.t('skip').toLowerCase()}</Text>
-      </Pressable>
+        label={i18n.t('skip').toLowerCase()}
+        textStyle={styles.skipText}
+      />
       <ButtonComponent
         testID="profile-picture-next"
         label={i18n.t('next')}

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../../base/reporting/analytics';
 import { i18n } from '../../../base/i18n';
@@ -8,6 +8,7 @@ import { openMail } from '../../../base/device/linking';
 import { callToNumber, registrationSupportNumber } from '../../../base/utilities/phone';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface RegistrationSupportPopupProps {
   isVisible: boolean;
@@ -44,9 +45,8 @@ export function RegistrationSupportPopup({ isVisible, onClose }: RegistrationSup
     >
       <View style={styles.contacts}>
         {contacts.map(({ key, icon, label, onPress }) => (
-          <Pressable
+          <IconButton
             key={key}
-            accessibilityRole="button"
             accessibilityLabel={label}
             testID={`registration-support-${key}`}
             onPress={onPress}
@@ -54,7 +54,7 @@ export function RegistrationSupportPopup({ isVisible, onClose }: RegistrationSup
           >
             <FontAwesome name={icon} size={40} color={color.BHQTX_BLUE2} />
             <Text style={styles.label}>{label}</Text>
-          </Pressable>
+          </IconButton>
         ))}
       </View>
     </OkPopUpComponent>

@@ -1,8 +1,9 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
+import { IconButton } from '../../../ui/IconButton';
 
 // The header of the registration pages: a centred bold title and an arrow at the left.
 export function registrationHeader(title: string, onBack: () => void, backTestID: string): StackNavigationOptions {
@@ -13,15 +14,14 @@ export function registrationHeader(title: string, onBack: () => void, backTestID
     headerShadowVisible: false,
     gestureEnabled: false,
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('go_back')}
         testID={backTestID}
         onPress={onBack}
         style={styles.back}
       >
         <SimpleLineIcons name="arrow-left" size={21} color="black" />
-      </Pressable>
+      </IconButton>
     ),
   };
 }

@@ -1,10 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { productLogo } from '../../../ui/productLogo';
 import { i18n } from '../../../base/i18n';
+import { IconButton } from '../../../ui/IconButton';
 
 // Header of the signed-out pages after the landing page: the logo and a way back.
 export function AuthScreensHeader(navigation: StackNavigationProp<ParamListBase>): StackNavigationOptions {
@@ -12,15 +13,14 @@ export function AuthScreensHeader(navigation: StackNavigationProp<ParamListBase>
     headerTitleAlign: 'center',
     headerTitle: () => <Image source={productLogo} resizeMode="contain" style={styles.logo} />,
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('go_back')}
         testID="auth-header-back"
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
         <SimpleLineIcons name="arrow-left" size={25} color="black" />
-      </Pressable>
+      </IconButton>
     ),
     headerStyle: styles.header,
     headerShadowVisible: false,

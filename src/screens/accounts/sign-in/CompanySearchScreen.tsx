@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { searchCompanyEmails, searchCompanyName } from '../../../base/actions/companyActions';
@@ -14,6 +14,7 @@ import { AuthScreensHeader } from './AuthScreensHeader';
 import { FieldWithGoButton } from './FieldWithGoButton';
 import { matchingCompanies, normaliseCompanyInput, type CompanyMatch } from './companyNameMatching';
 import { SpinnerOverlay } from './SpinnerOverlay';
+import { IconButton } from '../../../ui/IconButton';
 
 // Every user's address, open to any signed-out caller: a malformed answer is
 // refused whole and never logged.
@@ -146,16 +147,15 @@ export function CompanySearchScreen({ navigation }: AccountScreenProps) {
           <View>
             {companies.length > 0 ? <Text style={styles.listTitle}>{i18n.t('choose_company')}</Text> : null}
             {companies.map((company, index) => (
-              <Pressable
+              <IconButton
                 key={`${company.value}-${index}`}
-                accessibilityRole="button"
                 accessibilityLabel={company.key}
                 testID={`company-search-row-${index}`}
                 onPress={() => _goToCompany(company)}
                 style={styles.row}
               >
                 <Text style={styles.rowText}>{company.key}</Text>
-              </Pressable>
+              </IconButton>
             ))}
           </View>
         ) : null}

@@ -1,7 +1,7 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { globalConfigurations } from '../../../base/globalConfigurations';
@@ -14,6 +14,7 @@ import { color } from '../../../ui/color';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
 import { supportUrlOf, type TechSupportButton } from './supportUrl';
+import { IconButton } from '../../../ui/IconButton';
 
 interface SupportTime {
   day?: unknown;
@@ -77,8 +78,7 @@ function SupportButton({ button, fullWidth, index }: { button: TechSupportButton
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={label}
       testID={`support-button-${index}`}
       onPress={open}
@@ -86,7 +86,7 @@ function SupportButton({ button, fullWidth, index }: { button: TechSupportButton
     >
       {icon ? <ConfiguredIcon icon={icon} /> : null}
       <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
