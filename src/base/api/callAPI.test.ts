@@ -289,12 +289,23 @@ describe('error shaping', () => {
     await expect(callAPI('GET', '/x')).resolves.toBe(body);
   });
 
-  test('a cancelled request resolves nothing and writes no dump', async () => {
-    api.server.respondWith('silent');
+  const cancelTokenHandle = () => {
     const source = CancelToken.source();
-    const pending = callAPI('GET', '/slow', {}, { cancelToken: source.token });
+    return { config: { cancelToken: source.token }, cancel: () => source.cancel() };
+  };
+  const abortSignalHandle = () => {
+    const controller = new AbortController();
+    return { config: { signal: controller.signal }, cancel: () => controller.abort() };
+  };
+  test.each([
+    ['cancel token', cancelTokenHandle],
+    ['abort signal', abortSignalHandle],
+  ])('a request cancelled by its %s resolves nothing and writes no dump', async (_way, handleOf) => {
+    api.server.respondWith('silent');
+    const { config, cancel } = handleOf();
+    const pending = callAPI('GET', '/slow', {}, config);
     await untilRequests(1);
-    source.cancel();
+    cancel();
 
     await expect(pending).resolves.toBeUndefined();
     expect(loggedText()).not.toContain('API CALL');
