@@ -13,6 +13,11 @@ import {
 
 const PHONE_LENGTH = 11;
 
+const NAME_FIELDS = [
+  { field: 'firstName', label: 'first_name', testID: 'account-first-name' },
+  { field: 'lastName', label: 'last_name', testID: 'account-last-name' },
+] as const;
+
 export interface AccountFieldsProps {
   form: AccountForm;
   errors: FieldErrors;
@@ -28,30 +33,20 @@ export function AccountFields({ form, errors, role, changeField, changePassword,
   return (
     <>
       <View style={styles.nameRow}>
-        <View style={styles.half}>
-          <TextInputComponent
-            testID="account-first-name"
-            title={i18n.t('first_name')}
-            placeholder={i18n.t('first_name')}
-            autoCapitalize="words"
-            value={fields.firstName}
-            onChangeText={(value) => changeField('firstName', value)}
-            onRemoveAction={() => changeField('firstName', '')}
-            invalidField={fields.firstName === '' ? i18n.t('empty_field_msg') : undefined}
-          />
-        </View>
-        <View style={styles.half}>
-          <TextInputComponent
-            testID="account-last-name"
-            title={i18n.t('last_name')}
-            placeholder={i18n.t('last_name')}
-            autoCapitalize="words"
-            value={fields.lastName}
-            onChangeText={(value) => changeField('lastName', value)}
-            onRemoveAction={() => changeField('lastName', '')}
-            invalidField={fields.lastName === '' ? i18n.t('empty_field_msg') : undefined}
-          />
-        </View>
+        {NAME_FIELDS.map(({ field, label, testID }) => (
+          <View key={field} style={styles.half}>
+            <TextInputComponent
+              testID={testID}
+              title={i18n.t(label)}
+              placeholder={i18n.t(label)}
+              autoCapitalize="words"
+              value={fields[field]}
+              onChangeText={(value) => changeField(field, value)}
+              onRemoveAction={() => changeField(field, '')}
+              invalidField={fields[field] === '' ? i18n.t('empty_field_msg') : undefined}
+            />
+          </View>
+        ))}
       </View>
       <TextInputComponent
         testID="account-email"

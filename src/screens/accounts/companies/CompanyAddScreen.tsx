@@ -24,6 +24,7 @@ import { UnsyncedDataWarning } from './UnsyncedDataWarning';
 import { useOverlayRoutes } from '../../../ui/overlayRoutes';
 import { openQrScanner } from './openQrScanner';
 import { useLinkedAccessCode } from './useLinkedAccessCode';
+import { ACCESS_CODE_INPUT, useAccessCodeEntry } from './useAccessCodeEntry';
 import { IconButton } from '../../../ui/IconButton';
 
 export interface CompanyAddScreenParams {
@@ -37,8 +38,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => state.user.id);
   const overlay = useOverlayRoutes();
-  const [code, setCode] = useState('');
-  const [valid, setValid] = useState(true);
+  const { code, valid, enter, setValid } = useAccessCodeEntry();
   const [sameCompany, setSameCompany] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [companyName, setCompanyName] = useState('');
@@ -109,10 +109,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   useLinkedAccessCode(
     linkedCode,
     navigation,
-    (linked) => {
-      setCode(linked);
-      setValid(true);
-    },
+    enter,
     // Runs after this effect, as a press would.
     (linked) => void Promise.resolve(linked).then(_validateAccessCode),
   );
@@ -122,7 +119,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
     if (valid || code === '') return;
     const timer = setTimeout(() => setValid(true), ERROR_MS);
     return () => clearTimeout(timer);
-  }, [valid, code]);
+  }, [valid, code, setValid]);
 
   useEffect(() => {
     if (!valid) {
@@ -165,15 +162,9 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
         accessibilityLabel={i18n.t('enter_company_access_code')}
         placeholder={i18n.t('enter_access_code_placeholder')}
         value={code}
-        onChangeText={(text) => {
-          setCode(text);
-          setValid(true);
-        }}
+        onChangeText={enter}
         secureTextEntry={codeHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        textContentType="none"
+        {...ACCESS_CODE_INPUT}
         invalidField={errorText}
         onSubmitEditing={() => void _validateAccessCode(code)}
       />

@@ -24,15 +24,15 @@ import { FieldWithGoButton } from '../sign-in/FieldWithGoButton';
 import { registrationHeader } from './registrationHeader';
 import { openQrScanner } from '../companies/openQrScanner';
 import { useLinkedAccessCode } from '../companies/useLinkedAccessCode';
+import { ACCESS_CODE_INPUT, useAccessCodeEntry } from '../companies/useAccessCodeEntry';
 import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 import { IconButton } from '../../../ui/IconButton';
 import { TextButton } from '../../../ui/TextButton';
 
 export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [code, setCode] = useState('');
+  const { code, valid, enter, setValid } = useAccessCodeEntry();
   const [secure, setSecure] = useState(true);
-  const [valid, setValid] = useState(true);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [supportVisible, setSupportVisible] = useState(false);
   const [validating, setValidating] = useState(false);
@@ -86,10 +86,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   useLinkedAccessCode(
     linkedCode,
     navigation,
-    (linked) => {
-      setCode(linked);
-      setValid(true);
-    },
+    enter,
     (linked) => {
       _validateAccessCode(linked);
     },
@@ -129,15 +126,9 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
         accessibilityLabel={i18n.t('company_access_code')}
         placeholder={i18n.t('enter_access_code')}
         value={code}
-        onChangeText={(text) => {
-          setCode(text);
-          setValid(true);
-        }}
+        onChangeText={enter}
         secureTextEntry={secure}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        textContentType="none"
+        {...ACCESS_CODE_INPUT}
         invalidField={invalidText}
         returnKeyType="go"
         onSubmitEditing={() => _validateAccessCode(code)}
