@@ -17,7 +17,7 @@ import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
 import { Sync } from '../../../data/Sync';
 import { queueHasPendingItems } from '../../../data/syncProcess';
 import { resetWoFilters, searchWorkOrders, setWoPageNumber, setWoQuery } from '../../../data/workOrderFilters';
-import { checkWoFilter, chooseWoListQuery, getTextQueryWoFilters } from './offlineWorkOrderQueries';
+import { checkWoFilter, chooseWoListQuery, getTextQueryWoFilters } from '../../../data/offlineWorkOrderQueries';
 import { launchiOSLiveActivity } from './runningVisitLiveActivity';
 import { useStateRef } from './useStateRef';
 import type { WoActionScreenParams } from '../shared/WoActionScreenParams';

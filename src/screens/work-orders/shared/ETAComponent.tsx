@@ -14,7 +14,7 @@ import { CardComponent } from '../../../ui/CardComponent';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
-import { loadEta, saveEta, type EtaValues } from './etaChanges';
+import { loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
 
 export interface ETAComponentProps {
