@@ -26,7 +26,6 @@ export function useListRouteParams(
     }
   });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the steps change state only after their awaits
     void takeParams();
   }, [params]);
 }
