@@ -8,6 +8,8 @@ export type CallType = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestConfig {
   timeout?: number;
   cancelToken?: CancelToken;
+  // Aborting it answers CANCEL_ERROR, as a cancelled token does.
+  signal?: AbortSignal;
   headers?: Record<string, string>;
 }
 
@@ -18,10 +20,11 @@ export function isSupportedCallType(method: string): method is CallType {
   return QUERY_METHODS.includes(method) || BODY_METHODS.includes(method);
 }
 
-function axiosOptions({ timeout, cancelToken, headers }: RequestConfig): AxiosRequestConfig {
+function axiosOptions({ timeout, cancelToken, signal, headers }: RequestConfig): AxiosRequestConfig {
   return {
     ...(timeout !== undefined && { timeout }),
     ...(cancelToken && { cancelToken }),
+    ...(signal && { signal }),
     ...(headers && { headers }),
   };
 }
