@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/routeParams';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
@@ -29,6 +28,9 @@ export interface ETAComponentProps {
   eta?: EstimatedServiceStart | null;
 }
 
+// The routes the widget opens.
+type EtaRoutes = { WorkOrdersETAScreen: WorkOrdersETAScreenParams };
+
 const ETA_FORMAT = 'MM/DD/YY  h:mm A';
 
 function logFailure(error: unknown): void {
@@ -42,7 +44,7 @@ const valuesOf = (stored: EstimatedServiceStart | null): EtaValues | null =>
 // taken back by a double tap.
 export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta }: ETAComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<NavigationProp<EtaRoutes>>();
   const [value, setValue] = useState<EtaValues | null>(null);
 
   // Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
