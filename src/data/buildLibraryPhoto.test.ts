@@ -1,5 +1,5 @@
 import { fakeImagePicker } from '../test-support/fakeImagePicker';
-import { putFakeImage, resetFakeResize, resizedImages } from '../test-support/fakeResizeImage';
+import { putFakeImage, resetFakeImages, resizedImages } from '../test-support/fakeImageManipulator';
 import { pinClock } from '../test-support/pinnedClock';
 import { recordProductionAnalytics } from '../test-support/productionAnalytics';
 import { recordFactories } from '../test-support/recordFactories';
@@ -11,7 +11,6 @@ import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 
 jest.mock('../base/device/imagePicker', () => jest.requireActual('../test-support/fakeImagePicker'));
-jest.mock('../base/device/resizeImage', () => jest.requireActual('../test-support/fakeResizeImage'));
 
 const factories = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 const analytics = recordProductionAnalytics();
@@ -26,7 +25,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pinClock(PICKED_AT);
   fakeImagePicker.reset();
-  resetFakeResize();
+  resetFakeImages();
   putFakeImage(PICTURE.uri, 'LIB');
   db = await openTestDatabase();
 });

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import { logEvent } from '../base/reporting/analytics';
 import { i18n } from '../base/i18n';
 import { pickPictureWithExif } from '../base/device/imagePicker';
-import { resizeImageToJpeg } from '../base/device/resizeImage';
+import { resizeImageToJpeg } from '../base/device/imageManipulator';
 import type { ResourceAttributes } from './entities/FormResource';
 import { findPendingCheckOutLog } from './serviceRecordLoaders';
 

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { resizeImageToJpeg } from './resizeImage';
+import { resizeImageToJpeg } from './imageManipulator';
 
 export type CameraSide = 'back' | 'front';
 export type CameraFlash = 'off' | 'on' | 'auto';

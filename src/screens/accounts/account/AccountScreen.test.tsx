@@ -20,7 +20,7 @@ import { fakeCameraPermissions } from '../../../test-support/fakeCameraPermissio
 import { fakeImagePicker } from '../../../test-support/fakeImagePicker';
 import { fakeNotifications } from '../../../test-support/fakeLocalNotifications';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
-import { putFakeImage, resetFakeResize } from '../../../test-support/fakeResizeImage';
+import { putFakeImage, resetFakeImages } from '../../../test-support/fakeImageManipulator';
 import { heldReply } from '../../../test-support/ioWaits';
 import type { Reply } from '../../../test-support/recordingServer';
 import { renderSignedInStack } from '../../../test-support/renderSignedInStack';
@@ -28,7 +28,7 @@ import { openTestDatabase, type TestDatabase } from '../../../test-support/testD
 import { resetTestStore } from '../../../test-support/testStore';
 
 jest.mock('../../../base/device/imagePicker', () => jest.requireActual('../../../test-support/fakeImagePicker'));
-jest.mock('../../../base/device/resizeImage', () => jest.requireActual('../../../test-support/fakeResizeImage'));
+jest.mock('../../../base/device/imageManipulator', () => jest.requireActual('../../../test-support/fakeImageManipulator'));
 
 const api = setUpAccountsApi();
 const UPDATE = 'PUT /users/me';
@@ -43,7 +43,7 @@ beforeEach(async () => {
   fakeNotifications.permission.status = 'granted';
   fakeCameraPermissions.reset();
   fakeImagePicker.reset();
-  resetFakeResize();
+  resetFakeImages();
   putFakeImage(PHOTO, 'cGhvdG8');
   onReleaseChannel('production');
   analytics = new FakeAnalyticsTransport();

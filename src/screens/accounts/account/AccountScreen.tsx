@@ -17,7 +17,7 @@ import { i18n } from '../../../base/i18n';
 import { pickImageFromLibrary } from '../../../base/device/imagePicker';
 import { removeAllLocalNotificationsAsync } from '../../../base/notifications';
 import { getCameraPermission } from '../../../base/permissions';
-import { resizeImageToJpeg } from '../../../base/device/resizeImage';
+import { resizeImageToJpeg } from '../../../base/device/imageManipulator';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { RootState } from '../../../base/store/rootReducer';
 import { ButtonComponent } from '../../../ui/ButtonComponent';

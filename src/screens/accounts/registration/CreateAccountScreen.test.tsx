@@ -15,7 +15,7 @@ import { fakeCameraPermissions } from '../../../test-support/fakeCameraPermissio
 import { fakeImagePicker } from '../../../test-support/fakeImagePicker';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { recordProductionAnalytics } from '../../../test-support/productionAnalytics';
-import { putFakeImage, resetFakeResize, resizedImages } from '../../../test-support/fakeResizeImage';
+import { putFakeImage, resetFakeImages, resizedImages } from '../../../test-support/fakeImageManipulator';
 import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../../test-support/ioWaits';
 import type { RecordedRequest, Reply } from '../../../test-support/recordingServer';
 import { renderInStack, stackOf } from '../../../test-support/renderInStack';
@@ -24,7 +24,7 @@ import { CreateAccountScreen } from './CreateAccountScreen';
 import { EmailSentLoadingScreen } from './EmailSentLoadingScreen';
 
 jest.mock('../../../base/device/imagePicker', () => jest.requireActual('../../../test-support/fakeImagePicker'));
-jest.mock('../../../base/device/resizeImage', () => jest.requireActual('../../../test-support/fakeResizeImage'));
+jest.mock('../../../base/device/imageManipulator', () => jest.requireActual('../../../test-support/fakeImageManipulator'));
 
 const api = setUpAccountsApi();
 
@@ -68,7 +68,7 @@ beforeEach(() => {
   fakeCameraPermissions.reset();
   fakeCameraPermissions.camera.status = 'granted';
   fakeImagePicker.reset();
-  resetFakeResize();
+  resetFakeImages();
   putFakeImage('file:///library/me.jpg', 'LIBRARY');
   putFakeImage('file:///library/second.jpg', 'SECOND');
   putFakeImage('file:///camera/shot.jpg', 'SHOT');

@@ -7,7 +7,7 @@ import { logEvent } from '../../../base/reporting/analytics';
 import { i18n } from '../../../base/i18n';
 import { pickImageFromLibrary } from '../../../base/device/imagePicker';
 import { getCameraPermission } from '../../../base/permissions';
-import { resizeImageToJpeg } from '../../../base/device/resizeImage';
+import { resizeImageToJpeg } from '../../../base/device/imageManipulator';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { usePhotoSourceSheet } from '../../../ui/usePhotoSourceSheet';
