@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import moment from 'moment-timezone';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -15,6 +15,7 @@ import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
 import { loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface ETAComponentProps {
   // Card form (title, larger date) instead of line form.
@@ -114,17 +115,15 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       </View>
       {value && (
         <View style={styles.panels}>
-          <Pressable
+          <IconButton
             testID={`eta-update-${woId}`}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('update')}
-            accessibilityState={{ disabled: complete }}
             disabled={complete}
             onPress={_navigateETAScreen}
             style={styles.panel}
           >
             <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
-          </Pressable>
+          </IconButton>
           <DoubleClick
             testID={`eta-confirm-${woId}`}
             accessibilityLabel={confirmText}
