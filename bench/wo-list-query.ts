@@ -20,7 +20,7 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const print = quietConsole();
   const { server, app } = await startBenchApp();
-  const queries = await import('../src/screens/work-orders/list/offlineWorkOrderQueries');
+  const queries = await import('../src/data/offlineWorkOrderQueries');
   const sqlite = await app.createSqlJsExpoSqlite();
   app.setDatabaseDriver(sqlite);
   await app.connection();

@@ -29,6 +29,13 @@ export async function findPendingCheckOutLog(workOrderId: unknown): Promise<Work
   return WorkOrderLog.findOne({ where: { work_order_id: id, type: 'checkOut', status: 'incomplete' } });
 }
 
+// The work order's first check-in, where its visit started; none without one.
+export async function findFirstCheckIn(workOrderId: unknown): Promise<WorkOrderLog | null> {
+  const id = idText(workOrderId);
+  if (id === null) return null;
+  return WorkOrderLog.findOne({ where: { work_order_id: id, type: 'checkIn' }, order: { date_created: 'ASC' } });
+}
+
 interface ResourceKind<R extends BHBase> {
   model: string;
   // Resource columns a photo object may fill.

@@ -11,6 +11,7 @@ import type { RootState } from '../base/store/rootReducer';
 import { endTravelAtCheckIn, newCheckInLog, newPendingCheckOutLog, userIdOf } from './checkInData';
 import { completePendingLog, parseLogType, type LogType } from './checkOutData';
 import { WorkOrderLog, type CancelTrip } from './entities/WorkOrderLog';
+import { findPendingCheckOutLog } from './serviceRecordLoaders';
 import { getSyncPendingIds } from './syncProcess';
 import type { WoLogCallbacks, WoLogNavigation, WoLogParams, WoLogUser, WoLogWorkOrder } from './WoLogCallbacks';
 
@@ -81,9 +82,7 @@ async function checkInLogOf({ workOrder, user, params, getState, techniciansNumb
 }
 
 async function checkOutLogOf({ workOrder, params, logType, cancelTrip, returnReason }: NewLogInput): Promise<WorkOrderLog> {
-  const pending = await WorkOrderLog.findOne({
-    where: { work_order_id: workOrder.id, type: 'checkOut', status: 'incomplete' },
-  });
+  const pending = await findPendingCheckOutLog(workOrder.id);
   if (!pending) throw new Error(`No pending check-out log of work order ${workOrder.id}`);
   return completePendingLog(pending, { params, logType, timeZone: moment.tz.guess(true), returnReason, cancelTrip });
 }

@@ -5,6 +5,7 @@ import { EquipmentAttachment } from '../data/entities/EquipmentAttachment';
 import { Floor } from '../data/entities/Floor';
 import { Manufacturer } from '../data/entities/Manufacturer';
 import { Type } from '../data/entities/Type';
+import { getEquipmentById } from '../data/equipmentLookups';
 import { loadCompanyCatalogs } from '../data/loadCompanyCatalogs';
 import { ALL_CATALOGS, companyCatalogs } from '../test-support/catalogFixtures';
 import { equipmentFactories } from '../test-support/equipmentFactories';
@@ -13,7 +14,6 @@ import { resetTestStore, store } from '../test-support/testStore';
 import {
   _buildEquipmentRelationsObject,
   _getRelationData,
-  getEquipmentById,
   getGantrelExternalToken,
   loadEquipmentRelations,
   parseEqipmentInToForm,

@@ -1,12 +1,13 @@
-import type { BHBase } from '../data/BHBase';
-import { Equipment, type ApiRelations, type RelationData } from '../data/entities/Equipment';
-import { EquipmentAttachment } from '../data/entities/EquipmentAttachment';
-import { Category } from '../data/entities/Category';
-import { Floor } from '../data/entities/Floor';
-import { Location } from '../data/entities/Location';
-import { Manufacturer } from '../data/entities/Manufacturer';
+import type { Category } from '../data/entities/Category';
+import type { ApiRelations, Equipment, RelationData } from '../data/entities/Equipment';
 import type { Trade } from '../data/entities/Trade';
-import { Type } from '../data/entities/Type';
+import {
+  findCatalogRecord,
+  findCategoryWithTrade,
+  findEquipmentAttachments,
+  findTypeWithCategory,
+  type CatalogLink,
+} from '../data/equipmentLookups';
 import { store } from '../base/store/store';
 
 // Equipment names its catalog items twice: as links to the local catalog records
@@ -24,8 +25,6 @@ interface CatalogItem {
   name?: string | null;
   label?: string | null;
 }
-
-type FormLink = 'floor' | 'physical_location' | 'area_served' | 'manufacturer' | 'type';
 
 const hasId = (relation: RelationData | undefined): relation is RelationData & { id: string | number } =>
   relation !== undefined && relation.id !== undefined && relation.id !== null && relation.id !== '';
@@ -47,13 +46,13 @@ export function _getRelationData(item: CatalogItem, extra: Record<string, unknow
 
 export async function _findCategoryByType(typeId: string | number | null | undefined): Promise<Category | null> {
   if (typeId === undefined || typeId === null || typeId === '') return null;
-  const type = await Type.findOne({ where: { id: String(typeId) }, relations: { category: true } });
+  const type = await findTypeWithCategory(String(typeId));
   return type?.category ?? null;
 }
 
 export async function _findTradeByCategory(categoryId: string | number | null | undefined): Promise<Trade | null> {
   if (categoryId === undefined || categoryId === null || categoryId === '') return null;
-  const category = await Category.findOne({ where: { id: String(categoryId) }, relations: { trade: true } });
+  const category = await findCategoryWithTrade(String(categoryId));
   return category?.trade ?? null;
 }
 
@@ -75,23 +74,17 @@ export async function _buildEquipmentRelationsObject(equipment: Equipment): Prom
   return relations;
 }
 
-const LINKED_CATALOGS: readonly [FormLink, (id: string) => Promise<BHBase | null>][] = [
-  ['floor', (id) => Floor.findOne({ where: { id } })],
-  ['physical_location', (id) => Location.findOne({ where: { id } })],
-  ['area_served', (id) => Location.findOne({ where: { id } })],
-  ['manufacturer', (id) => Manufacturer.findOne({ where: { id } })],
-  ['type', (id) => Type.findOne({ where: { id } })],
-];
+const LINKED_CATALOGS: readonly CatalogLink[] = ['floor', 'physical_location', 'area_served', 'manufacturer', 'type'];
 
 // A downloaded record names its catalog items only in `api_relations`: link the local
 // records and its photos, and store it without queueing.
 export async function loadEquipmentRelations(equipment: Equipment | null | undefined): Promise<void> {
   if (!equipment?.api_relations) return;
   const ownerIds = [equipment.id, equipment.previous_id].filter((id): id is string => Boolean(id));
-  const attachments = await EquipmentAttachment.find({ where: ownerIds.map((id) => ({ equipment_id: id })) });
-  for (const [key, find] of LINKED_CATALOGS) {
+  const attachments = await findEquipmentAttachments(ownerIds);
+  for (const key of LINKED_CATALOGS) {
     const relation = equipment.api_relations[key];
-    if (hasId(relation)) Object.assign(equipment, { [key]: (await find(String(relation.id))) ?? null });
+    if (hasId(relation)) Object.assign(equipment, { [key]: (await findCatalogRecord(key, String(relation.id))) ?? null });
   }
   const profilePicture = attachments.find((attachment) => attachment.is_profile_picture) ?? null;
   if (profilePicture) {
@@ -101,15 +94,6 @@ export async function loadEquipmentRelations(equipment: Equipment | null | undef
   equipment.attachments = attachments;
   equipment.profile_picture = profilePicture;
   await equipment.save(false);
-}
-
-// By the current id, or by the local id the record had before the sync re-keyed it.
-export async function getEquipmentById(id: string | null | undefined, relations: string[] = []): Promise<Equipment | null> {
-  if (id === undefined || id === null || id === '') return null;
-  return Equipment.findOne({
-    where: [{ id }, { previous_id: id }],
-    relations: Object.fromEntries(relations.map((name) => [name, true])),
-  });
 }
 
 // Letters first, then the number the digits make: "Floor 2" before "Floor 10", "Basement"

@@ -36,16 +36,3 @@ export function usernameValidation(username?: Typed): ValidationResult {
   if (text === '') return i18n.t('empty_field_msg');
   return text.length < MIN_LENGTH ? i18n.t('invalid_username') : undefined;
 }
-
-export interface WorkOrderWithServices {
-  services?: unknown;
-}
-
-export function validWoTasks(workOrder: WorkOrderWithServices | null | undefined): boolean {
-  const services = workOrder?.services;
-  if (!Array.isArray(services)) return false;
-  return services.some((service: unknown) => {
-    const tasks = (service as { tasks?: unknown } | null)?.tasks;
-    return Array.isArray(tasks) && tasks.length > 0;
-  });
-}

@@ -8,6 +8,7 @@ export type CallType = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestConfig {
   timeout?: number;
   cancelToken?: CancelToken;
+  // Aborting it answers CANCEL_ERROR, as a cancelled token does.
   signal?: AbortSignal;
   headers?: Record<string, string>;
 }

@@ -1,4 +1,4 @@
-import { uploadEtaForSync } from '../../base/api/endpoints/uploads';
+import { uploadEtaForSync } from '../../base/api/endpoints/etas';
 import { BHBase } from '../BHBase';
 import { boolean, integer, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';

@@ -1,4 +1,4 @@
-import { uploadEquipment } from '../../base/api/endpoints/uploads';
+import { uploadEquipment } from '../../base/api/endpoints/equipment';
 import { cloneDeep } from '../../base/utilities/nested';
 import { announceQueued, BHBase } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';

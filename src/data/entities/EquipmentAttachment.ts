@@ -1,6 +1,6 @@
 import type { EntityManager } from 'typeorm';
 
-import { uploadEquipmentAttachment } from '../../base/api/endpoints/uploads';
+import { uploadEquipmentAttachment } from '../../base/api/endpoints/equipment';
 import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';

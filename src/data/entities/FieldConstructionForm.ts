@@ -1,4 +1,4 @@
-import { uploadFieldCostructionForm } from '../../base/api/endpoints/uploads';
+import { uploadFieldCostructionForm } from '../../base/api/endpoints/fieldConstructionForms';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { FieldConstructionFormResource } from './FieldConstructionFormResource';

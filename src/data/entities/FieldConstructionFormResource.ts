@@ -1,4 +1,4 @@
-import { createFieldConstructionFormResource } from '../../base/api/endpoints/uploads';
+import { createFieldConstructionFormResource } from '../../base/api/endpoints/serviceRecordResources';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { isLocalId } from '../../base/utilities/localId';
 import { FieldConstructionForm } from './FieldConstructionForm';

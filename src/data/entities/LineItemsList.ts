@@ -1,4 +1,4 @@
-import { uploadLineItemsForSync } from '../../base/api/endpoints/uploads';
+import { uploadLineItemsForSync } from '../../base/api/endpoints/lineItems';
 import { BHBase } from '../BHBase';
 import { jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';

@@ -1,6 +1,6 @@
 import type { EntityManager } from 'typeorm';
 
-import { uploadManufacturer } from '../../base/api/endpoints/uploads';
+import { uploadManufacturer } from '../../base/api/endpoints/manufacturers';
 import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { integer, text } from '../columnKinds';
 import { queueDbTransaction } from '../dbQueue';

@@ -1,4 +1,4 @@
-import { uploadRepair } from '../../base/api/endpoints/uploads';
+import { uploadRepair } from '../../base/api/endpoints/repairs';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { RepairResource } from './RepairResource';

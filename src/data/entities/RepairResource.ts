@@ -1,4 +1,4 @@
-import { createRepairResource } from '../../base/api/endpoints/uploads';
+import { createRepairResource } from '../../base/api/endpoints/serviceRecordResources';
 import { text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { isLocalId } from '../../base/utilities/localId';

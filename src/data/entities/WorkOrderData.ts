@@ -1,4 +1,4 @@
-import { uploadWorkOrderData } from '../../base/api/endpoints/uploads';
+import { uploadWorkOrderData } from '../../base/api/endpoints/workOrderData';
 import { BHBase } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';

@@ -1,6 +1,6 @@
 import { Like, MoreThanOrEqual, type EntityManager } from 'typeorm';
 
-import { uploadWoLog } from '../../base/api/endpoints/uploads';
+import { uploadWoLog } from '../../base/api/endpoints/woLogs';
 import { i18n } from '../../base/i18n';
 import { UnexpectedAnswerError } from '../../base/api/endpoints/failureRules';
 import { presentNotificationAsync } from '../../base/notifications';

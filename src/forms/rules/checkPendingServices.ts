@@ -1,7 +1,7 @@
 import type { CountedRecord, StoredResource } from './pendingTasksCounter';
 import type { EqServicesConfig, ServiceWorkOrder } from './serviceFormConfig';
 import { store } from '../../base/store/store';
-import { validWoTasks } from '../../ui/validators';
+import { validWoTasks } from './validWoTasks';
 
 // The fixed engine's pending list: configuration keys, or keys with "_name", "_description",
 // "_location_option" or "_" and a labor sub-key, that the required-actions message names.

@@ -2,7 +2,7 @@ import { Repair } from '../../data/entities/Repair';
 import { RepairResource } from '../../data/entities/RepairResource';
 import { screenConfig, workOrder } from '../../test-support/screenConfigFixtures';
 import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
-import { _newTempRepair, countPendingTasks, type PendingTasksUser } from './countPendingTasks';
+import { countPendingTasks, type PendingTasksUser } from './countPendingTasks';
 import type { EqServices } from './serviceFormConfig';
 
 let db: TestDatabase;
@@ -104,11 +104,3 @@ describe('the page/question engine', () => {
   });
 });
 
-test('_newTempRepair stores a record for the count without queueing it', async () => {
-  const record = await _newTempRepair('sc-9', '1001', 7, 'v3');
-  expect(db.rows('SELECT work_order_id, type, data, user_id, access, status, schema_version, screen_config_id FROM repair')).toEqual([
-    { work_order_id: '1001', type: 'service', data: '{}', user_id: '7', access: 'bhqtx', status: 'active', schema_version: 'v3', screen_config_id: 'sc-9' },
-  ]);
-  expect(Math.abs((record.date_created ?? 0) - Date.now() / 1000)).toBeLessThanOrEqual(1);
-  expect(db.rows('SELECT COUNT(*) AS n FROM sync')).toEqual([{ n: 0 }]);
-});

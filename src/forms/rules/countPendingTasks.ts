@@ -1,4 +1,5 @@
-import { Repair, repairDataLayouts, type RepairDataLayout } from '../../data/entities/Repair';
+import type { Repair } from '../../data/entities/Repair';
+import { activeRepairs, deleteRepair, newDraftRepair } from '../../data/repairDrafts';
 import { _checkPendingServices } from './checkPendingServices';
 import { pendingTasksCounter } from './pendingTasksCounter';
 import {
@@ -21,38 +22,6 @@ export interface PendingTasksUser {
   };
 }
 
-// A record made only to be counted: stored without queueing, removed right after.
-export async function _newTempRepair(
-  screenConfigId: string | null | undefined,
-  workOrderId: string,
-  userId: string | number | undefined,
-  layout: RepairDataLayout,
-): Promise<Repair> {
-  const record = new Repair(
-    undefined,
-    Math.round(Date.now() / 1000),
-    workOrderId,
-    String(userId),
-    'active',
-    'service',
-    {},
-    undefined,
-    ['bhqtx'],
-    false,
-    layout,
-    screenConfigId ?? null,
-  );
-  return record.save(false);
-}
-
-function activeRecords(workOrder: ServiceWorkOrder, oldestFirst: boolean): Promise<Repair[]> {
-  return Repair.find({
-    where: { work_order_id: workOrder.id, type: 'service', status: 'active' },
-    relations: { repair_resource: true },
-    ...(oldestFirst && { order: { date_created: 'ASC' } }),
-  });
-}
-
 // Counts over the records a work order has, or over an empty record made for the count.
 async function countOver(
   records: Repair[],
@@ -64,15 +33,15 @@ async function countOver(
   try {
     return count([empty]);
   } finally {
-    await Repair.delete({ id: empty.id });
+    await deleteRepair(empty.id);
   }
 }
 
 async function countFixedEngine(workOrder: ServiceWorkOrder, userData: PendingTasksUser, eqServices: EqServices): Promise<number> {
-  const records = await activeRecords(workOrder, false);
+  const records = await activeRepairs(workOrder.id, false);
   return countOver(
     records,
-    () => _newTempRepair(null, workOrder.id, userData.id, repairDataLayouts.fixedForm),
+    () => newDraftRepair(null, workOrder.id, userData.id, 'fixedForm'),
     (counted) => {
       const pending: string[] = [];
       for (const record of counted) _checkPendingServices(getServicesFromWo(eqServices, workOrder, record), pending, record, workOrder);
@@ -86,10 +55,10 @@ async function countPageQuestionEngine(workOrder: ServiceWorkOrder, userData: Pe
   const pageQuestions = config?.configurations?.[0]?.page_questions;
   if (!config || !pageQuestions) throw new Error(`No service-form configuration with questions applies to work order ${workOrder.id}`);
   const sections = formatSections(pageQuestions);
-  const records = await activeRecords(workOrder, true);
+  const records = await activeRepairs(workOrder.id, true);
   return countOver(
     records,
-    () => _newTempRepair(config.id, workOrder.id, userData.id, repairDataLayouts.configurableForm),
+    () => newDraftRepair(config.id, workOrder.id, userData.id, 'configurableForm'),
     ([first]) => pendingTasksCounter(config.configurations, first, sections)[0],
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getApps, type GetAppsResponse, type MapId } from 'react-native-map-link';
 import Toast from 'react-native-toast-message';
 
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
 import { ModalDialog } from '../../ui/ModalDialog';
+import { TextButton } from '../../ui/TextButton';
 
 // A browser tab can only hand the destination to a web map.
 const WEB_APPS: MapId[] = ['google-maps'];
@@ -63,26 +64,24 @@ export function DirectionsChooser({ isVisible, destination, dialogTitle, dialogM
         <Text style={styles.title}>{dialogTitle}</Text>
         <Text style={styles.message}>{dialogMessage}</Text>
         {(destination ? apps : []).map((app) => (
-          <Pressable
+          <TextButton
             key={app.id}
-            accessibilityRole="button"
             accessibilityLabel={app.name}
             testID={`directions-chooser-${app.id}`}
             style={styles.row}
             onPress={() => open(app)}
-          >
-            <Text style={styles.rowText}>{app.name}</Text>
-          </Pressable>
+            label={app.name}
+            textStyle={styles.rowText}
+          />
         ))}
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
           accessibilityLabel={cancelText}
           testID="directions-chooser-copy-address"
           style={[styles.row, styles.cancel]}
           onPress={onCancelPressed}
-        >
-          <Text style={styles.cancelText}>{cancelText}</Text>
-        </Pressable>
+          label={cancelText}
+          textStyle={styles.cancelText}
+        />
       </View>
       {/* Inside the modal: a toast of the screen would lie under it. */}
       <Toast position="bottom" bottomOffset={TOAST_OFFSET} />

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
+import { TextButton } from '../../ui/TextButton';
 
 // Fixed English texts: the choice is not recorded.
 export const PAUSE_REASONS = ['Lunch break', 'Getting materials', 'Other'] as const;
@@ -11,16 +12,15 @@ export function PauseReasons({ onChoose }: { onChoose: () => void }) {
   return (
     <View style={styles.list}>
       {PAUSE_REASONS.map((reason) => (
-        <Pressable
+        <TextButton
           key={reason}
           testID={`pause-reason-${reason}`}
-          accessibilityRole="button"
           accessibilityLabel={reason}
           style={styles.reason}
           onPress={onChoose}
-        >
-          <Text style={styles.text}>{reason}</Text>
-        </Pressable>
+          label={reason}
+          textStyle={styles.text}
+        />
       ))}
     </View>
   );

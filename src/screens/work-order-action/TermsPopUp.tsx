@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../base/i18n';
 import { openWebUrl } from '../../base/openWebUrl';
@@ -7,6 +7,7 @@ import { generalStyles } from '../../ui/generalStyles';
 import { SimplePopUpComponent } from '../../ui/SimplePopUpComponent';
 import { termsLinkOf } from './termsLink';
 import type { TermsConditions } from './woActionConfig';
+import { TextButton } from '../../ui/TextButton';
 
 export interface TermsPopUpProps {
   isVisible: boolean;
@@ -33,15 +34,14 @@ export function TermsPopUp({ isVisible, terms, onAccept }: TermsPopUpProps) {
             {link.text}
           </Text>
         ) : null}
-        <Pressable
+        <TextButton
           testID="terms-pop-up-accept"
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('accept')}
           style={styles.accept}
           onPress={onAccept}
-        >
-          <Text style={styles.acceptText}>{i18n.t('accept')}</Text>
-        </Pressable>
+          label={i18n.t('accept')}
+          textStyle={styles.acceptText}
+        />
       </View>
     </SimplePopUpComponent>
   );

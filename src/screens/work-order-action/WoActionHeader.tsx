@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { i18n } from '../../base/i18n';
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
+import { IconButton } from '../../ui/IconButton';
 
 const SIDE_ROOM = 150;
 
@@ -24,16 +25,15 @@ export function WoActionHeaderTitle({ storeName }: { storeName: string }) {
 
 export function WoActionBackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
       testID="wo-action-back"
-      accessibilityRole="button"
       accessibilityLabel={i18n.t('go_back')}
       hitSlop={10}
       style={styles.back}
       onPress={onPress}
     >
       <FontAwesome5 name="arrow-left" size={20} color={color.defaultColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -4,7 +4,7 @@ import type { UserState } from '../../base/store/userReducer';
 import type { WorkOrder } from '../../data/entities/WorkOrder';
 import type { WorkOrderData } from '../../data/entities/WorkOrderData';
 import type { WorkOrderLog } from '../../data/entities/WorkOrderLog';
-import { validWoTasks } from '../../ui/validators';
+import { validWoTasks } from '../../forms/rules/validWoTasks';
 import type { ActionRequest } from './actionRequest';
 import { recordedTravelTime } from './recordedTravelTime';
 import type { TravelStatus } from './travelStatus';

@@ -5,7 +5,14 @@ import { apiClient } from '../client';
 import * as equipment from './equipment';
 import * as screenConfigs from './screenConfigs';
 import * as timeSheets from './timeSheets';
-import * as uploads from './uploads';
+import * as etas from './etas';
+import * as fieldConstructionForms from './fieldConstructionForms';
+import * as lineItems from './lineItems';
+import * as manufacturers from './manufacturers';
+import * as repairs from './repairs';
+import * as serviceRecordResources from './serviceRecordResources';
+import * as woLogs from './woLogs';
+import * as workOrderData from './workOrderData';
 import * as users from './users';
 import * as workOrders from './workOrders';
 
@@ -274,7 +281,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadWoLog',
-    call: () => uploads.uploadWoLog(checkIn),
+    call: () => woLogs.uploadWoLog(checkIn),
     method: 'POST',
     path: '/workorderlogs',
     body: [
@@ -295,7 +302,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadWorkOrderData',
-    call: () => uploads.uploadWorkOrderData({ work_order_id: '55', type: 'crew_members', data: [{ id: 'u1' }] }, '55'),
+    call: () => workOrderData.uploadWorkOrderData({ work_order_id: '55', type: 'crew_members', data: [{ id: 'u1' }] }, '55'),
     method: 'POST',
     path: '/workorders/55/crewmembers',
     body: ['work_order_id', 'type', 'data'],
@@ -303,7 +310,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadEta',
-    call: () => uploads.uploadEta({ work_order_id: '55', time: 1700000000000, confirmation: true, reason: null }),
+    call: () => etas.uploadEta({ work_order_id: '55', time: 1700000000000, confirmation: true, reason: null }),
     method: 'POST',
     path: '/workorders/eta',
     body: ['woId', 'eta'],
@@ -311,7 +318,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadLineItems',
-    call: () => uploads.uploadLineItems({ work_order_id: '55', line_items: [{ id: 'LI-1' }] }),
+    call: () => lineItems.uploadLineItems({ work_order_id: '55', line_items: [{ id: 'LI-1' }] }),
     method: 'POST',
     path: '/workorders/line_items',
     body: ['woId', 'line_items'],
@@ -319,7 +326,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadRepair',
-    call: () => uploads.uploadRepair(localRepair),
+    call: () => repairs.uploadRepair(localRepair),
     method: 'POST',
     path: '/repairs',
     body: [
@@ -339,7 +346,7 @@ const rows: Row[] = [
   },
   {
     name: 'createRepairResource',
-    call: () => uploads.createRepairResource(photo),
+    call: () => serviceRecordResources.createRepairResource(photo),
     method: 'POST',
     path: '/repairs/88/photos_before',
     body: [
@@ -359,7 +366,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadRepairResource',
-    call: () => uploads.uploadRepairResource('data:image/png;base64,AAAA', 'repairs/88/a.png', 'image/png'),
+    call: () => serviceRecordResources.uploadRepairResource('data:image/png;base64,AAAA', 'repairs/88/a.png', 'image/png'),
     method: 'POST',
     path: '/resources/upload-resource',
     body: ['data', 'path', 'contentType'],
@@ -367,7 +374,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadFieldCostructionForm',
-    call: () => uploads.uploadFieldCostructionForm(localForm),
+    call: () => fieldConstructionForms.uploadFieldCostructionForm(localForm),
     method: 'POST',
     path: '/field-construction-forms',
     body: [
@@ -386,7 +393,7 @@ const rows: Row[] = [
   },
   {
     name: 'createFieldConstructionFormResource',
-    call: () => uploads.createFieldConstructionFormResource(formPhoto),
+    call: () => serviceRecordResources.createFieldConstructionFormResource(formPhoto),
     method: 'POST',
     path: '/field-construction-forms/66/photos',
     body: ['id', 'title', 'url', 'description'],
@@ -394,7 +401,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadEquipment',
-    call: () => uploads.uploadEquipment(localEquipment),
+    call: () => equipment.uploadEquipment(localEquipment),
     method: 'POST',
     path: '/gantrelequipment',
     query: { datetime: ISO, sync_error: 'false' },
@@ -403,7 +410,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadEquipmentAttachment',
-    call: () => uploads.uploadEquipmentAttachment(localAttachment),
+    call: () => equipment.uploadEquipmentAttachment(localAttachment),
     method: 'POST',
     path: '/gantrelequipmentattachment',
     query: { equipment_id: '31', datetime: ISO, sync_error: 'false' },
@@ -412,7 +419,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadManufacturer',
-    call: () => uploads.uploadManufacturer({ id: '*BH*8', name: 'Acme', new_trade: '3', date_created: 1700000000 }),
+    call: () => manufacturers.uploadManufacturer({ id: '*BH*8', name: 'Acme', new_trade: '3', date_created: 1700000000 }),
     method: 'POST',
     path: '/gantrelmanufacturer',
     query: { trade_id: '3', datetime: ISO, sync_error: 'false' },

@@ -97,13 +97,13 @@ export function searchMardexLocations(
   query: string,
   latitude: number,
   longitude: number,
-  cancelToken?: CancelHandle,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   return callAPI(
     'GET',
     '/locations',
     { ...(query ? { query } : {}), latitude, longitude, limit: 10 },
-    cancelToken ? { cancelToken } : {},
+    signal ? { signal } : {},
   );
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { openUrl } from '../../../base/device/linking';
 import { color } from '../../../ui/color';
 import { ModalDialog } from '../../../ui/ModalDialog';
 import { installedMapApps, type MapApp, type MapDestination } from './mapApps';
+import { TextButton } from '../../../ui/TextButton';
 
 export interface MapLinkPopUpProps {
   isVisible: boolean;
@@ -64,26 +65,24 @@ export function MapLinkPopUp({
         <Text style={styles.title}>{dialogTitle}</Text>
         <Text style={styles.message}>{dialogMessage}</Text>
         {offered.map((app) => (
-          <Pressable
+          <TextButton
             key={app.id}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t(app.nameKey)}
             testID={`${testID}-${app.id}`}
             style={styles.row}
             onPress={() => openApp(app)}
-          >
-            <Text style={styles.rowText}>{i18n.t(app.nameKey)}</Text>
-          </Pressable>
+            label={i18n.t(app.nameKey)}
+            textStyle={styles.rowText}
+          />
         ))}
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
           accessibilityLabel={cancelText}
           testID={`${testID}-cancel`}
           style={[styles.row, styles.cancel]}
           onPress={onCancelPressed}
-        >
-          <Text style={styles.cancelText}>{cancelText}</Text>
-        </Pressable>
+          label={cancelText}
+          textStyle={styles.cancelText}
+        />
       </View>
     </ModalDialog>
   );

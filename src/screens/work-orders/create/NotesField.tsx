@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { FieldContainer } from './FieldContainer';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface NotesFieldProps {
   notes: string;
@@ -22,10 +23,8 @@ export function notesPlaceholder(tradeChosen: boolean, mandatory: boolean): stri
 export function NotesField({ notes, tradeChosen, mandatory, disabled, onPress }: NotesFieldProps) {
   return (
     <FieldContainer testID="notes-field" item={{ name: i18n.t('notes'), color: color.BHQTX_GREY4 }}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('notes')}
-        accessibilityState={{ disabled }}
         testID="notes-field-box"
         disabled={disabled}
         onPress={onPress}
@@ -41,7 +40,7 @@ export function NotesField({ notes, tradeChosen, mandatory, disabled, onPress }:
           placeholderTextColor={color.placeholderColor}
           style={styles.text}
         />
-      </Pressable>
+      </IconButton>
     </FieldContainer>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { copyToClipboard } from '../../../base/utilities/copyToClipboard';
@@ -15,6 +15,7 @@ import type { SiteSearchResult } from './SiteSearchResult';
 import { TextSearchComponent } from './TextSearchComponent';
 import type { ToastHandle } from './Toast';
 import { useSiteSearch, type SiteSearchCallbacks } from './useSiteSearch';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface SiteSearchProps extends SiteSearchCallbacks {
   name?: string;
@@ -24,17 +25,15 @@ export interface SiteSearchProps extends SiteSearchCallbacks {
 
 function NearbyButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={i18n.t('search_nearby_sites')}
-      accessibilityState={{ disabled }}
       testID="site-search-nearby"
       disabled={disabled}
       onPress={onPress}
       style={[styles.nearby, { backgroundColor: disabled ? color.onlineSearchBarTextColor : color.BHQTX_BLUE1 }]}
     >
       <MaterialIcons name="location-searching" size={20} color={color.defaultColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

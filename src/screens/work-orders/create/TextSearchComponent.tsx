@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
+import { IconButton } from '../../../ui/IconButton';
 
 const HAND_OVER_MS = 250;
 
@@ -100,15 +101,14 @@ export function TextSearchComponent({
         }}
       />
       {text ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('clear')}
           testID={`${testID}-clear`}
           hitSlop={8}
           onPress={clear}
         >
           <Ionicons name="close-circle" size={18} color={iconColor} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {loading ? (
         <ActivityIndicator testID={`${testID}-loading`} size="small" color={color.BHQTX_GREY4} style={styles.icon} />

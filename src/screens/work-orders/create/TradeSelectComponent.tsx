@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -20,6 +20,8 @@ import {
   type ServiceOption,
   type TradeListEntry,
 } from './tradeOptions';
+import { IconButton } from '../../../ui/IconButton';
+import { TextButton } from '../../../ui/TextButton';
 
 const SINGLE_TRADE_CONFIRM_MS = 50;
 const WHEEL_LABEL_LENGTH = 25;
@@ -52,10 +54,8 @@ function ValueBox({ text, disabled, numberOfLines = 1, upperCase = false, testID
   const shown = text === null ? i18n.t('select') : upperCase ? text.toUpperCase() : text;
   const tint = disabled ? color.BHQTX_GREY2 : text === null ? color.BHQTX_BLUE1 : color.woDataLblColor;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={shown}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
       style={styles.valueBox}
@@ -64,7 +64,7 @@ function ValueBox({ text, disabled, numberOfLines = 1, upperCase = false, testID
       <Text numberOfLines={numberOfLines} style={[styles.valueText, { color: tint }]}>
         {shown}
       </Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -191,15 +191,14 @@ export function TradeSelectComponent({
             selectedIndex={indexOfId(offered, tradeWheelValue)}
             onChange={(index) => setTradeWheelValue(offered[index]?.id ?? null)}
           />
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
             accessibilityLabel={i18n.t('done')}
             testID="trade-done"
             style={styles.pill}
             onPress={onTradeSelectionConfirm}
-          >
-            <Text style={styles.pillText}>{i18n.t('done')}</Text>
-          </Pressable>
+            label={i18n.t('done')}
+            textStyle={styles.pillText}
+          />
         </View>
       );
     }

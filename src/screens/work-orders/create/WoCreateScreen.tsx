@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showOfflineSnackBar, showSnackBarWithLink } from '../../../base/actions/globalActions';
@@ -33,6 +33,7 @@ import { TradeSelectComponent, type SelectedTrade } from './TradeSelectComponent
 import type { ServiceOption } from './tradeOptions';
 import { woActionParamsFor } from './woActionParamsFor';
 import type { WorkOrdersMainListParams } from '../list/WorkOrdersMainListParams';
+import { IconButton } from '../../../ui/IconButton';
 
 const TOAST_POSITION = 250;
 
@@ -83,8 +84,7 @@ export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {
       animation: 'none',
       gestureEnabled: false,
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('go_back')}
           testID="wo-create-back"
           hitSlop={10}
@@ -95,7 +95,7 @@ export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {
           }}
         >
           <Ionicons name="arrow-back" size={24} color={color.BHQTX_GREY4} />
-        </Pressable>
+        </IconButton>
       ),
     });
   }, [navigation, dispatch]);

@@ -1,19 +1,17 @@
-import { CancelToken } from 'apisauce';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isTransientError } from '../../../base/api/ApiError';
-import { searchMardexLocations } from '../../../base/api/endpoints/workOrders';
 import { checkConnectivity } from '../../../base/connectivity';
 import { i18n } from '../../../base/i18n';
 import { getLocationPermission } from '../../../base/permissions';
 import { fetchLocation } from '../../../base/utilities/position';
+import { searchSites } from '../../../data/siteSearch';
 import { logCreationEvent } from './logCreationEvent';
 import { creationWindow } from './siteDetails';
 import type { CreationWindow, SiteSearchResult } from './SiteSearchResult';
 
 const MIN_QUERY_LENGTH = 3;
-const CANCEL_MESSAGE = 'Operation canceled by the user.';
 
 export type SitePosition = { lat: number; lng: number } | 'failed' | null;
 
@@ -43,7 +41,7 @@ export function useSiteSearch({ onSiteChange, enableScroll }: SiteSearchCallback
   const [position, setPosition] = useState<SitePosition>(null);
   const positionRef = useRef<SitePosition>(null);
   const inFlight = useRef(false);
-  const cancelHandle = useRef(CancelToken.source());
+  const searchAbort = useRef(new AbortController());
   // Answers of a superseded request change nothing, even one that arrived before its cancel.
   const generation = useRef(0);
 
@@ -63,8 +61,8 @@ export function useSiteSearch({ onSiteChange, enableScroll }: SiteSearchCallback
   const cancelInFlight = () => {
     generation.current += 1;
     if (!inFlight.current) return;
-    cancelHandle.current.cancel(CANCEL_MESSAGE);
-    cancelHandle.current = CancelToken.source();
+    searchAbort.current.abort();
+    searchAbort.current = new AbortController();
     inFlight.current = false;
   };
 
@@ -113,7 +111,7 @@ export function useSiteSearch({ onSiteChange, enableScroll }: SiteSearchCallback
     }
 
     try {
-      const answer = await searchMardexLocations(query ?? '', latitude, longitude, cancelHandle.current.token);
+      const answer = await searchSites(query ?? '', latitude, longitude, searchAbort.current.signal);
       if (!current() || answer === undefined) return;
       setOnline(true);
       const sites = sitesOf(answer);

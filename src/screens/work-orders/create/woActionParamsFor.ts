@@ -1,20 +1,16 @@
 import type { UserState } from '../../../base/store/userReducer';
+import { loadActionScreenRecords } from '../../../data/actionScreenParams';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
-import { WorkOrderData } from '../../../data/entities/WorkOrderData';
-import { findPendingCheckOutLog } from '../../../data/serviceRecordLoaders';
 import type { WoActionScreenParams } from '../shared/WoActionScreenParams';
 import type { WorkOrdersMainListParams } from '../list/WorkOrdersMainListParams';
 
 // The action screen's parameters for a work order just created: it has no visit yet,
 // and leaving it lands on the list, which reloads.
 export async function woActionParamsFor(workOrder: WorkOrder, userData: UserState): Promise<WoActionScreenParams> {
-  const woLogs = await findPendingCheckOutLog(workOrder.id);
-  const woDataAttachment = workOrder.id ? await WorkOrderData.findOne({ where: { work_order_id: workOrder.id } }) : null;
   return {
     // A plain copy: the action screen changes it without touching the stored record.
     woData: { ...workOrder } as WorkOrder,
-    woDataAttachment: woDataAttachment ?? undefined,
-    woLogs: woLogs ?? null,
+    ...(await loadActionScreenRecords(workOrder)),
     userData,
     reloadState: false,
     crewMembersList: userData.crew_members,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -10,6 +10,7 @@ import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { removeFilter } from './removeFilter';
 import { useConfiguredIcon } from './useConfiguredIcon';
 import type { WorkOrdersFilterScreenParams } from './WorkOrdersFilterScreenParams';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface FilterListItemProps {
   item: UnifiedFilter;
@@ -44,8 +45,7 @@ export function FilterListItem({ item, itemStyle, textStyle, syncAction, applyFi
         </View>
       ) : null}
       <Text style={[styles.name, textStyle]}>{item.name}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('remove_filter', { name: item.name })}
         testID={`${testID}-remove`}
         hitSlop={10}
@@ -53,7 +53,7 @@ export function FilterListItem({ item, itemStyle, textStyle, syncAction, applyFi
         style={styles.cross}
       >
         <FontAwesome5 name="times" size={12} color={color.defaultColor} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
+import { IconButton } from '../../../ui/IconButton';
+import { TextButton } from '../../../ui/TextButton';
 
 export interface FilterScreenHeaderProps {
   onBack: () => void;
   onClear: () => void;
 }
-
-const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
 // The filter screen's header: back arrow, title and subtitle, and the Clear filters button.
 export function FilterScreenHeader({ onBack, onClear }: FilterScreenHeaderProps) {
@@ -21,27 +21,24 @@ export function FilterScreenHeader({ onBack, onClear }: FilterScreenHeaderProps)
         {i18n.t('filter_title')}
       </Text>
       <Text style={styles.subtitle}>{i18n.t('select_below')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('go_back')}
         testID="wo-filter-back"
         hitSlop={10}
         onPress={onBack}
-        style={(state) => [styles.back, pressedLook(state)]}
+        style={styles.back}
       >
         <SimpleLineIcons name="arrow-left" size={21} color={color.BHQTX_GREY6} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </IconButton>
+      <TextButton
         accessibilityLabel={clearLabel}
         testID="wo-filter-clear"
         onPress={onClear}
-        style={(state) => [styles.clear, pressedLook(state)]}
-      >
-        <Text numberOfLines={1} style={styles.clearText}>
-          {clearLabel}
-        </Text>
-      </Pressable>
+        style={styles.clear}
+        label={clearLabel}
+        textStyle={styles.clearText}
+        numberOfLines={1}
+      />
     </View>
   );
 }
@@ -83,8 +80,5 @@ const styles = StyleSheet.create({
   clearText: {
     fontSize: 12,
     color: color.BHQTX_GREY2,
-  },
-  pressed: {
-    opacity: 0.5,
   },
 });

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface FabButtonProps {
   navigateAction: () => void;
@@ -21,17 +22,15 @@ export const FAB_REACH = BOTTOM + SIZE;
 // The round add button floating at the bottom right of its screen.
 export function FabButton({ navigateAction, disabled = false, accessibilityLabel, testID = 'fab-button' }: FabButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={accessibilityLabel ?? i18n.t('add')}
-      accessibilityState={{ disabled }}
       testID={testID}
       disabled={disabled}
       onPress={navigateAction}
       style={[styles.button, { backgroundColor: disabled ? color.disabledButtonColor : color.BHQTX_BLUE1 }]}
     >
       <FontAwesome5 name="plus-circle" size={45} color={color.defaultColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface FilterButtonProps {
   onPress: () => void;
@@ -14,8 +15,7 @@ export interface FilterButtonProps {
 // The header button that opens the filter screen.
 export function FilterButton({ onPress, filtersApplied }: FilterButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={i18n.t('filters_title')}
       testID="wo-list-filter-button"
       hitSlop={10}
@@ -28,7 +28,7 @@ export function FilterButton({ onPress, filtersApplied }: FilterButtonProps) {
           <FontAwesome name="exclamation-circle" size={18} color={color.BHQTX_BLUE2} />
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { TextWithIconComponent } from './TextWithIconComponent';
-import type { EmptyListMode } from '../list/useWorkOrderMainList';
+import type { EmptyListMode } from '../list/useWorkOrderListQuery';
 
 export interface WorkOrderEmptyListProps {
   emptyListMode: EmptyListMode;

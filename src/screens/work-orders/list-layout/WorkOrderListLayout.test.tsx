@@ -11,7 +11,7 @@ import type { UnifiedFilter } from '../../../base/workOrderListHelpers';
 import { color } from '../../../ui/color';
 import { settleIo, useFakeTimersWithRealIo } from '../../../test-support/ioWaits';
 import { resetTestStore } from '../../../test-support/testStore';
-import type { EmptyListMode } from '../list/useWorkOrderMainList';
+import type { EmptyListMode } from '../list/useWorkOrderListQuery';
 import { WorkOrderEmptyList } from './WorkOrderEmptyList';
 import { WorkOrderListLayout, type WorkOrderListLayoutProps } from './WorkOrderListLayout';
 

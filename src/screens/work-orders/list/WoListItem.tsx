@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -15,6 +15,10 @@ import { generalStyles } from '../../../ui/generalStyles';
 import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
+import { IconButton } from '../../../ui/IconButton';
+
+// A card without a handler is still a button; a press does nothing.
+const ignorePress = () => undefined;
 
 export interface WoListItemProps {
   workOrder?: WorkOrder | null;
@@ -161,11 +165,10 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
         </View>
       </View>
       <View style={styles.content}>
-        <Pressable
+        <IconButton
           testID={`wo-list-item-${workOrder.id}`}
-          accessibilityRole="button"
           accessibilityLabel={`${siteName}, ${card.numberText}`}
-          onPress={onPress?.(workOrder, pendingData)}
+          onPress={onPress?.(workOrder, pendingData) ?? ignorePress}
           style={styles.body}
         >
           <View style={styles.line}>
@@ -211,7 +214,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
                 </Text>
               </View>
             ))}
-        </Pressable>
+        </IconButton>
         {etaOn && (
           <ETAComponent
             complete={workOrder.status !== 'open'}

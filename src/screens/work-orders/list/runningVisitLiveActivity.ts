@@ -8,7 +8,7 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { liveActivitiesOnUpdateActivity, type LiveActivityData } from '../../../base/utilities/liveActivityUpdate';
 import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
-import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
+import { findFirstCheckIn } from '../../../data/serviceRecordLoaders';
 
 // The fields of a work order that the activity shows; kept whole in the store with the record.
 export type LiveActivityWorkOrder = Pick<WorkOrder, 'id' | 'status' | 'store_name'> &
@@ -83,10 +83,7 @@ export function liveActivityWoNumber(wo: LiveActivityWorkOrder): string {
 
 // The visit started with the work order's first check-in.
 async function visitStart(wo: LiveActivityWorkOrder, fallback: number): Promise<number> {
-  const checkIn = await WorkOrderLog.findOne({
-    where: { work_order_id: wo.id, type: 'checkIn' },
-    order: { date_created: 'ASC' },
-  });
+  const checkIn = await findFirstCheckIn(wo.id);
   return checkIn?.date_created ?? fallback;
 }
 

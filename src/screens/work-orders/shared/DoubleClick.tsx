@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { IconButton } from '../../../ui/IconButton';
 
 export interface DoubleClickProps {
   singleTap?: () => void;
@@ -66,22 +68,14 @@ export function DoubleClick({
   };
 
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={style}
     >
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: {
-    opacity: 0.5,
-  },
-});

@@ -2,10 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import moment from 'moment-timezone';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/routeParams';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
@@ -14,8 +13,9 @@ import { CardComponent } from '../../../ui/CardComponent';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
-import { loadEta, saveEta, type EtaValues } from './etaChanges';
+import { loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface ETAComponentProps {
   // Card form (title, larger date) instead of line form.
@@ -28,6 +28,9 @@ export interface ETAComponentProps {
   // The work order's `est_service_start`; a new value reloads the widget.
   eta?: EstimatedServiceStart | null;
 }
+
+// The routes the widget opens.
+type EtaRoutes = { WorkOrdersETAScreen: WorkOrdersETAScreenParams };
 
 const ETA_FORMAT = 'MM/DD/YY  h:mm A';
 
@@ -42,7 +45,7 @@ const valuesOf = (stored: EstimatedServiceStart | null): EtaValues | null =>
 // taken back by a double tap.
 export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta }: ETAComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<NavigationProp<EtaRoutes>>();
   const [value, setValue] = useState<EtaValues | null>(null);
 
   // Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
@@ -112,17 +115,15 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       </View>
       {value && (
         <View style={styles.panels}>
-          <Pressable
+          <IconButton
             testID={`eta-update-${woId}`}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('update')}
-            accessibilityState={{ disabled: complete }}
             disabled={complete}
             onPress={_navigateETAScreen}
             style={styles.panel}
           >
             <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
-          </Pressable>
+          </IconButton>
           <DoubleClick
             testID={`eta-confirm-${woId}`}
             accessibilityLabel={confirmText}

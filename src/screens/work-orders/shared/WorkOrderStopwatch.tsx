@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
@@ -8,6 +8,7 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
 import { formatElapsed, getStartingTime } from './stopwatchTime';
+import { IconButton } from '../../../ui/IconButton';
 
 export interface WorkOrderStopwatchProps {
   // "default": truck icon and time; any other value: play/pause, time and cancel buttons.
@@ -25,6 +26,8 @@ const SECONDS_TICK_MS = 1000;
 // Minutes only: a list of cards with running stopwatches redraws twice a minute at most.
 const MINUTES_TICK_MS = 30000;
 const INACTIVE_OPACITY = 0.4;
+// A button without an action is still shown; a press does nothing.
+const ignorePress = () => undefined;
 
 const selectTravelTime = (state: RootState) => state.workOrder.travelTime;
 
@@ -101,17 +104,15 @@ interface StopwatchButtonProps {
 
 function StopwatchButton({ testID, label, active, onPress, style, children }: StopwatchButtonProps) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
       disabled={!active}
-      onPress={onPress}
+      onPress={onPress ?? ignorePress}
       style={[style, { opacity: active ? 1 : INACTIVE_OPACITY }]}
     >
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,10 +1,10 @@
-import { runSyncQueue } from '../../../data/syncActions';
-import type { AppThunk } from '../../../base/store/AppThunk';
-import { store } from '../../../base/store/store';
-import { announceQueued } from '../../../data/BHBase';
-import { queueDbTransaction } from '../../../data/dbQueue';
-import { ETA } from '../../../data/entities/ETA';
-import { WorkOrder, type EstimatedServiceStart } from '../../../data/entities/WorkOrder';
+import { runSyncQueue } from './syncActions';
+import type { AppThunk } from '../base/store/AppThunk';
+import { store } from '../base/store/store';
+import { announceQueued } from './BHBase';
+import { queueDbTransaction } from './dbQueue';
+import { ETA } from './entities/ETA';
+import { WorkOrder, type EstimatedServiceStart } from './entities/WorkOrder';
 
 export interface EtaValues {
   // Epoch milliseconds.

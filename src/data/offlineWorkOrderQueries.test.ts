@@ -1,12 +1,12 @@
 import { In } from 'typeorm';
 
-import type { WoFilter } from '../../../base/store/filterReducer';
-import { ETA } from '../../../data/entities/ETA';
-import { WorkOrder } from '../../../data/entities/WorkOrder';
-import { WorkOrderData } from '../../../data/entities/WorkOrderData';
-import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
-import { recordFactories } from '../../../test-support/recordFactories';
-import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
+import type { WoFilter } from '../base/store/filterReducer';
+import { ETA } from './entities/ETA';
+import { WorkOrder } from './entities/WorkOrder';
+import { WorkOrderData } from './entities/WorkOrderData';
+import { WorkOrderLog } from './entities/WorkOrderLog';
+import { recordFactories } from '../test-support/recordFactories';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import {
   checkWoFilter,
   chooseWoListQuery,

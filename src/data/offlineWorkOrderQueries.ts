@@ -1,9 +1,9 @@
 import { In, IsNull, Like, type FindOptionsOrder, type FindOptionsWhere } from 'typeorm';
 
-import { woFilterFields } from '../../../base/constants';
-import type { MardexTrade, WoFilter } from '../../../base/store/filterReducer';
-import { WorkOrder, WorkOrderSchema } from '../../../data/entities/WorkOrder';
-import { DISTANCE_SORT, NO_TRADE } from '../../../data/workOrderFilters';
+import { woFilterFields } from '../base/constants';
+import type { MardexTrade, WoFilter } from '../base/store/filterReducer';
+import { WorkOrder, WorkOrderSchema } from './entities/WorkOrder';
+import { DISTANCE_SORT, NO_TRADE } from './workOrderFilters';
 
 export type WorkOrderWhere = FindOptionsWhere<WorkOrder>;
 

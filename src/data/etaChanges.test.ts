@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the server is up, as the harness explains */
-import { recordFactories } from '../../../test-support/recordFactories';
-import { setUpSyncHarness } from '../../../test-support/syncHarness';
+import { recordFactories } from '../test-support/recordFactories';
+import { setUpSyncHarness } from '../test-support/syncHarness';
 import type { EtaValues } from './etaChanges';
 
 const context = setUpSyncHarness();
