@@ -17,10 +17,10 @@ import { fakeLocation } from '../../test-support/fakeLocation';
 import { settleIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import { recordFactories } from '../../test-support/recordFactories';
 import { setUpSyncHarness } from '../../test-support/syncHarness';
-import { advance, currentRoute, flow, openActionScreen, selectWorkOrder, setConfigurations } from './woActionScreenHarness';
+import { advance, currentRoute, flow, openActionScreen, selectWorkOrder, setConfigurations } from '../../test-support/woActionScreenHarness';
 
 jest.mock('./ClockInOutComponent', () => ({
-  ClockInOutComponent: (props: never) => jest.requireActual('./woActionScreenHarness').recordClockInOut(props),
+  ClockInOutComponent: (props: never) => jest.requireActual('../../test-support/woActionScreenHarness').recordClockInOut(props),
 }));
 jest.mock('../../base/device/clipboard', () => jest.requireActual('../../test-support/fakeClipboard'));
 

@@ -16,10 +16,10 @@ import { recordProductionAnalytics } from '../../test-support/productionAnalytic
 import { recordFactories } from '../../test-support/recordFactories';
 import { setUpSyncHarness } from '../../test-support/syncHarness';
 import { color } from '../../ui/color';
-import { advance, currentRoute, flow, openActionScreen, selectWorkOrder, setConfigurations } from './woActionScreenHarness';
+import { advance, currentRoute, flow, openActionScreen, selectWorkOrder, setConfigurations } from '../../test-support/woActionScreenHarness';
 
 jest.mock('./ClockInOutComponent', () => ({
-  ClockInOutComponent: (props: never) => jest.requireActual('./woActionScreenHarness').recordClockInOut(props),
+  ClockInOutComponent: (props: never) => jest.requireActual('../../test-support/woActionScreenHarness').recordClockInOut(props),
 }));
 
 const context = setUpSyncHarness();

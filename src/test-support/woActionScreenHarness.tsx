@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SET_USER_DATA, SET_WO_RECORD } from '../../base/store/actionTypes';
-import { store } from '../../base/store/store';
-import { renderInStack } from '../../test-support/renderInStack';
-import { settleIo } from '../../test-support/ioWaits';
-import type { ClockInOutProps } from './ClockInOutComponent';
-import { WoActionScreen } from './WoActionScreen';
+import { SET_USER_DATA, SET_WO_RECORD } from '../base/store/actionTypes';
+import { store } from '../base/store/store';
+import { renderInStack } from './renderInStack';
+import { settleIo } from './ioWaits';
+import type { ClockInOutProps } from '../screens/work-order-action/ClockInOutComponent';
+import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 
 // The routes the action screen opens, as stand-ins that show their name.
 export const TARGET_ROUTES = [
