@@ -46,6 +46,7 @@ module.exports = {
         // The sheet's sources, as Metro takes them: its worklets must go through our Babel setup.
         '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
       },
+      setupFilesAfterEnv: ['<rootDir>/src/test-support/componentTestSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

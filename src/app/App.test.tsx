@@ -1,5 +1,3 @@
-import '../test-support/componentTestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { closeDbConnection, setDatabaseDriver } from '../data/database';

@@ -1,5 +1,3 @@
-import '../test-support/componentTestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { setSplashScreen } from '../base/actions/globalActions';

@@ -1,5 +1,4 @@
 import { XHR_PAGE_ORIGIN } from '../test-support/nodeXhr';
-import '../test-support/componentTestSetup';
 
 import { screen, waitFor } from '@testing-library/react-native';
 

@@ -1,5 +1,3 @@
-import '../test-support/componentTestSetup';
-
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,5 +1,5 @@
 // Component tests that talk to a real server on 127.0.0.1: import this file
-// right after componentTestSetup.ts.
+// first (the component set-up itself runs from jest.config.js).
 //
 // The component project resolves axios to its browser build, which has no
 // transport under Jest: the REST code gets axios's Node build, as in the

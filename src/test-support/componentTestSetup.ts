@@ -1,7 +1,8 @@
 // Component tests run under jest-expo, whose mocks of the native modules store
-// nothing: import this file first to get our fakes of the device wrappers, as
-// plain-Node tests get them from jestNodeSetup.ts, and the gesture handler's
-// own test stand-ins.
+// nothing: jest.config.js runs this file before each component test, so they
+// get our fakes of the device wrappers, as plain-Node tests get them from
+// jestNodeSetup.ts, and the gesture handler's own test stand-ins. A test of a
+// wrapper itself calls jest.unmock on it.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-updates', () => ({ channel: null, isEnabled: false }));

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 import { color } from './color';
 import { TextWithLinkComponent } from './TextWithLinkComponent';
 
+// The real wrapper: these tests watch it reach React Native's Linking.
+jest.unmock('../base/device/linking');
+
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 beforeEach(() => openURL.mockClear());

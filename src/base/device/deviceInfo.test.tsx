@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 
 import { getDeviceInfo } from './deviceInfo';
 
+// The wrapper under test, not its fake from the component set-up.
+jest.unmock('./deviceInfo');
+
 jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '16.1.2',

@@ -1,5 +1,3 @@
-import '../../test-support/componentTestSetup';
-
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 

@@ -1,4 +1,3 @@
-import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

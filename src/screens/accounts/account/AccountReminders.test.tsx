@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REMINDER_ID_PREFIX } from '../../../base/notifications';

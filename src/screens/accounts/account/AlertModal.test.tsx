@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { color } from '../../../ui/color';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 

@@ -1,4 +1,3 @@
-import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test-support/renderInStack';

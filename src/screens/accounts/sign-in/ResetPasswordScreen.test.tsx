@@ -1,4 +1,3 @@
-import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

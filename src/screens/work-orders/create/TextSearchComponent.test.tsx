@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { TextSearchComponent } from './TextSearchComponent';

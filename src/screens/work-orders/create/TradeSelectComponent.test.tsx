@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 

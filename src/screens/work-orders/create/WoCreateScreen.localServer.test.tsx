@@ -1,4 +1,3 @@
-import '../../../test-support/componentTestSetup';
 import '../../../test-support/componentHttpSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../base/i18n';

@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';

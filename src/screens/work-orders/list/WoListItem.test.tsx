@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';

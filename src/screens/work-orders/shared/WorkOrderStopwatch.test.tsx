@@ -1,5 +1,3 @@
-import '../../../test-support/componentTestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAUSE_TRAVEL_TIME, SET_TRAVEL_TIME } from '../../../base/store/actionTypes';
