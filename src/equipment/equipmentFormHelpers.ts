@@ -8,6 +8,7 @@ import { Manufacturer } from '../data/entities/Manufacturer';
 import type { Trade } from '../data/entities/Trade';
 import { Type } from '../data/entities/Type';
 import { store } from '../base/store/store';
+import { isPresent } from '../base/utilities/isPresent';
 
 // Equipment names its catalog items twice: as links to the local catalog records
 // and as `api_relations`, the form the server sends and receives.
@@ -28,7 +29,7 @@ interface CatalogItem {
 type FormLink = 'floor' | 'physical_location' | 'area_served' | 'manufacturer' | 'type';
 
 const hasId = (relation: RelationData | undefined): relation is RelationData & { id: string | number } =>
-  relation !== undefined && relation.id !== undefined && relation.id !== null && relation.id !== '';
+  relation !== undefined && isPresent(relation.id);
 
 // The copy the equipment form edits: catalog ids and names taken from `api_relations`.
 export function parseEqipmentInToForm(equipment: Equipment): EquipmentForm {
@@ -46,13 +47,13 @@ export function _getRelationData(item: CatalogItem, extra: Record<string, unknow
 }
 
 export async function _findCategoryByType(typeId: string | number | null | undefined): Promise<Category | null> {
-  if (typeId === undefined || typeId === null || typeId === '') return null;
+  if (!isPresent(typeId)) return null;
   const type = await Type.findOne({ where: { id: String(typeId) }, relations: { category: true } });
   return type?.category ?? null;
 }
 
 export async function _findTradeByCategory(categoryId: string | number | null | undefined): Promise<Trade | null> {
-  if (categoryId === undefined || categoryId === null || categoryId === '') return null;
+  if (!isPresent(categoryId)) return null;
   const category = await Category.findOne({ where: { id: String(categoryId) }, relations: { trade: true } });
   return category?.trade ?? null;
 }
@@ -105,7 +106,7 @@ export async function loadEquipmentRelations(equipment: Equipment | null | undef
 
 // By the current id, or by the local id the record had before the sync re-keyed it.
 export async function getEquipmentById(id: string | null | undefined, relations: string[] = []): Promise<Equipment | null> {
-  if (id === undefined || id === null || id === '') return null;
+  if (!isPresent(id)) return null;
   return Equipment.findOne({
     where: [{ id }, { previous_id: id }],
     relations: Object.fromEntries(relations.map((name) => [name, true])),
