@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../base/actions/globalActions';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '../base/store/AppThunk';
 import type { GlobalState } from '../base/store/globalReducer';
 import { color } from './color';
 import { SnackBar, snackBarMotions, useSnackBar } from './SnackBar';
+import { IconButton } from './IconButton';
 
 export const OFFLINE_SNACK_BAR_MS = 2500;
 
@@ -60,15 +61,14 @@ export function OfflineSnackBarComponent({ visible = false, message }: OfflineSn
         <Text accessibilityRole="alert" numberOfLines={2} style={styles.message}>
           {i18n.t('offline_snackbar_message')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('dismiss')}
           testID="offline-snack-bar-close"
           hitSlop={10}
           onPress={bar.close}
         >
           <FontAwesome name="times" size={14} color={color.defaultColor} />
-        </Pressable>
+        </IconButton>
       </View>
     </SnackBar>
   );
