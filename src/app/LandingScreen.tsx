@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setCatalogsChecksum, setSplashScreen } from '../base/actions/globalActions';
@@ -19,6 +19,7 @@ import { nativeDriver } from '../ui/nativeDriver';
 import { deepLinkListenerFor } from './deepLinkListener';
 import { productLogo } from '../ui/productLogo';
 import type { AuthStackParamList } from './routeParams';
+import { TextButton } from '../ui/TextButton';
 
 type Props = StackScreenProps<AuthStackParamList, 'LandingScreen'>;
 
@@ -96,14 +97,13 @@ export function LandingScreen({ navigation }: Props) {
         <Text style={styles.or}>{i18n.t('or')}</Text>
         <View style={styles.line} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
         accessibilityLabel={i18n.t('sign_up')}
         testID="landing-sign-up"
         onPress={() => navigation.navigate('CreateAccount')}
-      >
-        <Text style={styles.signUp}>{i18n.t('sign_up')}</Text>
-      </Pressable>
+        label={i18n.t('sign_up')}
+        textStyle={styles.signUp}
+      />
       <Text style={styles.note}>{i18n.t('create_account')}</Text>
       <View style={styles.foot}>
         <Text style={styles.version}>{`${globalConfigurations.appVersion} v`}</Text>

@@ -1,25 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import { OverlayPanel } from './OverlayPanel';
 import type { WrapperStackParamList } from './routeParams';
+import { IconButton } from '../ui/IconButton';
 
 export function MessageScreen({ navigation, route }: StackScreenProps<WrapperStackParamList, 'MessageScreen'>) {
   const { width } = useWindowDimensions();
   return (
     <OverlayPanel testID="message-screen">
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('dismiss')}
         testID="message-screen-close"
         onPress={() => navigation.goBack()}
         style={styles.close}
       >
         <Ionicons name="close-circle-outline" size={26} color={color.defaultColor} />
-      </Pressable>
+      </IconButton>
       <Text style={[styles.message, { maxWidth: width - 90 }]}>{route.params?.message}</Text>
     </OverlayPanel>
   );

@@ -16,7 +16,7 @@ import { OfflineSnackBarComponent } from '../ui/OfflineSnackBarComponent';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthStack } from './AuthStack';
 import { isOlderVersion } from './isOlderVersion';
-import { SnackBarWithLink } from './SnackBarWithLink';
+import { SnackBarWithLink } from '../ui/SnackBarWithLink';
 import { SplashScreen } from './SplashScreen';
 import { runStartUpFlow } from './startUpFlow';
 import { UpdateApp } from './UpdateApp';

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
 import type { LauncherFixture } from './launcherFixture';
+import { TextButton } from '../ui/TextButton';
 
 const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture];
 
@@ -17,9 +18,8 @@ export function TestLauncherScreen({ navigation }: { navigation: StackNavigation
     <View style={styles.screen} testID="test-launcher">
       <Text style={styles.title}>{i18n.t('test_launcher_title')}</Text>
       {FIXTURES.map((fixture) => (
-        <Pressable
+        <TextButton
           key={fixture.name}
-          accessibilityRole="button"
           accessibilityLabel={fixture.name}
           onPress={() => {
             setResult(null);
@@ -27,9 +27,9 @@ export function TestLauncherScreen({ navigation }: { navigation: StackNavigation
           }}
           testID={`test-launcher-${fixture.name}`}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>{fixture.name}</Text>
-        </Pressable>
+          label={fixture.name}
+          textStyle={styles.buttonText}
+        />
       ))}
       <Text style={styles.label}>{i18n.t('test_launcher_result')}</Text>
       <ScrollView style={styles.result}>

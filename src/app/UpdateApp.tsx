@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { globalConfigurations } from '../base/globalConfigurations';
 import { i18n } from '../base/i18n';
@@ -7,6 +7,7 @@ import { openUrl } from '../base/device/linking';
 import { ButtonComponent } from '../ui/ButtonComponent';
 import { color } from '../ui/color';
 import { nativeDriver } from '../ui/nativeDriver';
+import { IconButton } from '../ui/IconButton';
 
 const SLIDE_MS = 500;
 
@@ -47,7 +48,7 @@ export function UpdateApp({ isVisible, closeAction }: UpdateAppProps) {
   };
 
   const backdrop = (testID: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('dismiss')} testID={testID} onPress={close} style={styles.backdropPart} />
+    <IconButton accessibilityLabel={i18n.t('dismiss')} testID={testID} onPress={close} style={styles.backdropPart} />
   );
 
   return (

@@ -2,7 +2,7 @@ import { logOutKeepingUnsent } from '../base/actions/sessionActions';
 import { showOfflineSnackBar } from '../base/actions/globalActions';
 import { runSyncQueue } from '../data/syncActions';
 import { setUserId, setUserProperties } from '../base/reporting/analytics';
-import { isRecord } from '../base/api/endpoints/failureRules';
+import { isRecord } from '../base/utilities/isRecord';
 import { checkConnectivity } from '../base/connectivity';
 import { addCrashReportTags, captureError, setCurrentUser } from '../base/reporting/crashReporting';
 import { APP_STACK, AUTH_STACK, type StackChoice } from '../base/constants';
@@ -17,6 +17,7 @@ import { checkAppUpdates } from '../base/utilities/appUpdates';
 import { getNested } from '../base/utilities/nested';
 import { downloadCatalogs, downloadGantrelCatalogs, downloadUserData, downloadWorkOrders } from '../data/downloads';
 import { queueHasPendingItems } from '../data/syncProcess';
+import { isPresent } from '../base/utilities/isPresent';
 
 export const OFFLINE_SNACK_BAR_DELAY_MS = 1000;
 
@@ -117,10 +118,6 @@ export async function refreshWorkOrders(profile: UserState, { dispatch, getState
 async function signOut({ dispatch, changeStack }: StartUpContext): Promise<void> {
   await dispatch(logOutKeepingUnsent()).catch((error: unknown) => console.log('Sign-out failed', error));
   changeStack(AUTH_STACK);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 // The profile names the company as `companyId`; `company_id` is accepted as well.

@@ -1,6 +1,7 @@
 import { bytesToUtf8 } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes } from './store/base64';
+import { isRecord } from './utilities/isRecord';
 
 export type TokenClaims = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ function jsonObjectOf(segment: string): Record<string, unknown> | null {
   const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
   try {
     const value: unknown = JSON.parse(bytesToUtf8(base64ToBytes(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='))));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -8,6 +8,7 @@ import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
 import { serverIdOfAnswer } from './uploadAnswer';
 import { hasMissingValue, matchableWhere } from './whereGuard';
+import { isPresent } from '../base/utilities/isPresent';
 
 export interface EntityClass<T extends BHBase = BHBase> {
   new (...args: never[]): T;
@@ -38,7 +39,7 @@ export async function findByIdOrPreviousId<T extends BHBase>(
   entityClass: EntityClass<T>,
   id: string | null | undefined,
 ): Promise<T | null> {
-  if (id === undefined || id === null || id === '') return null;
+  if (!isPresent(id)) return null;
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
   return manager.findOne(entityClass, { where, relations: relationsOf(entityClass) });
 }

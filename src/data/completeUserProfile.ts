@@ -1,7 +1,7 @@
 import type { UserState } from '../base/store/userReducer';
 import { generateBase64 } from '../base/utilities/imageBase64';
 import { defaultCompanyLogo } from './defaultCompanyLogo';
-import { isServerRecord } from './serverRecord';
+import { isRecord } from '../base/utilities/isRecord';
 
 export type LogoSource = { uri: string };
 
@@ -20,7 +20,7 @@ async function logoSourceOf(logo: unknown): Promise<LogoSource> {
 
 // The profile as the app stores it: with the parent-company flag, the embedded logo and `newUser` false.
 export async function completeUserProfile(profile: UserState): Promise<UserState> {
-  const techSupport = isServerRecord(profile.tech_support) ? profile.tech_support : {};
+  const techSupport = isRecord(profile.tech_support) ? profile.tech_support : {};
   return {
     ...profile,
     isOnParentCompany: isOnParentCompany(profile),

@@ -1,7 +1,7 @@
 import { isApiError } from '../base/api/ApiError';
 import { setOriginatingCompanyId } from '../base/api/client';
 import { getCatalogsChecksum, getGantrelCatalog, type CatalogChecksums } from '../base/api/endpoints/equipment';
-import { isRecord } from '../base/api/endpoints/failureRules';
+import { isRecord } from '../base/utilities/isRecord';
 import { fetchUserProfile } from '../base/api/endpoints/users';
 import {
   getCrewMembers,
@@ -35,6 +35,7 @@ import {
   NO_TRADE,
   storeSearchAnswer,
 } from './workOrderFilters';
+import { isPresent } from '../base/utilities/isPresent';
 
 // Why the profile could not be had. Only a refused sign-in signs the user out: a time-out,
 // a lost connection or a server error leaves the session and the unsent queue alone.
@@ -53,7 +54,7 @@ export function profileFailureOf(error: unknown): ProfileFailure {
 }
 
 function setCompanyHeader(companyId: unknown): void {
-  if (companyId !== undefined && companyId !== null && companyId !== '') {
+  if (isPresent(companyId)) {
     setOriginatingCompanyId(companyId as string | number);
   }
 }
@@ -146,10 +147,6 @@ function isCatalogName(name: string): name is CatalogName {
   return (CATALOG_NAMES as readonly string[]).includes(name);
 }
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 // The equipment catalogs whose checksum changed. Never throws; a failed catalog keeps its old
 // checksum and leaves the loaded flag false, so the equipment list asks again.
 export async function downloadGantrelCatalogs(storedChecksums?: CatalogChecksums | null, clear = true): Promise<void> {
@@ -164,7 +161,7 @@ export async function downloadGantrelCatalogs(storedChecksums?: CatalogChecksums
       if (!isCatalogName(name) || upToDate) continue;
       try {
         const answer = await getGantrelCatalog(name);
-        if (isRecord(answer) && hasValue(answer.checksum)) {
+        if (isRecord(answer) && isPresent(answer.checksum)) {
           catalogs[name] = answer[name];
           checksums[`${name}_checksum`] = answer.checksum;
           downloaded[name] = true;

@@ -6,6 +6,7 @@ import { Floor } from './entities/Floor';
 import { Location } from './entities/Location';
 import { Manufacturer } from './entities/Manufacturer';
 import { Type } from './entities/Type';
+import { isPresent } from '../base/utilities/isPresent';
 
 // The catalog links of an equipment record, each with the table it points into.
 export type CatalogLink = 'floor' | 'physical_location' | 'area_served' | 'manufacturer' | 'type';
@@ -37,7 +38,7 @@ export function findEquipmentAttachments(ownerIds: readonly string[]): Promise<E
 
 // By the current id, or by the local id the record had before the sync re-keyed it.
 export async function getEquipmentById(id: string | null | undefined, relations: string[] = []): Promise<Equipment | null> {
-  if (id === undefined || id === null || id === '') return null;
+  if (!isPresent(id)) return null;
   return Equipment.findOne({
     where: [{ id }, { previous_id: id }],
     relations: Object.fromEntries(relations.map((name) => [name, true])),

@@ -1,4 +1,5 @@
-import { isServerRecord, type ServerRecord } from './serverRecord';
+import type { ServerRecord } from './serverRecord';
+import { isRecord } from '../base/utilities/isRecord';
 
 // Section key (the form section that holds them) → the photo objects of that section.
 export type PhotoMap = Record<string, ServerRecord[]>;
@@ -23,9 +24,9 @@ function photosOfSection(section: ServerRecord): ServerRecord[] {
 // The photos a record's data holds under keys such as photo_1 and photo_1_title, by section.
 export function getRepairPhotos(record: { data?: unknown }): PhotoMap {
   const map: PhotoMap = {};
-  if (!isServerRecord(record.data)) return map;
+  if (!isRecord(record.data)) return map;
   for (const [key, section] of Object.entries(record.data)) {
-    if (!isServerRecord(section)) continue;
+    if (!isRecord(section)) continue;
     const photos = photosOfSection(section);
     if (photos.length > 0) map[key] = photos;
   }

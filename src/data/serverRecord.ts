@@ -1,12 +1,10 @@
+import { isRecord } from '../base/utilities/isRecord';
+
 // A record as the server sends it: snake_case fields, ids as numbers or texts.
 export type ServerRecord = Record<string, unknown>;
 
-export function isServerRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function serverRecordsOf(value: unknown): ServerRecord[] {
-  return Array.isArray(value) ? value.filter(isServerRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 // Ids are kept as texts on the device, whatever type the server gave them; a value of

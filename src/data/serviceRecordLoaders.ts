@@ -9,7 +9,8 @@ import { Repair } from './entities/Repair';
 import { RepairResource, RepairResourceSchema } from './entities/RepairResource';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { getRepairPhotos, type PhotoMap } from './getRepairPhotos';
-import { copyFields, idText, isServerRecord, serverRecordsOf, type ServerRecord } from './serverRecord';
+import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
+import { isRecord } from '../base/utilities/isRecord';
 import { getSyncPendingIds } from './syncProcess';
 
 // What service records and field construction forms share.
@@ -50,7 +51,7 @@ type Attach<R> = (resource: R, photo: ServerRecord) => void;
 function photoMapOf(owner: { data?: unknown }): PhotoMap {
   const data = owner.data as ServerRecord;
   const stored = data.repair_photos;
-  if (isServerRecord(stored)) {
+  if (isRecord(stored)) {
     return Object.fromEntries(Object.entries(stored).map(([section, photos]) => [section, serverRecordsOf(photos)]));
   }
   try {
@@ -67,7 +68,7 @@ async function loadPhotos<R extends BHBase>(
   kind: ResourceKind<R>,
   attach: Attach<R>,
 ): Promise<void> {
-  if (!isServerRecord(owner.data)) return;
+  if (!isRecord(owner.data)) return;
   const queued = new Set(await getSyncPendingIds(kind.model));
   for (const [section, photos] of Object.entries(photoMapOf(owner))) {
     for (const photo of photos) {
@@ -99,13 +100,13 @@ const formPhotoKind: ResourceKind<FieldConstructionFormResource> = {
 
 // The photos and signatures of one service record; the record itself need not be stored yet.
 export async function loadRepairResources(repair: Repair): Promise<void> {
-  if (!isServerRecord(repair.data)) return;
+  if (!isRecord(repair.data)) return;
   await loadPhotos(repair, repairPhotoKind, (resource, photo) => {
     resource.repair = repair;
     resource.base_url = (photo.baseurl ?? null) as string | null;
   });
   for (const [key, value] of Object.entries(repair.data)) {
-    if (!key.includes('signature') || !isServerRecord(value) || Object.keys(value).length === 0) continue;
+    if (!key.includes('signature') || !isRecord(value) || Object.keys(value).length === 0) continue;
     const signature = cloneDeep(value);
     const resource = new RepairResource(undefined, signature.name as string | null, null, signature.image as string | null, key);
     resource.status = 'active';

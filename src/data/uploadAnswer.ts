@@ -1,5 +1,6 @@
 import { UnexpectedAnswerError } from '../base/api/endpoints/failureRules';
 import { isLocalId } from '../base/utilities/localId';
+import { isRecord } from '../base/utilities/isRecord';
 
 // An id the server may give a record: it becomes a primary key and a path segment,
 // so it is a plain number or a text that names no local record and no other path.
@@ -34,8 +35,8 @@ export interface AnswerRules {
 // `false` is the answer of an upload that swallowed the server's refusal.
 export function serverIdOfAnswer(answer: unknown, { answersRecord, madeOnDevice }: AnswerRules): string | null {
   if (!answersRecord || answer === false) return null;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isRecord(answer)) {
     throw new UnexpectedAnswerError(`no record but ${describeValue(answer)}`);
   }
-  return madeOnDevice ? checkedServerId((answer as { id?: unknown }).id, 'id') : null;
+  return madeOnDevice ? checkedServerId(answer.id, 'id') : null;
 }

@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+import { isPresent } from '../base/utilities/isPresent';
 
 // What the creation screen gives the three back ends.
 export type DateTime = Date | string | number | moment.Moment;
@@ -86,7 +87,7 @@ export function internalWorkOrderBody(input: CreationInput, serviceChoices: read
   const services = serviceChoices.filter((choice) => choice.selected).map(({ name, id }) => ({ name, id }));
   const body = salesforceWorkOrderBody(input, services);
   const clientId = input.site.client_id;
-  if (clientId !== undefined && clientId !== null && clientId !== '') body.site_internal_client_id = clientId;
+  if (isPresent(clientId)) body.site_internal_client_id = clientId;
   return body;
 }
 

@@ -12,7 +12,8 @@ import { fetchLocation, type FetchedLocation } from '../base/utilities/position'
 import { BHBase } from './BHBase';
 import { entityClassNamed } from './database';
 import { WorkOrder } from './entities/WorkOrder';
-import { idText, isServerRecord, type ServerRecord } from './serverRecord';
+import { idText, type ServerRecord } from './serverRecord';
+import { isRecord } from '../base/utilities/isRecord';
 import { Sync } from './Sync';
 import type { WoLogCallbacks, WoLogNavigation, WoLogUser, WoLogWorkOrder } from './WoLogCallbacks';
 import { dispatchWoLog } from './woLogActions';
@@ -102,7 +103,7 @@ export function createSalesforceWorkOrder(
   return create({ onError, onNotFound, onOffline }, async () => {
     const body = salesforceWorkOrderBody({ site, trade, notes, period, company_id, originating_company_id }, services);
     const answer = await createSalesforceWo(body);
-    if (!isServerRecord(answer) || idText(answer.id) === null) throw new NotFound();
+    if (!isRecord(answer) || idText(answer.id) === null) throw new NotFound();
     return storedWorkOrder({ locations: [answer] }, answer.id);
   });
 }
@@ -122,7 +123,7 @@ export function createInternalWorkOrder(
   return create({ onError, onNotFound, onOffline }, async () => {
     const body = internalWorkOrderBody({ site, trade, notes, period, company_id, originating_company_id }, serviceChoices);
     const answer = await createInternalWo(body);
-    const found = await searchCreated(await fetchLocation(), isServerRecord(answer) ? answer.external_id : undefined);
+    const found = await searchCreated(await fetchLocation(), isRecord(answer) ? answer.external_id : undefined);
     if (!hasWorkOrders(found)) throw new NotFound();
     return storedWorkOrder(found, firstIdOf(found));
   });
@@ -154,7 +155,7 @@ export function createMardexWorkOrder(
   return create({ onError, onNotFound, onOffline }, async () => {
     const body = mardexWorkOrderBody({ created_by_id, location_id, trade, tradeServices, instructions, period, contractor_id });
     const answer = await createMardexWo(body);
-    const found = await pollCreated(isServerRecord(answer) ? answer.id : undefined);
+    const found = await pollCreated(isRecord(answer) ? answer.id : undefined);
     return storedWorkOrder(found, firstIdOf(found));
   });
 }

@@ -10,7 +10,8 @@ import { RepairResource } from './entities/RepairResource';
 import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
-import { copyFields, idText, isServerRecord, serverRecordsOf, type ServerRecord } from './serverRecord';
+import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
+import { isRecord } from '../base/utilities/isRecord';
 import { findPendingCheckOutLog, loadFieldConstructionForms, loadRepairs, serviceRecordIdOf } from './serviceRecordLoaders';
 import { getSyncPendingIds } from './syncProcess';
 import { isUsableServerId } from './uploadAnswer';
@@ -161,8 +162,8 @@ async function loadWorkOrder(source: ServerRecord): Promise<void> {
     await loadWorkOrderLogs(logs.filter((log) => !isQueued(log)));
   }
 
-  const crew = isServerRecord(source.data) ? source.data.crew_members : undefined;
-  if (isServerRecord(crew) && !(await pendingIdSet('WorkOrderData')).has(String(crew.id))) {
+  const crew = isRecord(source.data) ? source.data.crew_members : undefined;
+  if (isRecord(crew) && !(await pendingIdSet('WorkOrderData')).has(String(crew.id))) {
     await loadWorkOrderData(crew);
   }
 
@@ -181,16 +182,16 @@ async function loadWorkOrder(source: ServerRecord): Promise<void> {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const withUsableId = (record: unknown) => isServerRecord(record) && isUsableServerId(record.id);
-const withUsableServiceRecordId = (record: unknown) => isServerRecord(record) && isUsableServerId(serviceRecordIdOf(record));
+const withUsableId = (record: unknown) => isRecord(record) && isUsableServerId(record.id);
+const withUsableServiceRecordId = (record: unknown) => isRecord(record) && isUsableServerId(serviceRecordIdOf(record));
 
 // Why a downloaded work order cannot be stored, or null when it can: every record it
 // carries becomes a row under its id.
 function problemOf(source: unknown): string | null {
-  if (!isServerRecord(source)) return 'not a record';
+  if (!isRecord(source)) return 'not a record';
   if (!isUsableServerId(source.id)) return 'no usable id';
   if (!listOf(source.logs).every(withUsableId)) return 'a log without usable id';
-  const crew = isServerRecord(source.data) ? source.data.crew_members : undefined;
+  const crew = isRecord(source.data) ? source.data.crew_members : undefined;
   if (crew !== undefined && crew !== null && !withUsableId(crew)) return 'crew data without usable id';
   const serviceRecords = [...listOf(source.service), ...listOf(source.field_construction_forms)];
   if (!serviceRecords.every(withUsableServiceRecordId)) return 'a service record or form without usable id';
@@ -202,7 +203,7 @@ function reportMalformed(id: string, problem: string): void {
 }
 
 function reportedId(source: unknown, index: number): string {
-  const id = isServerRecord(source) ? source.id : undefined;
+  const id = isRecord(source) ? source.id : undefined;
   if (typeof id === 'string' || typeof id === 'number') return String(id);
   return `#${index} ${JSON.stringify(id) ?? 'without id'}`.slice(0, 80);
 }

@@ -9,6 +9,7 @@ import {
   type CatalogLink,
 } from '../data/equipmentLookups';
 import { store } from '../base/store/store';
+import { isPresent } from '../base/utilities/isPresent';
 
 // Equipment names its catalog items twice: as links to the local catalog records
 // and as `api_relations`, the form the server sends and receives.
@@ -27,7 +28,7 @@ interface CatalogItem {
 }
 
 const hasId = (relation: RelationData | undefined): relation is RelationData & { id: string | number } =>
-  relation !== undefined && relation.id !== undefined && relation.id !== null && relation.id !== '';
+  relation !== undefined && isPresent(relation.id);
 
 // The copy the equipment form edits: catalog ids and names taken from `api_relations`.
 export function parseEqipmentInToForm(equipment: Equipment): EquipmentForm {
@@ -45,13 +46,13 @@ export function _getRelationData(item: CatalogItem, extra: Record<string, unknow
 }
 
 export async function _findCategoryByType(typeId: string | number | null | undefined): Promise<Category | null> {
-  if (typeId === undefined || typeId === null || typeId === '') return null;
+  if (!isPresent(typeId)) return null;
   const type = await findTypeWithCategory(String(typeId));
   return type?.category ?? null;
 }
 
 export async function _findTradeByCategory(categoryId: string | number | null | undefined): Promise<Trade | null> {
-  if (categoryId === undefined || categoryId === null || categoryId === '') return null;
+  if (!isPresent(categoryId)) return null;
   const category = await findCategoryWithTrade(String(categoryId));
   return category?.trade ?? null;
 }

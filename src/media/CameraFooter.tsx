@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../base/i18n';
 import { _onParsePhoto } from '../base/utilities/imageSource';
 import type { PhotoItem } from './photoItem';
+import { IconButton } from '../ui/IconButton';
 
 interface CameraFooterProps {
   banner: 'mandatory_photo' | 'optional_photo' | null;
@@ -29,40 +30,37 @@ export function CameraFooter({ banner, thumbnail, busy, canTake, onTake, onThumb
       <View style={styles.row}>
         <View style={styles.quarter}>
           {thumbnail && (thumbnail.uri || thumbnail.url) ? (
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
               accessibilityLabel={i18n.t('camera_last_photo')}
               onPress={() => onThumbnail(thumbnail)}
               testID="camera-thumbnail"
             >
               <Image source={_onParsePhoto(thumbnail) as { uri: string }} style={styles.thumbnail} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         <View style={styles.middle}>
           {busy ? (
             <ActivityIndicator size="large" color="white" testID="camera-busy" />
           ) : (
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
               accessibilityLabel={i18n.t('camera_take_photo')}
               onPress={onTake}
               testID="camera-capture"
               style={styles.ring}
             >
               {canTake ? <View style={styles.disc} testID="camera-capture-disc" /> : null}
-            </Pressable>
+            </IconButton>
           )}
         </View>
         <View style={[styles.quarter, styles.right]}>
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel={i18n.t('camera_switch')}
             onPress={onSwitchSide}
             testID="camera-switch"
           >
             <Ionicons name="camera-reverse" size={34} color="white" />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </View>

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../base/i18n';
 import { headerKeyWithoutTitle } from './cameraTitles';
+import { TextButton } from '../ui/TextButton';
+import { IconButton } from '../ui/IconButton';
 
 interface CameraHeaderProps {
   title: string | null | undefined;
@@ -20,29 +22,26 @@ export function CameraHeader({ title, photosType, flashIcon, doneDisabled, onDon
   const shownTitle = title || (keyWithoutTitle ? i18n.t(keyWithoutTitle) : '');
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
         accessibilityLabel={i18n.t('done')}
-        accessibilityState={{ disabled: doneDisabled }}
         disabled={doneDisabled}
         onPress={onDone}
         testID="camera-done"
         style={styles.side}
-      >
-        <Text style={[styles.done, doneDisabled && styles.disabled]}>{i18n.t('done')}</Text>
-      </Pressable>
+        label={i18n.t('done')}
+        textStyle={[styles.done, doneDisabled && styles.disabled]}
+      />
       <Text numberOfLines={1} style={styles.title} testID="camera-title">
         {shownTitle}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={i18n.t('camera_flash')}
         onPress={onFlash}
         testID="camera-flash"
         style={[styles.side, styles.right]}
       >
         <MaterialIcons name={flashIcon} size={28} color="white" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import moment from 'moment-timezone';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../base/i18n';
+import { IconButton } from '../ui/IconButton';
 
 const MAX_DESCRIPTION = 500;
 const FOCUS_DELAY_MS = 200;
@@ -54,8 +55,7 @@ export function DescriptionPanel({ timestamp, editable, description, editing, ke
           style={[styles.text, styles.input]}
         />
       ) : editable ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={description || i18n.t('add_description')}
           onPress={() => onEdit(true)}
           testID="photo-viewer-description"
@@ -65,7 +65,7 @@ export function DescriptionPanel({ timestamp, editable, description, editing, ke
               {description || i18n.t('add_description')}
             </Text>
           </ScrollView>
-        </Pressable>
+        </IconButton>
       ) : (
         <ScrollView style={styles.scroll}>
           <Text style={styles.text} testID="photo-viewer-description">

@@ -1,21 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../base/i18n';
+import { TextButton } from '../ui/TextButton';
 
 // All a camera without permission shows, at the bottom.
 export function GoBackButton({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButton
       accessibilityLabel={i18n.t('go_back')}
       onPress={onPress}
       testID="camera-go-back"
       style={[styles.button, { bottom: insets.bottom + 30 }]}
-    >
-      <Text style={styles.text}>{i18n.t('go_back')}</Text>
-    </Pressable>
+      label={i18n.t('go_back')}
+      textStyle={styles.text}
+    />
   );
 }
 

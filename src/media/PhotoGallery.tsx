@@ -16,6 +16,7 @@ import {
 import { i18n } from '../base/i18n';
 import type { PhotoItem } from './photoItem';
 import { pictureUri } from './pictureSource';
+import { IconButton } from '../ui/IconButton';
 
 interface PhotoGalleryProps {
   photos: PhotoItem[];
@@ -122,26 +123,24 @@ export function PhotoGallery({ photos, index, onIndexChange, showArrows, loadFai
         )}
       />
       {showArrows && index > 0 ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('photo_previous')}
           onPress={() => show(index - 1)}
           testID="photo-viewer-previous"
           style={[styles.arrow, styles.left]}
         >
           <Ionicons name="chevron-back" size={36} color="white" />
-        </Pressable>
+        </IconButton>
       ) : null}
       {showArrows && index < photos.length - 1 ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('photo_next')}
           onPress={() => show(index + 1)}
           testID="photo-viewer-next"
           style={[styles.arrow, styles.rightSide]}
         >
           <Ionicons name="chevron-forward" size={36} color="white" />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

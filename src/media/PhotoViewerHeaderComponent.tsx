@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import { ModalPickerWithHeaderComponent } from '../ui/ModalPickerWithHeaderComponent';
 import type { TitleOption } from './photoItem';
+import { TextButton } from '../ui/TextButton';
+import { IconButton } from '../ui/IconButton';
 
 interface PhotoViewerHeaderComponentProps {
   editable?: boolean;
@@ -37,15 +39,14 @@ export function PhotoViewerHeaderComponent({
   const confirmLabel = editable && titleOptions && !carousel ? i18n.t('next') : i18n.t('done');
   const confirmDisabled = !!editable && !!titleOptions && !selectedItem;
   const trash = (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={i18n.t('delete_photo')}
       onPress={deleteAction}
       testID="photo-viewer-delete"
       style={styles.side}
     >
       <Ionicons name="trash-outline" size={26} color="white" />
-    </Pressable>
+    </IconButton>
   );
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]} testID="photo-viewer-header">
@@ -69,17 +70,15 @@ export function PhotoViewerHeaderComponent({
           </ModalPickerWithHeaderComponent>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
         accessibilityLabel={confirmLabel}
-        accessibilityState={{ disabled: confirmDisabled }}
         disabled={confirmDisabled}
         onPress={doneAction}
         testID="photo-viewer-done"
         style={[styles.side, styles.right]}
-      >
-        <Text style={[styles.confirm, confirmDisabled && styles.disabled]}>{confirmLabel}</Text>
-      </Pressable>
+        label={confirmLabel}
+        textStyle={[styles.confirm, confirmDisabled && styles.disabled]}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from './color';
 import { ModalDialog } from './ModalDialog';
+import { TextButton } from './TextButton';
 
 export interface ActionSheetProps {
   isVisible: boolean;
@@ -16,16 +17,15 @@ export interface ActionSheetProps {
 export function ActionSheet({ isVisible, options, cancelIndex, onSelect, testID = 'action-sheet' }: ActionSheetProps) {
   const cancel = () => onSelect(cancelIndex);
   const entry = (index: number) => (
-    <Pressable
+    <TextButton
       key={index}
-      accessibilityRole="button"
       accessibilityLabel={options[index]}
       testID={`${testID}-option-${index}`}
       onPress={() => onSelect(index)}
       style={styles.option}
-    >
-      <Text style={[styles.text, index === cancelIndex && styles.cancelText]}>{options[index]}</Text>
-    </Pressable>
+      label={options[index]}
+      textStyle={[styles.text, index === cancelIndex && styles.cancelText]}
+    />
   );
   return (
     <ModalDialog

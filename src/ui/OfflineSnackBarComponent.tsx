@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../base/actions/globalActions';
@@ -8,20 +8,10 @@ import { i18n } from '../base/i18n';
 import type { AppDispatch } from '../base/store/AppThunk';
 import type { GlobalState } from '../base/store/globalReducer';
 import { color } from './color';
-import { nativeDriver } from './nativeDriver';
+import { SnackBar, snackBarMotions, useSnackBar } from './SnackBar';
+import { IconButton } from './IconButton';
 
 export const OFFLINE_SNACK_BAR_MS = 2500;
-const FADE_MS = 300;
-const SLIDE_DISTANCE = 20;
-
-function fade(value: Animated.Value, toValue: number, then?: () => void) {
-  Animated.timing(value, {
-    toValue,
-    duration: FADE_MS,
-    easing: Easing.inOut(Easing.exp),
-    useNativeDriver: nativeDriver,
-  }).start(then);
-}
 
 export interface OfflineSnackBarComponentProps {
   visible?: boolean;
@@ -31,20 +21,17 @@ export interface OfflineSnackBarComponentProps {
 // Shown while the store's offline flag is set; it clears the flag itself after 2500 ms or on its close button.
 export function OfflineSnackBarComponent({ visible = false, message }: OfflineSnackBarComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [shown] = useState(() => new Animated.Value(0));
   const mounted = useRef(false);
-
-  const close = () => fade(shown, 0, () => dispatch(showOfflineSnackBar(null)));
-  const closeWhenDue = useEffectEvent(close);
+  const bar = useSnackBar({
+    visible,
+    motion: snackBarMotions.riseSteep,
+    closeAfterMs: OFFLINE_SNACK_BAR_MS,
+    onClose: () => dispatch(showOfflineSnackBar(null)),
+  });
 
   useEffect(() => {
-    if (!visible) return;
-    Keyboard.dismiss();
-    shown.setValue(0);
-    fade(shown, 1);
-    const timer = setTimeout(() => closeWhenDue(), OFFLINE_SNACK_BAR_MS);
-    return () => clearTimeout(timer);
-  }, [visible, shown]);
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
 
   // Removed while shown (a modal holding the bar closed): nothing is left to fade, the flag is cleared at once.
   // The check waits a tick, so an effect re-run without a real removal leaves the bar alone.
@@ -59,15 +46,9 @@ export function OfflineSnackBarComponent({ visible = false, message }: OfflineSn
     };
   }, []);
 
-  if (!visible) return null;
-
   const withAccessCode = message === 'access_code';
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   return (
-    <Animated.View
-      testID="offline-snack-bar"
-      style={[styles.box, withAccessCode && styles.tallBox, { opacity: shown, transform: [{ translateY }] }]}
-    >
+    <SnackBar bar={bar} testID="offline-snack-bar" style={[styles.box, withAccessCode && styles.tallBox]}>
       {withAccessCode ? (
         <View style={styles.accessCode}>
           <Text numberOfLines={2} style={styles.accessCodeTitle}>
@@ -80,17 +61,16 @@ export function OfflineSnackBarComponent({ visible = false, message }: OfflineSn
         <Text accessibilityRole="alert" numberOfLines={2} style={styles.message}>
           {i18n.t('offline_snackbar_message')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={i18n.t('dismiss')}
           testID="offline-snack-bar-close"
           hitSlop={10}
-          onPress={close}
+          onPress={bar.close}
         >
           <FontAwesome name="times" size={14} color={color.defaultColor} />
-        </Pressable>
+        </IconButton>
       </View>
-    </Animated.View>
+    </SnackBar>
   );
 }
 

@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { color } from './color';
+import { IconButton } from './IconButton';
 
 // The white cross at the right end of a snack bar.
 export function SnackBarCloseButton({ onPress, size, testID }: { onPress: () => void; size: number; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={i18n.t('dismiss')}
       testID={testID}
       onPress={onPress}
       style={styles.close}
     >
       <Ionicons name="close" size={size} color={color.defaultColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import { truncateString } from '../base/utilities/text';
+import { isPresent } from '../base/utilities/isPresent';
 
 export type WheelKey = string | number;
 // A map from key to label (integer keys come in ascending order), or a list of labels keyed "0", "1" ...
@@ -16,7 +17,7 @@ export function wheelOptions(data: WheelData): WheelOption[] {
 }
 
 export function isEmptyKey(key: WheelKey | null | undefined): key is null | undefined | '' {
-  return key === undefined || key === null || key === '';
+  return !isPresent(key);
 }
 
 // A key equals a whole number of the same digits: 2 finds "2".

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/endpoints/failureRules';
+import { isRecord } from '../utilities/isRecord';
 import { searchCompany, searchCompanyUsers } from '../api/endpoints/users';
 import type { AppThunk } from '../store/AppThunk';
 import {

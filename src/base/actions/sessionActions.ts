@@ -1,7 +1,7 @@
 import { clearAllEntities, clearAllEntitiesUnlessQueued } from '../../data/database';
 import { countUnsentRecords, discardUnsentWork } from '../../data/unsentWork';
 import { removeAuthorizationHeader, setAuthorizationHeader } from '../api/client';
-import { isRecord } from '../api/endpoints/failureRules';
+import { isRecord } from '../utilities/isRecord';
 import { resetPassword, updateUser, type UserFields } from '../api/endpoints/users';
 import { login, logout, type TokenAnswer } from '../api/oauth';
 import { i18n } from '../i18n';

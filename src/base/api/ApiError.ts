@@ -3,6 +3,7 @@ import type { ApiResponse } from 'apisauce';
 import { constants } from '../constants';
 import { scrubReport } from '../reporting/scrubReport';
 import { walkObject } from '../utilities/dataUri';
+import { isRecord } from '../utilities/isRecord';
 
 export type TransientProblem = (typeof constants.syncProcessErrors)[number];
 
@@ -123,10 +124,6 @@ export function buildApiErrorData(
   response?: AnyApiResponse | ReportedResponse | null,
 ): ApiErrorData | Record<string, never> {
   return response ? errorDataOf(response) : {};
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function failureMessage(response: AnyApiResponse): string {

@@ -6,6 +6,7 @@ import { apiClient, hasOriginatingCompanyHeader, setOriginatingCompanyId } from 
 import { refreshToken } from './refreshToken';
 import { isRestDumpEnabled, writeRestDump } from './restDump';
 import { isSupportedCallType, sendRequest, type CallType, type RequestConfig } from './sendRequest';
+import { isRecord } from '../utilities/isRecord';
 
 // The profile download runs before the company is known; every other path acts for a company.
 const PROFILE_PATH = '/users/me';
@@ -18,8 +19,8 @@ export interface ResponseOptions {
 
 // A success status around an error body is still a failure.
 function isErrorBody(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const { error } = body as { error?: unknown };
+  if (!isRecord(body)) return false;
+  const { error } = body;
   return error !== undefined && error !== null && error !== false;
 }
 

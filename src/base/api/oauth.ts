@@ -3,6 +3,7 @@ import { store } from '../store/store';
 import type { AnyApiResponse } from './ApiError';
 import { AUTHORIZATION_HEADER, authClient, currentAuthorizationHeader } from './client';
 import { sendRequest } from './sendRequest';
+import { isPresent } from '../utilities/isPresent';
 
 export interface TokenAnswer {
   access_token: string;
@@ -16,7 +17,7 @@ function formBody(fields: [string, string][]): string {
 }
 
 function hasBody(response: AnyApiResponse): boolean {
-  return response.data !== undefined && response.data !== null && response.data !== '';
+  return isPresent(response.data);
 }
 
 function isTokenAnswer(value: unknown): value is TokenAnswer {

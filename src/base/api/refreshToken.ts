@@ -4,7 +4,7 @@ import { logoutUser } from '../session';
 import { store } from '../store/store';
 import { apiErrorOf, refreshTokenError, type AnyApiResponse, type ApiError } from './ApiError';
 import { setAuthorizationHeader } from './client';
-import { isRecord } from './endpoints/failureRules';
+import { isRecord } from '../utilities/isRecord';
 import { sessionRefreshToken } from './oauth';
 
 type GrantAnswer = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { getReleaseChannel } from '../releaseChannel';
 import { scrubReport } from '../reporting/scrubReport';
 import { reportedView, type AnyApiResponse, type ReportedResponse } from './ApiError';
+import { isRecord } from '../utilities/isRecord';
 
 const FAILURES_DUMPED_SHORT = ['TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'CLIENT_ERROR'];
 const JPEG_PREFIX = 'data:image/jpeg;base64';
@@ -22,7 +23,7 @@ function parsedBody(view: ReportedResponse): unknown {
 }
 
 function withTopLevelImagesCut(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (!isRecord(body)) return body;
   const copy: Record<string, unknown> = { ...body };
   for (const [key, value] of Object.entries(copy)) {
     if (typeof value === 'string' && value.startsWith(JPEG_PREFIX)) {

@@ -12,6 +12,7 @@ import { Location } from './Location';
 import { Manufacturer } from './Manufacturer';
 import { Repair, type EqServicesData, type SystemEntry } from './Repair';
 import { Type } from './Type';
+import { isPresent } from '../../base/utilities/isPresent';
 
 // One related catalog item as the server names it: floors, locations and
 // manufacturers carry a `name`, types, categories and trades a `label`.
@@ -32,7 +33,7 @@ export interface ApiRelations {
 }
 
 function sameRecord(entry: SystemEntry, ids: (string | null | undefined)[]): boolean {
-  return [entry.id, entry.previous_id].some((id) => id !== undefined && id !== null && id !== '' && ids.includes(id));
+  return [entry.id, entry.previous_id].some((id) => isPresent(id) && ids.includes(id));
 }
 
 // One piece of equipment at a site.

@@ -7,6 +7,7 @@ import { queueDbTransaction } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { Equipment } from './Equipment';
 import { Trade } from './Trade';
+import { isPresent } from '../../base/utilities/isPresent';
 
 export const MANUFACTURER_TRADES_TABLE = 'manufacturer_trades_trade';
 
@@ -62,7 +63,7 @@ export class Manufacturer extends BHBase {
       if (!stored) return;
       for (const equipment of stored.equipments ?? []) {
         const named = equipment.api_relations?.manufacturer;
-        if (!named || named.id === undefined || named.id === null || named.id === '') continue;
+        if (!named || !isPresent(named.id)) continue;
         named.id = stored.id;
         named.name = stored.name;
         await manager.save(equipment);

@@ -1,4 +1,5 @@
 import { elementTypes, type FormSection, type ResourceEntry, type ScreenConfigPage, type ScreenConfigQuestion } from './serviceFormConfig';
+import { isPresent } from '../../base/utilities/isPresent';
 
 // The page/question engine's required questions: which apply, which are met.
 
@@ -20,8 +21,6 @@ export type PendingTasksResult = [number, string[], number];
 
 const SELECTION_TYPES: readonly string[] = [elementTypes.MULTI_BUTTON_SELECTION, elementTypes.DROPDOWN_SELECTION];
 const ENTERED_NAME_REQUIRED = 'entered_name_required';
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function checkFullfilledDependency(question: ScreenConfigQuestion, parentAnswer: unknown, parentType: string | undefined): boolean {
   const wanted = question.dependency?.value;

@@ -1,22 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import { pathnameOf, queryOf, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { pathnameOf, queryOf } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { store } from '../../../test-support/testStore';
 import { getEnvVars } from '../../getEnvVars';
 import { SET_USER_DATA } from '../../store/actionTypes';
 import { uploadEquipment, uploadEquipmentAttachment } from './equipment';
 import { uploadManufacturer } from './manufacturers';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
+const { api, lastRequest, sentBody } = setUpUploadTestApi();
 const ISO = '2023-11-14T22:13:20.000Z';
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
 
 describe('equipment', () => {
   const related = {

@@ -6,9 +6,10 @@ import { isLocalId } from '../../utilities/localId';
 import { processApiResponse, callAPI } from '../callAPI';
 import { apiClient } from '../client';
 import { sendRequest } from '../sendRequest';
-import { isRecord } from './failureRules';
+import { isRecord } from '../../utilities/isRecord';
 import { segment, withQuery } from './requestPaths';
 import { creating, memberOf, wholeNumber, type Answer, type Flag, type Id, type Related } from './uploadParts';
+import { isPresent } from '../../utilities/isPresent';
 
 const CATALOG_CHECKSUMS = [
   'trades_checksum',
@@ -25,7 +26,7 @@ export type CatalogChecksums = Partial<Record<(typeof CATALOG_CHECKSUMS)[number]
 // Catalogs whose entry in the answer is false or missing are to be downloaded again.
 export async function getCatalogsChecksum(checksums: CatalogChecksums = {}): Promise<unknown> {
   const query = Object.fromEntries(
-    CATALOG_CHECKSUMS.filter((key) => checksums[key] !== undefined && checksums[key] !== null && checksums[key] !== '').map(
+    CATALOG_CHECKSUMS.filter((key) => isPresent(checksums[key])).map(
       (key) => [key, checksums[key]],
     ),
   );

@@ -20,10 +20,6 @@ export async function resolveOnFailure<T, F>(
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

@@ -1,15 +1,8 @@
-import { pathnameOf, signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { pathnameOf } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { uploadRepair } from './repairs';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
+const { lastRequest, sentBody } = setUpUploadTestApi();
 
 describe('repairs', () => {
   test('a repair with a server id is updated under its id; a missing service type is sent as ""', async () => {

@@ -1,5 +1,6 @@
 import { callAPI } from '../callAPI';
-import { expectAnswer, isRecord, resolveOnFailure } from './failureRules';
+import { expectAnswer, resolveOnFailure } from './failureRules';
+import { isRecord } from '../../utilities/isRecord';
 import { segment } from './requestPaths';
 
 export interface ScreenConfigChoice {

@@ -1,15 +1,7 @@
-import { signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { createFieldConstructionFormResource, createRepairResource } from './serviceRecordResources';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
+const { api, lastRequest, sentBody } = setUpUploadTestApi();
 
 describe('service-record resources', () => {
   test.each([

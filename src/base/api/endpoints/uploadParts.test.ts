@@ -1,16 +1,8 @@
-import { signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { uploadEta, uploadEtaForSync } from './etas';
 import { uploadLineItems, uploadLineItemsForSync } from './lineItems';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
+const { api, sentBody } = setUpUploadTestApi();
 
 describe('ETA and line-item uploads: who gets false', () => {
   const eta = { work_order_id: '55', time: 1700000000000, confirmation: true, reason: 'Traffic' };

@@ -1,8 +1,10 @@
 import { callAPI, processApiResponse } from '../callAPI';
 import { apiClient } from '../client';
 import { sendRequest, type RequestConfig } from '../sendRequest';
-import { expectAnswer, isRecord, resolveOnFailure } from './failureRules';
+import { expectAnswer, resolveOnFailure } from './failureRules';
+import { isRecord } from '../../utilities/isRecord';
 import { segment, withQuery } from './requestPaths';
+import { isPresent } from '../../utilities/isPresent';
 
 // Users and companies. The registration, company search, password reset and
 // access-code requests go out before sign-in, so they bypass the session check.
@@ -140,7 +142,7 @@ export function addCompanyCode(code: string): Promise<unknown> {
   return resolveOnFailure(
     async () => {
       const body = await callAPI('POST', `/users/addcompanybycode/${segment(code)}`);
-      return body === undefined || body === null || body === '' ? false : body;
+      return !isPresent(body) ? false : body;
     },
     false,
     { log: 'Company code could not be added:' },

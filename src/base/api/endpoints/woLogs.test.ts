@@ -1,15 +1,7 @@
-import { signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { uploadWoLog } from './woLogs';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
+const { sentBody } = setUpUploadTestApi();
 
 test('a check-out log names itself in wo_log_id and sends the return-visit fields', async () => {
   await uploadWoLog({

@@ -1,15 +1,7 @@
-import { signInForTest, setUpRecordingApi } from '../../../test-support/apiHarness';
+import { setUpUploadTestApi } from '../../../test-support/uploadTestApi';
 import { uploadWorkOrderData } from './workOrderData';
 
-const api = setUpRecordingApi();
-
-const lastRequest = () => api.server.requests[api.server.requests.length - 1];
-const sentBody = () => JSON.parse(lastRequest().body) as Record<string, unknown>;
-
-beforeEach(() => {
-  signInForTest({ originating_company: 42 });
-  api.server.respondWith({ status: 200, body: { id: 900 } });
-});
+const { sentBody } = setUpUploadTestApi();
 
 test('crew members go out keyed by their ids', async () => {
   await uploadWorkOrderData({ work_order_id: '55', type: 'crew_members', data: [{ id: 'u1' }, { id: 'u2' }] }, '55');

@@ -4,7 +4,8 @@ import type { CancelToken as CancelHandle, CancelTokenSource } from 'axios';
 import type { UserState } from '../../store/userReducer';
 import { store } from '../../store/store';
 import { callAPI } from '../callAPI';
-import { expectAnswer, isList, isRecord, resolveOnFailure } from './failureRules';
+import { expectAnswer, isList, resolveOnFailure } from './failureRules';
+import { isRecord } from '../../utilities/isRecord';
 import { encodedQueryText, queryText, segment } from './requestPaths';
 
 export interface WorkOrderSearchParams {

@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SnackBar, snackBarMotions, useSnackBar } from '../../../ui/SnackBar';
 import { color } from '../../../ui/color';
 
 const SHOWN_MS = 2000;
@@ -16,36 +17,32 @@ export interface ToastProps {
   testID?: string;
 }
 
-// A short message over the screen that goes away by itself.
+// A short message over the screen that goes away by itself; a new one restarts the time.
 export function Toast({ ref, positionValue = 120, testID = 'toast' }: ToastProps) {
-  const [text, setText] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [shown, setShown] = useState<{ text: string; count: number } | null>(null);
 
   useImperativeHandle(ref, () => ({
-    show(next: string) {
-      if (timer.current) clearTimeout(timer.current);
-      setText(next);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setText(null);
-      }, SHOWN_MS);
+    show(text: string) {
+      setShown((last) => ({ text, count: (last?.count ?? 0) + 1 }));
     },
   }));
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  if (text === null) return null;
+  if (shown === null) return null;
   return (
-    <View pointerEvents="none" style={[styles.area, { bottom: positionValue }]}>
+    <ToastBar key={shown.count} onClose={() => setShown(null)} style={[styles.area, { bottom: positionValue }]}>
       <View testID={testID} accessibilityLiveRegion="polite" style={styles.toast}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text}>{shown.text}</Text>
       </View>
-    </View>
+    </ToastBar>
+  );
+}
+
+function ToastBar({ onClose, style, children }: { onClose: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const bar = useSnackBar({ visible: true, motion: snackBarMotions.still, closeAfterMs: SHOWN_MS, onClose });
+  return (
+    <SnackBar bar={bar} pointerEvents="none" style={style}>
+      {children}
+    </SnackBar>
   );
 }
 

@@ -33,6 +33,7 @@ import { TradeSelectComponent, type SelectedTrade } from './TradeSelectComponent
 import type { ServiceOption } from './tradeOptions';
 import { woActionParamsFor } from './woActionParamsFor';
 import type { WorkOrdersMainListParams } from '../list/WorkOrdersMainListParams';
+import { isPresent } from '../../../base/utilities/isPresent';
 import { IconButton } from '../../../ui/IconButton';
 
 const TOAST_POSITION = 250;
@@ -48,7 +49,7 @@ export interface WoCreateScreenProps {
 
 type UserConfigurations = { wo_list?: { site_trade_filter?: unknown }; integrations?: { trades?: unknown; sites?: unknown } };
 
-const idOf = (site: SiteSearchResult | null) => (site && site.id !== undefined && site.id !== null && site.id !== '' ? site.id : null);
+const idOf = (site: SiteSearchResult | null) => (site && isPresent(site.id) ? site.id : null);
 
 // Creates a work order for a site in the back office the company's configuration names.
 export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {

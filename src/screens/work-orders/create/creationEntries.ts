@@ -1,3 +1,5 @@
+import { isRecord } from '../../../base/utilities/isRecord';
+
 // The company's creation configuration `configurations.wo_list.wo_creation`:
 // one entry per trade under its name in lower case, and a `default` entry.
 export interface CreationEntry {
@@ -10,7 +12,7 @@ export interface CreationEntry {
 
 export type CreationEntries = Readonly<Record<string, unknown>>;
 
-const isEntry = (value: unknown): value is CreationEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is CreationEntry => isRecord(value);
 
 export function creationEntriesOf(userData: { configurations?: unknown } | null | undefined): CreationEntries {
   const configurations = userData?.configurations as { wo_list?: { wo_creation?: unknown } } | undefined;

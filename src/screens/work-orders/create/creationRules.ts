@@ -1,5 +1,6 @@
 import { i18n } from '../../../base/i18n';
 import { defaultEntry, tradeEntry, type CreationEntries, type CreationEntry } from './creationEntries';
+import { isPresent } from '../../../base/utilities/isPresent';
 
 type NamedTrade = { name?: unknown } | null | undefined;
 
@@ -12,7 +13,7 @@ export function creationRadius(entries: CreationEntries, trade: NamedTrade): unk
 // Miles, or null for no limit.
 export function radiusLimit(entries: CreationEntries, trade: NamedTrade): number | null {
   const radius = creationRadius(entries, trade);
-  if (radius === null || radius === undefined || radius === '') return null;
+  if (!isPresent(radius)) return null;
   const miles = Number(radius);
   return Number.isFinite(miles) && miles !== 0 ? miles : null;
 }

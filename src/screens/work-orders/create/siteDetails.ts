@@ -1,13 +1,12 @@
 import { i18n } from '../../../base/i18n';
 import type { CreationWindow, SiteContact, SiteSearchResult } from './SiteSearchResult';
-
-const present = (part: unknown): part is string | number => part !== undefined && part !== null && part !== '';
+import { isPresent } from '../../../base/utilities/isPresent';
 
 // "address1, city, state zip, country"; parts the site lacks are left out.
 export function addressLine(site: SiteSearchResult): string {
   const address = site.address ?? {};
-  const stateAndZip = [address.state, address.zip_code].filter(present).join(' ');
-  return [address.address1, address.city, stateAndZip, address.country].filter(present).join(', ');
+  const stateAndZip = [address.state, address.zip_code].filter(isPresent).join(' ');
+  return [address.address1, address.city, stateAndZip, address.country].filter(isPresent).join(', ');
 }
 
 // Miles, or null when the server sent no number.
@@ -36,7 +35,7 @@ export function formatDateEnd(start: Date, end: Date): string {
 }
 
 function toNumber(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
+  if (!isPresent(value)) return null;
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
 }
@@ -52,9 +51,9 @@ export function firstContact(site: SiteSearchResult): SiteContact | null {
   const contact = Array.isArray(site.contacts) ? site.contacts[0] : null;
   if (!contact || typeof contact !== 'object') return null;
   const { first_name, last_name, phone, mobile } = contact;
-  return [first_name, last_name, phone, mobile].some(present) ? contact : null;
+  return [first_name, last_name, phone, mobile].some(isPresent) ? contact : null;
 }
 
 export function contactName(contact: SiteContact): string {
-  return [contact.first_name, contact.last_name].filter(present).join(' ');
+  return [contact.first_name, contact.last_name].filter(isPresent).join(' ');
 }

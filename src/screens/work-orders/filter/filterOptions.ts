@@ -4,6 +4,7 @@ import type { UserState } from '../../../base/store/userReducer';
 import { capitalize } from '../../../base/utilities/text';
 import type { IconReference } from '../../../base/workOrderListHelpers';
 import { DISTANCE_SORT } from '../../../data/workOrderFilters';
+import { isRecord } from '../../../base/utilities/isRecord';
 
 // One pill of the filter screen.
 export interface FilterOption {
@@ -33,10 +34,6 @@ const MARDEX_DROPPED_SORT = 'scheduled_date';
 type ConfigRecord = Record<string, unknown>;
 
 // Configurations come from the server as they are: anything but a plain object counts as absent.
-function isRecord(value: unknown): value is ConfigRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const recordOf = (value: unknown): ConfigRecord => (isRecord(value) ? value : {});
 
 export function byName(a: { name: string }, b: { name: string }): number {

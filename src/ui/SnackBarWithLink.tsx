@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { showSnackBarWithLink } from '../base/actions/globalActions';
 import { constants } from '../base/constants';
 import type { GlobalState } from '../base/store/globalReducer';
-import { color } from '../ui/color';
-import { nativeDriver } from '../ui/nativeDriver';
-import { TextWithLinkComponent } from '../ui/TextWithLinkComponent';
-import { SnackBarCloseButton } from '../ui/SnackBarCloseButton';
+import { color } from './color';
+import { SnackBar, snackBarMotions, snackBarStyles, useSnackBar } from './SnackBar';
+import { SnackBarCloseButton } from './SnackBarCloseButton';
+import { TextWithLinkComponent } from './TextWithLinkComponent';
 
 const AUTO_HIDE_MS = 4500;
 
@@ -23,34 +23,23 @@ export function SnackBarWithLink({ visible, message, style }: SnackBarWithLinkPr
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const [entry] = useState(() => new Animated.Value(0));
   const hide = useCallback(() => dispatch(showSnackBarWithLink(null)), [dispatch]);
-
   // A new message while shown keeps the running timer.
-  useEffect(() => {
-    if (!visible) return undefined;
-    entry.setValue(0);
-    Animated.spring(entry, { toValue: 1, friction: 5, useNativeDriver: nativeDriver }).start();
-    const timer = setTimeout(hide, AUTO_HIDE_MS);
-    return () => clearTimeout(timer);
-  }, [visible, hide, entry]);
+  const bar = useSnackBar({ visible, motion: snackBarMotions.pop, closeAfterMs: AUTO_HIDE_MS, onClose: hide });
 
-  if (!visible || !message) return null;
+  if (!message) return null;
 
   const pressText = () => {
     const action = message.action;
     const keep = typeof action === 'function' ? (action as () => unknown)() : undefined;
-    if (keep !== true) hide();
+    if (keep !== true) bar.close();
   };
 
   return (
-    <Animated.View
+    <SnackBar
+      bar={bar}
       testID="snack-bar-with-link"
-      style={[
-        styles.bar,
-        { top: top + constants.ANDROID_AVERAGE_HEADER_HEIGHT, width: width - 30, transform: [{ scale: entry }] },
-        style,
-      ]}
+      style={[styles.bar, { top: top + constants.ANDROID_AVERAGE_HEADER_HEIGHT, width: width - 30 }, style]}
     >
       <Pressable accessibilityRole="button" testID="snack-bar-with-link-text" onPress={pressText} style={styles.textArea}>
         {/* The links only mark the words: the whole text is the one touch target. */}
@@ -62,21 +51,16 @@ export function SnackBarWithLink({ visible, message, style }: SnackBarWithLinkPr
           />
         </View>
       </Pressable>
-      <SnackBarCloseButton testID="snack-bar-with-link-close" size={16} onPress={hide} />
-    </Animated.View>
+      <SnackBarCloseButton testID="snack-bar-with-link-close" size={16} onPress={bar.close} />
+    </SnackBar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    ...snackBarStyles.bar,
     position: 'absolute',
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.BHQTX_GREY4,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingLeft: 15,
     zIndex: 10,
     elevation: 10,
   },
