@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AccountScreenTabParams } from '../../../app/routeParams';
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { logOutUser, updateUserData } from '../../../base/actions/sessionActions';
+import { updateUserData } from '../../../base/actions/sessionActions';
+import { logOutUser } from '../../../data/signOut';
 import { setPhotoStore } from '../../../base/actions/workOrderActions';
 import { logEvent } from '../../../base/reporting/analytics';
 import { checkConnectivity } from '../../../base/connectivity';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AuthStackParamList } from '../../../app/routeParams';
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { logInUser, type PreviousUserUnsent } from '../../../base/actions/sessionActions';
+import { logInUser, type PreviousUserUnsent } from '../../../data/signIn';
 import { checkConnectivity } from '../../../base/connectivity';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
