@@ -11,7 +11,7 @@ export async function startBenchApp() {
     ...(await import('../src/data/syncProcess')),
     ...(await import('../src/data/entities/WorkOrder')),
     ...(await import('../src/data/entities/WorkOrderLog')),
-    ...(await import('../src/base/actions/sessionActions')),
+    ...(await import('../src/data/signIn')),
     ...(await import('../src/data/database')),
     ...(await import('../src/test-support/sqlJsExpoSqlite')),
     ...(await import('../src/test-support/testStore')),

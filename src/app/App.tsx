@@ -13,11 +13,13 @@ import { turnOffFontScaling } from '../ui/turnOffFontScaling';
 import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { Navigation } from './Navigation';
+import { registerSessionEnd } from './registerSessionEnd';
 import { withCrashReporting } from './withCrashReporting';
 
 const RESOURCES_READY_DELAY_MS = 1000;
 
 initCrashReporting();
+registerSessionEnd();
 // Before anything is drawn: the system's font size never enlarges the app's text.
 turnOffFontScaling();
 // Route parameters carry callbacks on purpose.

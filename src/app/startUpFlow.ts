@@ -1,5 +1,5 @@
-import { logOutKeepingUnsent } from '../base/actions/sessionActions';
 import { showOfflineSnackBar } from '../base/actions/globalActions';
+import { logOutKeepingUnsent } from '../data/signOut';
 import { runSyncQueue } from '../data/syncActions';
 import { setUserId, setUserProperties } from '../base/reporting/analytics';
 import { isRecord } from '../base/utilities/isRecord';

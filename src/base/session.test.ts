@@ -7,12 +7,14 @@ import {
   untilSignedOut,
 } from '../test-support/apiHarness';
 import { shownAlerts } from '../test-support/fakeAlert';
+import { registerTestSessionEnd } from '../test-support/registerTestSessionEnd';
 import { store } from '../test-support/testStore';
 import { signTestToken, unsignedToken, withTokenHeader } from '../test-support/tokens';
 import { callAPI } from './api/callAPI';
 import { apiClient } from './api/client';
 import { i18n } from './i18n';
 import { decodeToken, logoutUser, validateSession } from './session';
+import { setSessionEndHandler } from './sessionEnd';
 import { STORE_SESSION_COOKIE } from './store/actionTypes';
 
 const api = setUpRecordingApi();
@@ -140,5 +142,24 @@ describe('logoutUser', () => {
         buttons: [{ text: i18n.t('ok') }],
       }),
     ]);
+  });
+
+  test('with no sign-out registered the alert still shows, the session stays, and the fault is logged once', async () => {
+    signInForTest();
+    setSessionEndHandler(null);
+    try {
+      logoutUser(true);
+      logoutUser(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      registerTestSessionEnd();
+    }
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([
+      'Session expired, please log in again',
+      'Session expired, please log in again',
+    ]);
+    expect(store.getState().session.accessToken).toBeTruthy();
+    expect(api.server.requests).toHaveLength(0);
+    expect(api.log.mock.calls.filter(([line]) => String(line).startsWith('No sign-out is registered'))).toHaveLength(1);
   });
 });

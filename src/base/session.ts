@@ -1,9 +1,10 @@
-import { logOutKeepingUnsent, storeSessionCookie } from './actions/sessionActions';
 import { showAlert } from './device/alert';
 import { setAuthorizationHeader } from './api/client';
 import { migrateToken } from './api/oauth';
 import { captureError } from './reporting/crashReporting';
 import { i18n } from './i18n';
+import { endSession } from './sessionEnd';
+import { storeSessionCookie } from './store/sessionCookie';
 import { store } from './store/store';
 import { readTokenClaims, TOKEN_EXPIRED, type TokenClaims } from './tokenClaims';
 
@@ -60,7 +61,7 @@ export async function validateSession(): Promise<boolean> {
 // Returns at once: the sign-out runs on its own and the navigation follows the emptied session.
 // The session ended it, not the user: records still waiting for upload stay on the device.
 export function logoutUser(showAlertFlag = false): void {
-  store.dispatch(logOutKeepingUnsent()).catch((error: unknown) => console.log('Sign-out failed', error));
+  endSession().catch((error: unknown) => console.log('Sign-out failed', error));
   if (showAlertFlag) {
     showAlert(i18n.t('authentication_error'), i18n.t('session_expired'), [{ text: i18n.t('ok') }]);
   }

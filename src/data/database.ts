@@ -25,8 +25,7 @@ import { Sync, SyncSchema } from './Sync';
 export const databaseName = 'bhqtx.db';
 
 // In this order; the drain finds a queue entry's class here by schema name. Both lists are
-// built on use: an entity module loaded first reaches this module through its own imports
-// (its upload's REST client signs out through the session actions) before its class exists.
+// built on use, so an entity module that comes to load in a circle never leaves a hole here.
 export const entitySchemas = (): readonly EntitySchema[] => [
   BHBaseSchema,
   SyncSchema,

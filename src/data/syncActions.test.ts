@@ -46,9 +46,9 @@ test.each([
   expect(app.store.getState().sync.syncing).toBe(false);
 });
 
-test('resetSessionFlags clears a flag left by an interrupted drain', async () => {
+test.each(['resetSessionFlags', 'resetSyncing'] as const)('%s clears a flag left by an interrupted drain', async (name) => {
   app.store.dispatch({ type: 'RUN_SYNC_QUEUE', payload: { syncing: true } });
-  await app.store.dispatch(app.resetSessionFlags());
+  await app.store.dispatch(app[name]());
   expect(app.store.getState().sync).toEqual({ syncing: false });
 });
 

@@ -287,4 +287,20 @@ describe('re-keying', () => {
       expect.objectContaining({ title: 'Work order status change', body, seconds: 1 }),
     ]);
   });
+
+  test.each([
+    ['a check-in of a stored work order', true, () => make.checkIn('1006', 1700000000).save()],
+    [
+      'a check-out of a work order no longer stored here',
+      false,
+      () => Object.assign(make.pendingCheckOut('1006', 1700000100), { status: 'complete' }).save(),
+    ],
+  ])('%s is uploaded and shows no notice', async (_case, workOrderStored, record) => {
+    if (workOrderStored) await make.workOrder('1006', { customer_po: 'PO-77' }).save(false);
+    await record();
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+    await settle();
+    expect(queue()).toEqual([]);
+    expect(app.fakeNotifications.scheduled).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { checkConnectivity } from '../base/connectivity';
 import { captureError } from '../base/reporting/crashReporting';
 import { REMINDER_ID_PREFIX, removeNotificationsFromReminderAsync } from '../base/notifications';
 import { store } from '../base/store/store';
+import { announceStoredRecord } from './announceStoredRecord';
 import { findByIdOrPreviousId, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
 import { currentDatabase, queueDbWork } from './dbQueue';
@@ -142,6 +143,8 @@ async function upload({ entry, entityClass, record }: Candidate): Promise<SyncRe
     return false;
   }
   stored.syncSpecialDependencies().catch((error: unknown) => console.log('syncSpecialDependencies', error));
+  // After the commit: a failed notice leaves the upload as it is.
+  await announceStoredRecord(stored).catch((error: unknown) => console.log('announceStoredRecord', error));
   return undefined;
 }
 

@@ -11,7 +11,7 @@ function loadVisit() {
   return {
     ...(require('./woLogActions') as typeof import('./woLogActions')),
     ...(require('./travelTimeActions') as typeof import('./travelTimeActions')),
-    ...(require('../base/actions/workOrderActions') as typeof import('../base/actions/workOrderActions')),
+    ...(require('./updateSelectedWo') as typeof import('./updateSelectedWo')),
   };
 }
 

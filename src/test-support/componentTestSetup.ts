@@ -5,6 +5,8 @@
 // wrapper itself calls jest.unmock on it.
 import 'react-native-gesture-handler/jestSetup';
 
+import { registerTestSessionEnd } from './registerTestSessionEnd';
+
 jest.mock('expo-updates', () => ({ channel: null, isEnabled: false }));
 jest.mock('../base/device/updates', () => jest.requireActual('./fakeUpdates'));
 jest.mock('../base/device/netInfo', () => jest.requireActual('./fakeNetInfo'));
@@ -22,3 +24,6 @@ jest.mock('expo-crypto', () => jest.requireActual('./nodeExpoCrypto'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The safe area's own test stand-in: fixed metrics, children drawn at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// As the app does at start-up: a session that ends signs out through the data layer.
+registerTestSessionEnd();

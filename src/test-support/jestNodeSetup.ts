@@ -1,5 +1,7 @@
 // Plain Node can't run the device modules: every test there gets our fakes
 // in place of the wrappers. A test that needs the real wrapper unmocks it.
+import { registerTestSessionEnd } from './registerTestSessionEnd';
+
 jest.mock('../base/device/localNotifications', () => jest.requireActual('./fakeLocalNotifications'));
 jest.mock('../base/device/netInfo', () => jest.requireActual('./fakeNetInfo'));
 jest.mock('../base/device/alert', () => jest.requireActual('./fakeAlert'));
@@ -16,3 +18,6 @@ jest.mock('../base/device/fileSystem', () => jest.requireActual('./fakeFileSyste
 jest.mock('../base/device/secureStorage', () => jest.requireActual('./fakeSecureStorage').fakeSecureStorage);
 jest.mock('../base/utilities/windowWidth', () => jest.requireActual('./fakeWindowWidth'));
 jest.mock('expo-crypto', () => jest.requireActual('./nodeExpoCrypto'));
+
+// As the app does at start-up: a session that ends signs out through the data layer.
+registerTestSessionEnd();

@@ -19,6 +19,8 @@ function loadApp() {
     ...(require('../data/entities/TravelTime') as typeof import('../data/entities/TravelTime')),
     ...(require('../data/entities/ETA') as typeof import('../data/entities/ETA')),
     ...(require('../base/actions/sessionActions') as typeof import('../base/actions/sessionActions')),
+    ...(require('../data/signIn') as typeof import('../data/signIn')),
+    ...(require('../data/signOut') as typeof import('../data/signOut')),
     ...(require('../data/syncActions') as typeof import('../data/syncActions')),
     ...(require('../base/actions/companyActions') as typeof import('../base/actions/companyActions')),
     ...(require('./fakeAlert') as typeof import('./fakeAlert')),

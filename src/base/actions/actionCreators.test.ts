@@ -10,8 +10,8 @@ import {
   showOfflineSnackBar,
   showSnackBarWithLink,
 } from './globalActions';
-import { storeSessionCookie, updateLocalUserData } from './sessionActions';
-import { resetSessionFlags, resetSyncing } from '../../data/syncActions';
+import { storeSessionCookie } from '../store/sessionCookie';
+import { updateLocalUserData } from './sessionActions';
 import {
   setAttachmentAfterStore,
   setAttachmentBeforeStore,
@@ -57,13 +57,6 @@ test.each([
   ['setCatalogsChecksum', () => setCatalogsChecksum(payload), 'SET_CATALOGS_CHECKSUM'],
 ])('%s dispatches %s with its argument', async (_name, create, type) => {
   await expect(actionsOf(create())).resolves.toEqual([{ type, payload }]);
-});
-
-test.each([
-  ['resetSessionFlags', resetSessionFlags],
-  ['resetSyncing', resetSyncing],
-])('%s clears the syncing flag', async (_name, create) => {
-  await expect(actionsOf(create())).resolves.toEqual([{ type: 'RUN_SYNC_QUEUE', payload: { syncing: false } }]);
 });
 
 test('updateLocalUserData stores a copy of the fields', async () => {

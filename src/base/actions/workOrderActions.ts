@@ -1,5 +1,3 @@
-import { WorkOrder } from '../../data/entities/WorkOrder';
-import type { AppThunk } from '../store/AppThunk';
 import {
   SET_ATTACHMENT_AFTER_STORE,
   SET_ATTACHMENT_BEFORE_STORE,
@@ -36,15 +34,3 @@ export const setAttachmentStore = asyncActionCreator<unknown[]>(SET_ATTACHMENT_S
 export const setIsLiveActivities = asyncActionCreator<unknown>(SET_IS_LIVE_ACTIVITY_STARTED);
 export const setIsLiveActivitiesCheckout = asyncActionCreator<unknown>(SET_IS_LIVE_ACTIVITY_CHECKED_OUT);
 export const setLiveActivityData = asyncActionCreator<unknown>(SET_LIVE_ACTIVITY_DATA);
-
-// The visit's status stays on the device: the stored work order is saved without queueing.
-export function updateSelectedWo(record: SelectedWorkOrder): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const workOrder = await WorkOrder.findOne({ where: { id: record.id } });
-    if (!workOrder) throw new Error(`Work order ${record.id} is not stored on the device`);
-    workOrder.status = record.status as string;
-    workOrder.work_order_log_id = record.work_order_log_id;
-    await workOrder.save(false);
-    dispatch(setSelectedWo(record));
-  };
-}

@@ -1,6 +1,6 @@
-import { storeSessionCookie } from '../actions/sessionActions';
 import { captureError } from '../reporting/crashReporting';
 import { logoutUser } from '../session';
+import { storeSessionCookie } from '../store/sessionCookie';
 import { store } from '../store/store';
 import { apiErrorOf, refreshTokenError, type AnyApiResponse, type ApiError } from './ApiError';
 import { setAuthorizationHeader } from './client';

@@ -1,3 +1,5 @@
+import type { AppDispatch } from './AppThunk';
+import { SET_QUEUE_OWNER } from './actionTypes';
 import type { RootState } from './rootReducer';
 import type { QueueOwner } from './syncReducer';
 
@@ -28,4 +30,10 @@ export function isQueueOwner(owner: QueueOwner, login: string): boolean {
 // The name to sign in with again.
 export function queueOwnerName(owner: QueueOwner | null | undefined): string | null {
   return owner?.username ?? owner?.email ?? null;
+}
+
+// The owner is kept while that user is signed in, should the session end before the profile comes.
+export function forgetQueueOwnerUnless(dispatch: AppDispatch, getState: () => RootState, login?: string): void {
+  const owner = getState().sync.queueOwner;
+  if (owner && (login === undefined || !isQueueOwner(owner, login))) dispatch({ type: SET_QUEUE_OWNER, payload: null });
 }

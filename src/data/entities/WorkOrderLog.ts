@@ -1,9 +1,7 @@
 import { Like, MoreThanOrEqual, type EntityManager } from 'typeorm';
 
 import { uploadWoLog } from '../../base/api/endpoints/woLogs';
-import { i18n } from '../../base/i18n';
 import { UnexpectedAnswerError } from '../../base/api/endpoints/failureRules';
-import { presentNotificationAsync } from '../../base/notifications';
 import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
@@ -12,7 +10,6 @@ import { Sync } from '../Sync';
 import { checkedServerId } from '../uploadAnswer';
 import { Repair } from './Repair';
 import { TravelTime } from './TravelTime';
-import { WorkOrder } from './WorkOrder';
 import { WorkOrderData } from './WorkOrderData';
 
 export interface LogTravelTime {
@@ -135,11 +132,7 @@ export class WorkOrderLog extends BHBase {
   }
 
   async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {
-    if (this.type === 'checkIn') {
-      await this.rekeyPendingCheckOut(answerOf(answer), manager);
-    } else {
-      await this.announceCheckOut(manager);
-    }
+    if (this.type === 'checkIn') await this.rekeyPendingCheckOut(answerOf(answer), manager);
     return defaultAfterSyncProcesses(manager, WorkOrderLog, this.id);
   }
 
@@ -207,20 +200,6 @@ export class WorkOrderLog extends BHBase {
       const queued = await record.saveWith(manager, true);
       if (queued) announceQueued(queued);
     }
-  }
-
-  // A notice only: a work order no longer stored here gets none, and the upload stands.
-  private async announceCheckOut(manager: EntityManager): Promise<void> {
-    const workOrder = await manager.findOne(WorkOrder, { where: { id: this.work_order_id } });
-    if (!workOrder) return;
-    const number = String(workOrder.customer_po || workOrder.external_id);
-    let message = i18n
-      .t(this.cancel_trip ? 'alert_success_cancel_trip_check_out' : 'alert_success_save_check_out')
-      .replace('{v1}', number);
-    if (!this.cancel_trip && this.return_visit) {
-      message += ` ${i18n.t('alert_return_visit_check_out')}`;
-    }
-    void presentNotificationAsync(i18n.t('title_qtx_wo_status'), message);
   }
 }
 

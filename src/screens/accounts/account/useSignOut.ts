@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { logOutUser } from '../../../base/actions/sessionActions';
+import { logOutUser } from '../../../data/signOut';
 import { i18n } from '../../../base/i18n';
 import { removeAllLocalNotificationsAsync } from '../../../base/notifications';
 import type { AppDispatch } from '../../../base/store/AppThunk';

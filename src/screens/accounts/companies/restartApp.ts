@@ -1,6 +1,6 @@
-import { switchCompany } from '../../../base/actions/sessionActions';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import { reloadAppAsync } from '../../../base/device/updates';
+import { switchCompany } from '../../../data/signOut';
 
 export async function restartApp(): Promise<void> {
   try {

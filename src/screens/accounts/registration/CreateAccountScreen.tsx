@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { loginNewUser } from '../../../base/actions/sessionActions';
+import { loginNewUser } from '../../../data/signIn';
 import { checkConnectivity } from '../../../base/connectivity';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
-import { logInUser, type PreviousUserUnsent } from '../../../base/actions/sessionActions';
+import { logInUser, type PreviousUserUnsent } from '../../../data/signIn';
 import { checkConnectivity } from '../../../base/connectivity';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';

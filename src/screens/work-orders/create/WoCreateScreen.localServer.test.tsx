@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { startServer, type RunningServer } from '../../../../server/startServer';
-import { logInUser } from '../../../base/actions/sessionActions';
+import { logInUser } from '../../../data/signIn';
 import { setOriginatingCompanyId } from '../../../base/api/client';
 import { getWoTrades } from '../../../base/api/endpoints/workOrders';
 import { buildSettings } from '../../../base/buildSettings';

@@ -1,11 +1,11 @@
-import { WorkOrder } from '../../data/entities/WorkOrder';
-import { ETA } from '../../data/entities/ETA';
-import { WorkOrderData } from '../../data/entities/WorkOrderData';
-import { WorkOrderLog } from '../../data/entities/WorkOrderLog';
-import { recordFactories } from '../../test-support/recordFactories';
-import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
-import { resetTestStore, store } from '../../test-support/testStore';
-import { updateSelectedWo } from './workOrderActions';
+import { WorkOrder } from './entities/WorkOrder';
+import { ETA } from './entities/ETA';
+import { WorkOrderData } from './entities/WorkOrderData';
+import { WorkOrderLog } from './entities/WorkOrderLog';
+import { recordFactories } from '../test-support/recordFactories';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
+import { resetTestStore, store } from '../test-support/testStore';
+import { updateSelectedWo } from './updateSelectedWo';
 
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 let db: TestDatabase;
