@@ -271,7 +271,7 @@ describe.each(Object.entries(workScreenKeys))('keys of the work screens: %s', (_
   test('Spanish holds every key but the English-only ones, which answer in English', () => {
     const missing = keys.filter((key) => !(key in es));
     expect(missing.filter((key) => !englishOnlyKeys.includes(key))).toEqual([]);
-    for (const key of missing) expect([key, spanish.t(key)]).toEqual([key, textOf(en, key)]);
+    for (const key of missing) expect([key, spanish.tServerKey(key)]).toEqual([key, textOf(en, key)]);
   });
 });
 
@@ -346,7 +346,7 @@ describe('wording that callers rely on', () => {
 
   test('the Spanish English-only keys are the English texts the screens show', () => {
     const spanish = createI18n([{ languageTag: 'es-MX', languageCode: 'es' }]);
-    expect(englishOnlyKeys.map((key) => spanish.t(key))).toEqual([
+    expect(englishOnlyKeys.map((key) => spanish.tServerKey(key))).toEqual([
       '(24hrs)',
       '(A - Z)',
       'No Trade',
