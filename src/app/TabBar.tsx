@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../base/device/alert';
 import { i18n, type TranslationKey } from '../base/i18n';
 import { color } from '../ui/color';
-import type { AccountScreenTabParams } from './routeParams';
+import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 
 const ICON_SIZE = 22;
 

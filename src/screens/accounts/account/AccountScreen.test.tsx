@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppTabs } from '../../../app/AppTabs';
-import type { AccountScreenTabParams } from '../../../app/routeParams';
+import type { AccountScreenTabParams } from './AccountScreenTabParams';
 import { setAnalyticsTransport } from '../../../base/reporting/analytics';
 import { ETA } from '../../../data/entities/ETA';
 import { Sync } from '../../../data/Sync';

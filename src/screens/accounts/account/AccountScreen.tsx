@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AccountScreenTabParams } from '../../../app/routeParams';
+import type { AccountScreenTabParams } from './AccountScreenTabParams';
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
 import { logOutUser, updateUserData } from '../../../base/actions/sessionActions';
 import { setPhotoStore } from '../../../base/actions/workOrderActions';

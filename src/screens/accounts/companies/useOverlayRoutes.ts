@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { DownloadingScreenParams } from '../../../app/routeParams';
+import type { DownloadingScreenParams } from '../../../ui/overlayParams';
 
 export interface OverlayRoutes {
   showLoading(message?: string): void;

@@ -14,12 +14,8 @@ import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
-import {
-  paramsOf,
-  type AccessCodeScreenParams,
-  type AccountScreenProps,
-  type CreateAccountScreenParams,
-} from '../sign-in/accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
+import type { CreateAccountScreenParams } from './CreateAccountScreen';
 import { FieldWithGoButton } from '../sign-in/FieldWithGoButton';
 import { registrationHeader } from './registrationHeader';
 import { openQrScanner } from '../companies/openQrScanner';
@@ -34,7 +30,11 @@ const companyNameOf = (answer: unknown): string | null =>
 // Before registration there is no user to name.
 const NO_USER = '';
 
-export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
+export interface AccessCodeScreenParams {
+  affiliate_id?: string | null;
+}
+
+export function AccessCodeScreen({ navigation, route }: ScreenProps<AccessCodeScreenParams | undefined>) {
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
   const [secure, setSecure] = useState(true);
@@ -80,7 +80,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
     if (name === null) return i18n.t('invalid_access_code');
     // The wizard takes the scanner's place, so going back from it shows this page.
     const scanner = navigation.getState().routes.at(-1);
-    const params = { name, affiliate_id: scannedCode } as CreateAccountScreenParams;
+    const params: CreateAccountScreenParams = { name, affiliate_id: scannedCode };
     navigation.dispatch({ ...StackActions.replace('CreateAccountScreen', params), source: scanner?.key });
     return false;
   };
@@ -88,7 +88,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const _openCamera = () => openQrScanner(navigation, _validateQrCode);
 
   // A code handed over by a registration link is taken once, then cleared.
-  const linkedCode = paramsOf<AccessCodeScreenParams>(route).affiliate_id;
+  const linkedCode = route.params?.affiliate_id;
   useLinkedAccessCode(
     linkedCode,
     navigation,

@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AuthStackParamList } from '../../../app/routeParams';
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
 import { logInUser, type PreviousUserUnsent } from '../../../base/actions/sessionActions';
 import { checkConnectivity } from '../../../base/connectivity';
@@ -19,7 +18,14 @@ import { PreviousUserUnsentPopup } from './PreviousUserUnsentPopup';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
-type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
+export interface LoginScreenParams {
+  // A notice shown once in the message bar.
+  message?: string | null;
+}
+
+// The routes this screen opens, itself among them.
+type LoginRoutes = { LoginScreen: LoginScreenParams | undefined; ResetPasswordScreen: undefined };
+type Props = StackScreenProps<LoginRoutes, 'LoginScreen'>;
 
 const withoutBlanks = (text: string) => text.replace(/ /g, '');
 

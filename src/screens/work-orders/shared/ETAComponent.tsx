@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/routeParams';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
@@ -42,7 +41,7 @@ const valuesOf = (stored: EstimatedServiceStart | null): EtaValues | null =>
 // taken back by a double tap.
 export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta }: ETAComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<NavigationProp<{ WorkOrdersETAScreen: WorkOrdersETAScreenParams }>>();
   const [value, setValue] = useState<EtaValues | null>(null);
 
   // Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
