@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../base/device/alert';
-import { i18n } from '../base/i18n';
+import { i18n, type TranslationKey } from '../base/i18n';
 import { color } from '../ui/color';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 
 const ICON_SIZE = 22;
 
-type TabItem = { labelKey: string; icon: (tint: string) => ReactNode };
+type TabItem = { labelKey: TranslationKey; icon: (tint: string) => ReactNode };
 
 const TAB_ITEMS: Readonly<Record<string, TabItem>> = {
   WorkOrdersMainListTab: { labelKey: 'work', icon: (tint) => <FontAwesome5 name="tools" size={ICON_SIZE} color={tint} /> },

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
+import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
 import { TextButton } from '../ui/TextButton';
 
@@ -12,7 +11,7 @@ const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.
-export function TestLauncherScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function TestLauncherScreen({ navigation }: ScreenProps<undefined>) {
   const [result, setResult] = useState<string | null>(null);
   return (
     <View style={styles.screen} testID="test-launcher">

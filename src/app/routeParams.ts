@@ -1,39 +1,47 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
+import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
+import type { QRCodeScannerScreenParams } from '../screens/accounts/companies/QRCodeScannerScreen';
+import type { AccessCodeScreenParams } from '../screens/accounts/registration/AccessCodeScreen';
+import type { CreateAccountScreenParams } from '../screens/accounts/registration/CreateAccountScreen';
+import type { EmailSentLoadingScreenParams } from '../screens/accounts/registration/EmailSentLoadingScreen';
 import type { LoginScreenParams } from '../screens/accounts/sign-in/LoginScreen';
-import type { DownloadingScreenParams, LoadingScreenParams, MessageScreenParams } from '../ui/overlayRoutes';
+import type { ResetPasswordCompanyEmailScreenParams } from '../screens/accounts/sign-in/ResetPasswordCompanyEmailScreen';
+import type { CrewMembersScreenParams, ResourcesScreenParams, VisitParams } from '../screens/work-order-action/visitRouteParams';
+import type { WoCreateScreenParams } from '../screens/work-orders/create/WoCreateScreen';
+import type { WorkOrdersFilterScreenParams } from '../screens/work-orders/filter/WorkOrdersFilterScreenParams';
+import type { WorkOrdersMainListParams } from '../screens/work-orders/list/WorkOrdersMainListParams';
+import type { WoActionScreenParams } from '../screens/work-orders/shared/WoActionScreenParams';
+import type { WorkOrdersETAScreenParams } from '../screens/work-orders/shared/WorkOrdersETAScreenParams';
+import type { DownloadingScreenParams, LoadingScreenParams, MessageScreenParams } from '../ui/overlayParams';
 
-// Parameters are handed by reference and may hold callbacks; they are never serialised.
-
-export interface AccessCodeScreenParams {
-  affiliate_id?: string | null;
-}
-
-// Parameters of the screens whose own work defines them in full.
-export type ScreenParams = Record<string, unknown> | undefined;
+// Each route takes its screen's own parameters, or what its callers pass while the screen is
+// still a placeholder. Parameters are handed by reference and may hold callbacks; they are
+// never serialised.
 
 export type CreateAccountParamList = {
   AccessCodeScreen: AccessCodeScreenParams | undefined;
-  CreateAccountScreen: ScreenParams;
-  CameraScreen: ScreenParams;
-  PhotoViewer: ScreenParams;
-  AttachmentViewer: ScreenParams;
-  QRCodeScannerScreen: ScreenParams;
-  EmailSentLoadingScreen: ScreenParams;
+  CreateAccountScreen: CreateAccountScreenParams;
+  CameraScreen: CameraScreenParams;
+  PhotoViewer: PhotoViewerParams;
+  AttachmentViewer: undefined;
+  QRCodeScannerScreen: QRCodeScannerScreenParams;
+  EmailSentLoadingScreen: EmailSentLoadingScreenParams | undefined;
 };
 
 export type AuthStackParamList = {
   LandingScreen: undefined;
   LoginScreen: LoginScreenParams | undefined;
   ResetPasswordScreen: undefined;
-  ResetPasswordCompanyEmailScreen: ScreenParams;
+  ResetPasswordCompanyEmailScreen: ResetPasswordCompanyEmailScreenParams;
   CompanySearchScreen: undefined;
   CreateAccount: NavigatorScreenParams<CreateAccountParamList> | undefined;
 };
 
-export type WoListParamList = { WorkOrdersMainList: ScreenParams };
-export type TimeTrackingParamList = { TimeTrackingScreen: ScreenParams };
+export type WoListParamList = { WorkOrdersMainList: WorkOrdersMainListParams | undefined };
+export type TimeTrackingParamList = { TimeTrackingScreen: undefined };
 export type AccountParamList = { AccountScreen: undefined };
 export type SupportParamList = { SupportScreen: undefined };
 
@@ -46,27 +54,27 @@ export type AppTabsParamList = {
 
 export type AppStackParamList = {
   AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
-  TimeTrackingDetailScreen: ScreenParams;
-  WoActionScreen: ScreenParams;
-  WorkOrdersFilterScreen: ScreenParams;
-  WoCreateScreen: ScreenParams;
-  LineItemsListScreen: ScreenParams;
-  EqServicesListScreen: ScreenParams;
-  ServiceFormsManagerScreen: ScreenParams;
-  EqServicesListScreenV3: ScreenParams;
-  EqServicesListScreenV2: ScreenParams;
-  FieldConstructionFormScreen: ScreenParams;
-  CameraScreen: ScreenParams;
-  PhotoViewer: ScreenParams;
-  AttachmentViewer: ScreenParams;
-  EquipmentFormScreen: ScreenParams;
-  EquipmentViewScreen: ScreenParams;
-  EquipmentListScreen: ScreenParams;
-  WorkOrdersETAScreen: ScreenParams;
+  TimeTrackingDetailScreen: undefined;
+  WoActionScreen: WoActionScreenParams;
+  WorkOrdersFilterScreen: WorkOrdersFilterScreenParams;
+  WoCreateScreen: WoCreateScreenParams;
+  LineItemsListScreen: VisitParams;
+  EqServicesListScreen: VisitParams;
+  ServiceFormsManagerScreen: VisitParams;
+  EqServicesListScreenV3: undefined;
+  EqServicesListScreenV2: VisitParams;
+  FieldConstructionFormScreen: undefined;
+  CameraScreen: CameraScreenParams;
+  PhotoViewer: PhotoViewerParams;
+  AttachmentViewer: undefined;
+  EquipmentFormScreen: undefined;
+  EquipmentViewScreen: undefined;
+  EquipmentListScreen: undefined;
+  WorkOrdersETAScreen: WorkOrdersETAScreenParams;
   CompanyChangeScreen: undefined;
-  CompanyAddScreen: ScreenParams;
-  ResourcesScreen: ScreenParams;
-  CrewMembersScreen: ScreenParams;
+  CompanyAddScreen: CompanyAddScreenParams | undefined;
+  ResourcesScreen: ResourcesScreenParams;
+  CrewMembersScreen: CrewMembersScreenParams;
   // Only in the web bundle exported for the browser tests.
   TestLauncherScreen: undefined;
 };
@@ -76,5 +84,5 @@ export type WrapperStackParamList = {
   DownloadingScreen: DownloadingScreenParams | undefined;
   MessageScreen: MessageScreenParams | undefined;
   LoadingScreen: LoadingScreenParams | undefined;
-  QRCodeScannerScreen: ScreenParams;
+  QRCodeScannerScreen: QRCodeScannerScreenParams;
 };

@@ -1,4 +1,4 @@
-import { createI18n, i18n } from './i18n';
+import { createI18n, i18n, type PlaceholderValues, type TranslationKey, type Translator } from './i18n';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -33,7 +33,7 @@ describe('choice of language', () => {
 });
 
 describe('lookup and fallback', () => {
-  test.each([
+  test.each<[TranslationKey, string]>([
     ['no_trade_lbl', 'No Trade'],
     ['time_tracking', 'Time Tracking'],
     ['date.formats.locale', 'en'],
@@ -79,8 +79,15 @@ describe('lookup and fallback', () => {
     ['Tech Support', 'Tech Support'],
     ['date.formats.unknown', 'Date.formats.unknown'],
   ])('a key neither table holds, %s, reads as words', (key, text) => {
-    expect(spanish.t(key)).toBe(text);
-    expect(english.t(key)).toBe(text);
+    expect(spanish.tServerKey(key)).toBe(text);
+    expect(english.tServerKey(key)).toBe(text);
+  });
+
+  test('a key given at run time reads as its text, and as given when it names a table or list', () => {
+    expect(spanish.tServerKey('wo_status_lbl.in_progress')).toBe(spanish.t('wo_status_lbl.in_progress'));
+    expect(spanish.tServerKey('hrs', { hours: 2 })).toBe('2 horas');
+    expect(spanish.tServerKey('user_roles')).toBe('user_roles');
+    expect(english.tServerKey('photo_selection')).toBe('photo_selection');
   });
 });
 
@@ -93,7 +100,7 @@ describe('placeholders', () => {
     expect(translator.t('radius_wo_create_message', values)).toContain(part);
   });
 
-  test.each([
+  test.each<[Translator, TranslationKey, PlaceholderValues, string]>([
     [english, 'item_number_name', { number: 3 }, 'Item 3 Name'],
     [spanish, 'item_number_name', { number: 3 }, 'Nombre del Artículo 3'],
     [english, 'required_actions_listed', { first: 'photos before, job notes', second: 'tasks' },
@@ -105,7 +112,7 @@ describe('placeholders', () => {
     expect(translator.t(key, values)).toBe(text);
   });
 
-  test.each([
+  test.each<[Translator, TranslationKey, string]>([
     [english, 'photos_required', '{v1} Photos Required'],
     [spanish, 'alert_success_save_check_out', 'OT#{v1} está completa!'],
     [spanish, 'notification_event_message.clock_out',

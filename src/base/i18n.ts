@@ -6,13 +6,36 @@ import { es } from './translations/es';
 
 export type PlaceholderValues = Readonly<Record<string, string | number>>;
 
+// Every key of the English table, nested ones joined with dots ("date.formats.date_only",
+// "day_label.0"); the entries of a list are not keys.
+type KeysOf<Table> = {
+  [K in keyof Table & (string | number)]: Table[K] extends string | readonly unknown[]
+    ? `${K}`
+    : `${K}` | `${K}.${KeysOf<Table[K]>}`;
+}[keyof Table & (string | number)];
+
+export type TranslationKey = KeysOf<typeof en>;
+
+// The nested tables of the English texts, and the keys inside one of them.
+export type TranslationTable = {
+  [K in keyof typeof en]: (typeof en)[K] extends string | readonly unknown[] ? never : K;
+}[keyof typeof en];
+export type TableKey<Table extends TranslationTable> = keyof (typeof en)[Table] & string;
+
+export type DateFormatKey = `date.formats.${keyof typeof en.date.formats}`;
+
 export interface Translator {
   /** Language code of the device, kept even when no table exists for it. */
   readonly locale: string;
   /** A text with its "%{name}" placeholders filled, or a nested table or list as stored. */
-  t<T = string>(key: string, values?: PlaceholderValues): T;
+  t<T = string>(key: TranslationKey, values?: PlaceholderValues): T;
+  /**
+   * For keys named by server data or built at run time: always a text. A key missing from
+   * both tables reads as its words; one that names a table or list reads as given.
+   */
+  tServerKey(key: string, values?: PlaceholderValues): string;
   /** A date written with the strftime pattern under `key`; empty without a date. */
-  l(key: string, date?: Date | null): string;
+  l(key: DateFormatKey, date?: Date | null): string;
 }
 
 // Only "%{name}": "{v1}" belongs to the callers, and the library's default
@@ -51,11 +74,15 @@ export function createI18n(
   engine.missingTranslation.register('humanize', humanize);
   engine.missingBehavior = 'humanize';
 
+  const translate = <T>(key: string, values?: PlaceholderValues): T => engine.translate<T>(key, { ...values }) as T;
   return {
     locale: engine.locale,
-    t: <T = string>(key: string, values?: PlaceholderValues): T =>
-      engine.translate<T>(key, { ...values }) as T,
-    l: (key: string, date?: Date | null): string => engine.localize(key, date),
+    t: translate,
+    tServerKey: (key, values) => {
+      const found = translate<unknown>(key, values);
+      return typeof found === 'string' ? found : key;
+    },
+    l: (key, date) => engine.localize(key, date),
   };
 }
 

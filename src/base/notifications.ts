@@ -30,6 +30,7 @@ export const REMINDER_ID_PREFIX = 'reminder-';
 
 const CHANNEL_ID = 'alert-notification';
 const REMINDER_NAMES: readonly string[] = ['travel_time', 'clock_out', 'sync_data'] satisfies ReminderName[];
+const isReminderName = (name: string): name is ReminderName => REMINDER_NAMES.includes(name);
 const CHANNEL = { name: 'Popup Notifications', importance: 'high', showBadge: false } as const;
 const FULL_IOS_PRESENTATION = { allowAlert: true, allowBadge: true, allowSound: true, allowAnnouncements: true };
 const AREA = 'NotificationsService';
@@ -140,8 +141,11 @@ export async function setNotificationsFromReminderAsync(
   name: string,
 ): Promise<string | undefined> {
   const { hasReminders, reminders, notifications = [] } = store.getState().global;
-  const delay = REMINDER_NAMES.includes(name) ? delayInSecondsOf(reminders, name) : null;
-  if (hasReminders !== true || delay === null) {
+  if (hasReminders !== true || !isReminderName(name)) {
+    return undefined;
+  }
+  const delay = delayInSecondsOf(reminders, name);
+  if (delay === null) {
     return undefined;
   }
   const identifier = `${REMINDER_ID_PREFIX}${name}-${key}`;

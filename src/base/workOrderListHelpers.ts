@@ -98,7 +98,7 @@ export function unifyFilters(
     })),
     ...(woFilter?.status ?? []).map((status): UnifiedFilter => ({
       id: String(status),
-      name: i18n.t(`wo_status_lbl.${status}`),
+      name: i18n.tServerKey(`wo_status_lbl.${status}`),
       type: 'status',
     })),
     ...valueChips(woFilter?.sectors, 'sector', valuesConfig),

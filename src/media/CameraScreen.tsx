@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CameraPreview, type CameraPreviewHandle, type CameraSide } from '../base/device/camera';
 import { captureError } from '../base/reporting/crashReporting';
 import { getCameraPermission } from '../base/permissions';
+import type { ScreenProps } from '../ui/ScreenProps';
 import { CameraFooter } from './CameraFooter';
 import { CameraHeader } from './CameraHeader';
 import { cameraAttributes } from './cameraAttributes';
@@ -24,15 +23,10 @@ const FLASH_REAPPLY_MS = 500;
 
 type Permission = 'pending' | 'granted' | 'refused';
 
-interface CameraScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 // The app's own camera: each photo becomes a small JPEG item handed back
 // through the route's callbacks; nothing is stored here.
-export function CameraScreen({ navigation, route }: CameraScreenProps) {
-  const [params] = useState(() => (route.params ?? {}) as CameraScreenParams);
+export function CameraScreen({ navigation, route }: ScreenProps<CameraScreenParams>) {
+  const [params] = useState(() => route.params);
   const limit = params.pictureLimit || DEFAULT_PICTURE_LIMIT;
   const [permission, setPermission] = useState<Permission>('pending');
   const [side, setSide] = useState<CameraSide>(params.frontCamera ? 'front' : 'back');

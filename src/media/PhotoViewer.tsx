@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
 
 import { logEvent } from '../base/reporting/analytics';
 import { i18n } from '../base/i18n';
 import { OkPopUpComponent } from '../ui/OkPopUpComponent';
+import type { ScreenProps } from '../ui/ScreenProps';
 import { DescriptionPanel } from './DescriptionPanel';
 import type { PhotoViewerParams } from './mediaParams';
 import { PhotoGallery } from './PhotoGallery';
@@ -19,15 +18,10 @@ const CLOSE_DELAY_MS = 500;
 // Gallery entries are plain photo records: equal when their JSON texts are.
 const sameJson = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
-interface PhotoViewerProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 // The dark full-screen viewer: edits title, description or deletion on a copy
 // of the caller's list and hands that back, or shows photos read-only.
-export function PhotoViewer({ navigation, route }: PhotoViewerProps) {
-  const [params] = useState(() => (route.params ?? {}) as PhotoViewerParams);
+export function PhotoViewer({ navigation, route }: ScreenProps<PhotoViewerParams>) {
+  const [params] = useState(() => route.params);
   const { editable = false, enableDelete = false, titleOptions, savePhotos } = params;
   const images = params.images ?? [];
   const gallery = params.photos ?? [];

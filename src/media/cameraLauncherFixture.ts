@@ -3,7 +3,7 @@ import type { CameraScreenParams } from './mediaParams';
 // The camera as the photo card of a fixed form opens it, with titles A, B and C and A chosen.
 export const cameraLauncherFixture = {
   name: 'camera',
-  route: 'CameraScreen',
+  route: 'CameraScreen' as const,
   params: (handBack: (value: unknown) => void): CameraScreenParams => ({
     images: [],
     pictureLimit: 3,

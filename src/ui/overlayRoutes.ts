@@ -1,24 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-// Parameters of the wait and message overlays of the signed-in root stack.
-export interface DownloadingScreenParams {
-  // Shown in place of the standard title when `noMessage` is set.
-  title?: string;
-  subText?: string;
-  noMessage?: boolean;
-  opaqueBackground?: boolean;
-}
-
-export interface MessageScreenParams {
-  message?: string;
-}
-
-export interface LoadingScreenParams {
-  message?: string;
-  hideActivityIndicator?: boolean;
-  transparent?: boolean;
-}
+import type { DownloadingScreenParams } from './overlayParams';
 
 export interface OverlayRoutes {
   showLoading(message?: string): void;

@@ -23,77 +23,42 @@ const englishOnly = [...englishOnlyKeys, 'date.formats.date', 'date.formats.loca
 
 const words = (text: string) => text.trim().split(/\s+/);
 
-// Keys the work screens look up by name, by topic.
+// Keys that no code names as a typed key yet, by topic: those of screens still to come and those
+// the server names. Every key code names is checked by the compiler against both tables.
 const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   'Sign-in, password reset and registration': words(`
-    log_in_access create_account_title company_access_code enter_access_code scan_qr
-    having_trouble access_code invalid_access_code access_code_message register_support
-    registration_subject show_code hide_code code_validated qtx_terms_conditions username
-    username_placeholder username_email enter_username_email password confirm_password
-    enter_password_placeholder re_enter_password_placeholder password_placeholder
-    password_not_match forgot_password app_support app_support_email login_error_msg email_error
-    email_address enter_email_address email_placeholder select_role your_role user_roles
-    profile_picture reset reset_password reset_password_error_msg reset_password_instructions
-    username_taken email_taken dont_know_email company_placeholder company_search_instructions
-    email_sent email_sent_title email_sent_message check_email choose_company company_not_found
-    re_enter_company company_search_requires_connection reset_password_for select_user_account
-    no_tradesman_for_company
+    log_in_access username_placeholder reset_password_error_msg check_email company_not_found
+    company_search_requires_connection
   `),
   'Account settings, companies and support': words(`
-    add_new_company enter_company_access_code enter_access_code_placeholder share
-    share_access_code share_access_code_subject share_access_code_message account_settings
-    first_name last_name phone_number enter_phone_number log_out delete_account update_profile_pic
-    company_name reporting_name role foreman logout_warning logout_sub_message current_password
-    current_password_wrong
-    email_sent_message_qr search_company tech_support_title technical_support work_order_support
-    support_hours_title support_hours_days call_us send_us_email support_days company_change
-    company_change_message select_change_back permanent_delete type_delete add_company_title
-    add_company_success same_parent_msg switch_company switch_company_msg
+    share_access_code_subject share_access_code_message technical_support work_order_support
+    support_hours_title support_hours_days call_us send_us_email company_change
+    company_change_message add_company_title
   `),
   'Work-order list, filters and creation': words(`
-    create_work_order create_work_order_subtitle search_for_site search_site_name
-    no_results_matched no_results_matched_msg site_search_offline site_search_offline_msg
-    site_name site_address miles_away site_contact site_contact_mobile site_contact_office
-    start_date_time end_date_time 12h_wo_expire_message 24h_wo_expire_message creating_wo
-    wo_creation_not_allowed trade service snow_trade offline_mode offline_wo_create_message
-    radius_wo_create_message mardex_wo_create_message wo_create_message wo_fetch_message
-    mardex_wo_fetch_message salesforce_wo_create_message salesforce_wo_fetch_message
-    filter_overview_title overview_trade_subtitle overview_trade_text overview_wo_status_subtitle
-    overview_wo_status_text overview_ok_button wo_empty_list_text wo_empty_list_filters
-    wo_empty_list_search wo_empty_list_subtext wo_empty_list_with_radius_subtext
-    wo_title_all_trades my_sites_title wo_list_sub_title filters_title filters_subtitle
-    filter_title distance_filter_lbl a_to_z details_lbl distance wo_status_lbl due_item
-    over_due_item open start expiration end trades_lbl status_filter_lbl no_trade_lbl
-    filter_trade_warning clear_filters sector residential commercial eta_title update_eta
-    confirm_eta get_started get_started_list more_wo_site_available select_services
+    create_work_order_subtitle 12h_wo_expire_message snow_trade offline_mode
+    offline_wo_create_message filters_subtitle details_lbl due_item over_due_item
+    filter_trade_warning sector residential commercial
   `),
   'Action screen buttons and panels': words(`
-    user_no_configs clock_in_btn clock_out_btn capture_services_btn wo_photos_btn
-    wo_additional_photos_btn start_travel_btn pause_job_btn crew_btn directions_btn
-    cancel_trip_btn search_systems copy_address address_copied wo_photo_gallery_title
-    wo_photo_gallery_subtitle select_map_subtitle maintenance more_wo_available scope_of_work_btn
-    service_details no_service_forms
+    wo_photos_btn wo_additional_photos_btn start_travel_btn pause_job_btn search_systems
+    wo_photo_gallery_subtitle
   `),
   'Work-order details': words(`
-    status_lbl work_order_lbl priority_lbl trip_number_lbl service_appt_number_lbl wo_notes_label
-    wo_order_description service_appt_description tradesmen_lbl lbl_on_site_in lbl_days lbl_day
-    open_date expiration_date end_date client_tracking_number start_date scheduled_date
-    tenant_name trip_description ivr call_ivr contact_name contact_number pin
-    work_order_detail_lbl work_order_status_lbl wo_clocked_in wo_open wo_clocked_out nte
-    change_order related_equipment equipment_to_be_serviced contact_phone contact_email
-    location_contact_name work_order_details
+    tradesmen_lbl tenant_name ivr call_ivr contact_name contact_number work_order_status_lbl
+    wo_clocked_out
   `),
   'Crew members': words(`
     crew_members_on_site_lbl crew_members_title add_crew_members crew_members_empty_text
   `),
   'Clock in, clock out and return visits': words(`
-    techs_on_site techs_on_site_msg terms_and_conditions accept outside_area_check_in
-    outside_area_check_out location_error_message select_return_reason return_reason_persist
-    return_visit return_visit_title select_day select_time return_on ending_on
-    remove_from_list_warning services_confirmation clock_out_confirmation
-    return_trip_confirmation_message return_trip_confirmation work_complete return_visit_required
-    gps_offline gps_offline_clock_out gps_offline_sub_message gps_offline_sub_message_clock_out
-    work_complete_message proposal_awaiting_approval parts_on_order quote_needed
+    techs_on_site techs_on_site_msg outside_area_check_in outside_area_check_out
+    location_error_message select_return_reason return_reason_persist return_visit
+    return_visit_title select_day select_time return_on ending_on remove_from_list_warning
+    services_confirmation clock_out_confirmation return_trip_confirmation_message
+    return_trip_confirmation work_complete return_visit_required gps_offline gps_offline_clock_out
+    gps_offline_sub_message gps_offline_sub_message_clock_out work_complete_message
+    proposal_awaiting_approval parts_on_order quote_needed
   `),
   'Required actions before clock-out': words(`
     required_tasks required_tasks_message required_tasks_sub_message required_photos_message
@@ -105,53 +70,49 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   `),
   'Cancel trip': words(`
     cancel_trip_msg cancel_trip_msg_sf select_reason cancel_trip_notes_placeholder
-    cancel_trip_notes_required cancel_trip_notes_optional cancel_trip_loading_msg
+    cancel_trip_loading_msg
   `),
   'Travel time and ETA': words(`
     travel_time_title travel_time_confirm travel_time_pause_options travel_time_pause_selection
-    travel_time_reason travel_time_pause travel_time_remove travel_time_stop
-    travel_time_stop_instruction delete_travel_time travel_time_options
-    travel_time_reassign_message travel_time_reassign travel_time_reassign_confirmation adjust_eta
-    start_travel_time travel_time travel_in_progress travel_paused
+    travel_time_reason travel_time_stop travel_time_options travel_time_reassign_message
+    travel_time_reassign travel_time_reassign_confirmation adjust_eta
   `),
   'Link to the sibling equipment app': words(`
     offline_deep_link error_deep_link error_deep_link_data deep_link_to_gzt
   `),
   'Photos, attachments and signatures': words(`
-    delete_photo wo_before_photos_btn wo_after_photos_btn no_photos_found no_photos_found_message
+    wo_before_photos_btn wo_after_photos_btn no_photos_found no_photos_found_message
     invalid_file_type capture_photos photos_remaining 1_photos_remaining upload_photos
     photo_selection photo_options_header_title photo_options_header_message
-    photo_options_header_sub_title before after misc delete_image_confirm use_image_confirm
-    delete_image_timestamp_message delete_file_timestamp_message use_file_confirm photo_options
-    offline_photo_message offline_photo_title signature sign_here enter_name_here
-    no_internet_signature_message mandatory_photo optional_photo 1_photos_required photos_required
-    attachments 1_attachments_required attachments_required attachment_options_header_sub_title
-    offline_attachment_message delete_attachment delete_file_confirm file_too_large
-    no_internet_connection_attachments_message
+    photo_options_header_sub_title misc delete_file_timestamp_message use_file_confirm photo_options
+    offline_photo_message signature sign_here enter_name_here no_internet_signature_message
+    1_photos_required photos_required attachments 1_attachments_required attachments_required
+    attachment_options_header_sub_title offline_attachment_message delete_attachment
+    delete_file_confirm file_too_large no_internet_connection_attachments_message
   `),
   'Fixed service forms, parts, systems and labor': words(`
     task_lbl job_notes_lbl add_material_notes_title materials_title add_material_notes_lbl
     save_services save_services_message cost_code_daily_quantity cost_code_total_quantity
     cost_code_budgeted cost_code_budgeted_no_qty cost_code_under_budget cost_code_over_budget
     scan_tag_again scan_tag_instruction _service service_form parts parts_get_started
-    part_description part_quantity add_parts parts_description parts_location_option
-    parts_inventory parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered
-    parts_offline_text parts_request_fail_text parts_loading_text service_type add_system system
-    systems_get_started alert_system_removal systems add_new_form delete_form
-    delete_form_confirmation loading_forms labor trip_charge start_time select_start_time end_time
-    select_end_time total_hours subtotal sales_taxes hours hour_placeholder all_set
-    action_required tasks_remaining_alt task_remaining_alt
+    part_description part_quantity add_parts parts_description parts_location_option parts_inventory
+    parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered parts_offline_text
+    parts_request_fail_text parts_loading_text service_type add_system system systems_get_started
+    alert_system_removal systems add_new_form delete_form delete_form_confirmation loading_forms
+    labor trip_charge start_time select_start_time end_time select_end_time total_hours subtotal
+    sales_taxes hours hour_placeholder all_set action_required tasks_remaining_alt
+    task_remaining_alt
   `),
   'Configurable service forms and line items': words(`
     items_remaining 1_items_remaining percent_complete item product_name item_completion_status
     additional_comments provide_additional_comments update_status collapsed_section_message
-    item_description item_price qty tax total_price per_item_price number_of_items
-    item_number_or_id enter_short_description line_item item_number_name service_forms
-    completed_forms_empty_message available_forms_empty_message available_forms_message
-    completed_forms_message delete_form_title delete_form_msg delete_this_service_form
-    completed_service_forms completed_service_forms_search_empty_message
-    service_forms_search_empty_message completed_service_form complete_tasks_to_send
-    required_fields required_fields_msg_one required_fields_msg_two incomplete_forms_message
+    item_description item_price qty tax total_price per_item_price number_of_items item_number_or_id
+    enter_short_description line_item item_number_name service_forms completed_forms_empty_message
+    available_forms_empty_message available_forms_message completed_forms_message delete_form_title
+    delete_form_msg delete_this_service_form completed_service_forms
+    completed_service_forms_search_empty_message service_forms_search_empty_message
+    completed_service_form complete_tasks_to_send required_fields required_fields_msg_one
+    required_fields_msg_two incomplete_forms_message
   `),
   'Equipment registry': words(`
     no_systems_found select_the_button button_to_create_systems create_equipent equipment_name
@@ -166,12 +127,11 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   'Time tracking': words(`
     time_tracking regular_time overtime weekend_time regular_travel overtime_travel weekend_travel
     create_timesheet_entry_today no_activity assign_message total_travel_time time_in time_out
-    end_travel delete_time_log_title delete_time_log_msg approve total_work_time time_log
-    break_time break reason_alt distance_traveled miles enter_distance total_time
-    enter_total_miles warning_back_msg no_stay leave_screen_msg time_tracking_offline_msg
-    time_tracking_offline_submsg time_tracking_offline_screen_msg not_submitted
-    missing_required_fields_message submitted_time_msg submitted enter_miles
-    create_timesheet_entry_for
+    end_travel delete_time_log_title delete_time_log_msg approve total_work_time time_log break_time
+    break reason_alt distance_traveled miles enter_distance total_time enter_total_miles
+    warning_back_msg no_stay leave_screen_msg time_tracking_offline_msg time_tracking_offline_submsg
+    time_tracking_offline_screen_msg not_submitted missing_required_fields_message
+    submitted_time_msg submitted enter_miles create_timesheet_entry_for
   `),
 };
 
@@ -271,7 +231,7 @@ describe.each(Object.entries(workScreenKeys))('keys of the work screens: %s', (_
   test('Spanish holds every key but the English-only ones, which answer in English', () => {
     const missing = keys.filter((key) => !(key in es));
     expect(missing.filter((key) => !englishOnlyKeys.includes(key))).toEqual([]);
-    for (const key of missing) expect([key, spanish.t(key)]).toEqual([key, textOf(en, key)]);
+    for (const key of missing) expect([key, spanish.tServerKey(key)]).toEqual([key, textOf(en, key)]);
   });
 });
 
@@ -346,7 +306,7 @@ describe('wording that callers rely on', () => {
 
   test('the Spanish English-only keys are the English texts the screens show', () => {
     const spanish = createI18n([{ languageTag: 'es-MX', languageCode: 'es' }]);
-    expect(englishOnlyKeys.map((key) => spanish.t(key))).toEqual([
+    expect(englishOnlyKeys.map((key) => spanish.tServerKey(key))).toEqual([
       '(24hrs)',
       '(A - Z)',
       'No Trade',

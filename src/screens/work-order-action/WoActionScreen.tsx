@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +18,7 @@ import type { WorkOrderLog } from '../../data/entities/WorkOrderLog';
 import { hasActiveServiceRecord, loadCheckInLog } from '../../data/workOrderActionData';
 import { color } from '../../ui/color';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
+import type { ScreenProps } from '../../ui/ScreenProps';
 import type { WoActionScreenParams } from '../work-orders/shared/WoActionScreenParams';
 import { ClockInOutComponent, type LogType } from './ClockInOutComponent';
 import { DirectionsChooser, showToast, type Destination } from './DirectionsChooser';
@@ -37,10 +37,7 @@ import { WoActionSheet } from './WoActionSheet';
 import { configurationsOf } from './woActionConfig';
 import { WoData } from './WoData';
 
-type Props = StackScreenProps<ParamListBase, 'WoActionScreen'>;
-
-// The screen reads these five of its parameters; the work order is the store's selected one.
-type ReadParams = Pick<WoActionScreenParams, 'userData' | 'woLogs' | 'woDataAttachment' | 'hasPendingData' | 'onBack'>;
+type Props = ScreenProps<WoActionScreenParams>;
 
 // Filled by the required-actions check once it exists: nothing is counted yet.
 const UNCHECKED = { servicesDone: false, pendingTasks: null, scopePercentage: '0', bypass: false } as const;
@@ -58,7 +55,8 @@ function destinationOf(workOrder: Pick<WorkOrder, 'latitude' | 'longitude' | 'st
 }
 
 export function WoActionScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<ReadParams>;
+  // The work order itself is the store's selected one.
+  const params = route.params;
   const { onBack } = params;
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);

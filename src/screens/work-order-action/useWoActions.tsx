@@ -18,6 +18,7 @@ import { PauseReasons } from './PauseReasons';
 import { servicesRouteFor } from './servicesRoute';
 import type { TravelStatus } from './travelStatus';
 import type { useTravelPopUp } from './useTravelPopUp';
+import type { CrewMembersScreenParams, ResourcesScreenParams, VisitParams } from './visitRouteParams';
 import { isOpenVisit, type WoLogs } from './visitState';
 import { configurationsOf } from './woActionConfig';
 
@@ -53,7 +54,7 @@ export function useWoActions(context: WoActionsContext) {
   useEffect(() => () => releaseTimers.current.forEach(clearTimeout), []);
 
   const hideSnackBar = () => dispatch(showSnackBarWithLink(null));
-  const visitParams = () => ({ userData: profile, woLog: context.woLogs, woData: workOrder });
+  const visitParams = (): VisitParams => ({ userData: profile, woLog: context.woLogs, woData: workOrder });
 
   const clockInOut = async () => {
     context.startClock(isOpenVisit(workOrder, context.woLogs) ? 'checkIn' : 'checkOut');
@@ -94,12 +95,16 @@ export function useWoActions(context: WoActionsContext) {
       model: context.crewRecord,
       saveCrewMembersCallback: saveCrewMembers,
       sync: () => dispatch(runSyncQueue()),
-    });
+    } satisfies CrewMembersScreenParams);
   };
 
   const resources = () => {
     hideSnackBar();
-    navigation.navigate('ResourcesScreen', { woId: workOrder.external_id, tripId: workOrder.trip_id, lineItems: workOrder.line_items });
+    navigation.navigate('ResourcesScreen', {
+      woId: workOrder.external_id,
+      tripId: workOrder.trip_id,
+      lineItems: workOrder.line_items,
+    } satisfies ResourcesScreenParams);
   };
 
   const pausePrompt = () =>

@@ -1,11 +1,13 @@
-import { i18n } from '../../base/i18n';
+import { i18n, type TableKey } from '../../base/i18n';
 import { formatDate } from '../../base/utilities/dates';
 import { getTradeConfiguration } from '../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../data/entities/WorkOrder';
 import type { ActionScreenConfigurations, WoDataEntry } from './woActionConfig';
 
 export const NO_DATE = ' - ';
-const KNOWN_STATUSES = new Set(['open', 'in_progress', 'completed']);
+type WoStatus = TableKey<'wo_status_lbl'>;
+const KNOWN_STATUSES: ReadonlySet<string> = new Set<WoStatus>(['open', 'in_progress', 'completed']);
+const isKnownStatus = (status: string): status is WoStatus => KNOWN_STATUSES.has(status);
 const DAY_SECONDS = 86400;
 
 export interface Wording {
@@ -111,7 +113,7 @@ export function woDataModel(workOrder: WorkOrder, configurations: ActionScreenCo
   const showTracking = Boolean(configurations.wo_configs?.display_client_tracking_number) && Boolean(workOrder.client_tracking_number);
   return {
     wording: wordingFor(configurations),
-    statusText: KNOWN_STATUSES.has(status) ? i18n.t(`wo_status_lbl.${status}`) : '',
+    statusText: isKnownStatus(status) ? i18n.t(`wo_status_lbl.${status}`) : '',
     priorityText: priorityText(workOrder, wexleyFlow),
     openDate: shownDate('open_date'),
     scheduledDate: shownDate('scheduled_date'),

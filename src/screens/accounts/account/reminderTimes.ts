@@ -1,4 +1,4 @@
-import { i18n } from '../../../base/i18n';
+import { i18n, type TranslationTable } from '../../../base/i18n';
 import type { Reminder, ReminderName } from '../../../base/store/Reminder';
 import type { UserState } from '../../../base/store/userReducer';
 
@@ -60,7 +60,7 @@ export function reminderSetInText(hour: number, minuteText: string): string {
 }
 
 // The text of an event in one of the reminder tables; an unknown event reads as its name.
-export function eventText(table: string, name: string): string {
+export function eventText(table: TranslationTable, name: string): string {
   const texts = i18n.t<Record<string, string> | string>(table);
   return typeof texts === 'object' && typeof texts[name] === 'string' ? texts[name] : name;
 }

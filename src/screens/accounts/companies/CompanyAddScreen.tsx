@@ -16,8 +16,8 @@ import { nativeDriver } from '../../../ui/nativeDriver';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
 import { TextInputComponent } from '../../../ui/TextInputComponent';
 import { BackArrowButton } from './BackArrowButton';
-import { paramsOf, type AccountScreenProps } from '../sign-in/accountRoutes';
 import { addCompanyByCode, checkAccessCode } from '../../../data/accessCodes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import { restartApp, startCompanySwitch } from './restartApp';
 import { recordsRemainAfterSync } from './syncBeforeLeaving';
 import { UnsyncedDataWarning } from './UnsyncedDataWarning';
@@ -34,7 +34,7 @@ export interface CompanyAddScreenParams {
 const ERROR_MS = 5000;
 const LINK_FADE_MS = 400;
 
-export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
+export function CompanyAddScreen({ navigation, route }: ScreenProps<CompanyAddScreenParams | undefined>) {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => state.user.id);
   const overlay = useOverlayRoutes();
@@ -105,7 +105,7 @@ export function CompanyAddScreen({ navigation, route }: AccountScreenProps) {
   const _openCamera = () => openQrScanner(navigation, _validateQrCode);
 
   // A code handed over in the route parameters is checked and added once, then cleared.
-  const linkedCode = paramsOf<CompanyAddScreenParams>(route).affiliate_id;
+  const linkedCode = route.params?.affiliate_id;
   useLinkedAccessCode(
     linkedCode,
     navigation,

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { fakeQrScanner } from '../../../test-support/fakeQrScanner';
 import { heldReply } from '../../../test-support/ioWaits';
 import { renderInStack } from '../../../test-support/renderInStack';
-import type { OnScanned } from '../sign-in/accountRoutes';
+import type { OnScanned } from './QRCodeScannerScreen';
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
 
 jest.mock('../../../base/device/qrScanner', () => jest.requireActual('../../../test-support/fakeQrScanner'));

@@ -7,8 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from '../../../base/i18n';
 import { QrCameraView, requestScannerPermission } from '../../../base/device/qrScanner';
 import { color } from '../../../ui/color';
-import { paramsOf, type AccountScreenProps, type QRCodeScannerScreenParams } from '../sign-in/accountRoutes';
 import { IconButton } from '../../../ui/IconButton';
+import type { ScreenProps } from '../../../ui/ScreenProps';
+
+// An error text to show, or a false value once the caller took the code and navigated on.
+export type OnScanned = (text: string) => Promise<string | false | null | undefined>;
+
+export interface QRCodeScannerScreenParams {
+  onScanned?: OnScanned;
+}
 
 const OPENING_DELAY_MS = 1000;
 const ERROR_SHOWN_MS = 2000;
@@ -17,8 +24,8 @@ const NO_CAMERA_ACCESS = 'No access to camera';
 
 type Permission = 'unknown' | 'granted' | 'denied';
 
-export function QRCodeScannerScreen({ navigation, route }: AccountScreenProps) {
-  const { onScanned } = paramsOf<QRCodeScannerScreenParams>(route);
+export function QRCodeScannerScreen({ navigation, route }: ScreenProps<QRCodeScannerScreenParams | undefined>) {
+  const onScanned = route.params?.onScanned;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [permission, setPermission] = useState<Permission>('unknown');

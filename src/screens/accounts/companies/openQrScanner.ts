@@ -1,5 +1,5 @@
 import { getCameraPermission } from '../../../base/permissions';
-import type { OnScanned, QRCodeScannerScreenParams } from '../sign-in/accountRoutes';
+import type { OnScanned, QRCodeScannerScreenParams } from './QRCodeScannerScreen';
 
 type ScannerNavigation = { navigate: (route: 'QRCodeScannerScreen', params: QRCodeScannerScreenParams) => void };
 

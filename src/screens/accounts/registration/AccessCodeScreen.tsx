@@ -14,12 +14,8 @@ import type { AppDispatch } from '../../../base/store/AppThunk';
 import { checkAccessCode, NO_USER } from '../../../data/accessCodes';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
-import {
-  paramsOf,
-  type AccessCodeScreenParams,
-  type AccountScreenProps,
-  type CreateAccountScreenParams,
-} from '../sign-in/accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
+import type { CreateAccountScreenParams } from './CreateAccountScreen';
 import { FieldWithGoButton } from '../sign-in/FieldWithGoButton';
 import { registrationHeader } from './registrationHeader';
 import { openQrScanner } from '../companies/openQrScanner';
@@ -29,7 +25,11 @@ import { RegistrationSupportPopup } from './RegistrationSupportPopup';
 import { IconButton } from '../../../ui/IconButton';
 import { TextButton } from '../../../ui/TextButton';
 
-export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
+export interface AccessCodeScreenParams {
+  affiliate_id?: string | null;
+}
+
+export function AccessCodeScreen({ navigation, route }: ScreenProps<AccessCodeScreenParams | undefined>) {
   const dispatch = useDispatch<AppDispatch>();
   const { code, valid, enter, setValid } = useAccessCodeEntry();
   const [secure, setSecure] = useState(true);
@@ -74,7 +74,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
     if ('refused' in check) return i18n.t('invalid_access_code');
     // The wizard takes the scanner's place, so going back from it shows this page.
     const scanner = navigation.getState().routes.at(-1);
-    const params = { name: check.name, affiliate_id: scannedCode } as CreateAccountScreenParams;
+    const params: CreateAccountScreenParams = { name: check.name, affiliate_id: scannedCode };
     navigation.dispatch({ ...StackActions.replace('CreateAccountScreen', params), source: scanner?.key });
     return false;
   };
@@ -82,7 +82,7 @@ export function AccessCodeScreen({ navigation, route }: AccountScreenProps) {
   const _openCamera = () => openQrScanner(navigation, _validateQrCode);
 
   // A code handed over by a registration link is taken once, then cleared.
-  const linkedCode = paramsOf<AccessCodeScreenParams>(route).affiliate_id;
+  const linkedCode = route.params?.affiliate_id;
   useLinkedAccessCode(
     linkedCode,
     navigation,

@@ -30,7 +30,7 @@ function roleOptions(): SelectOption[] {
   return Object.keys(labels).map((key) => ({ label: labels[key], value: key }));
 }
 
-const roleLabel = (role: string | null) => (role ? i18n.t(`user_roles.${role}`) : '');
+const roleLabel = (role: string | null) => (role ? i18n.tServerKey(`user_roles.${role}`) : '');
 
 export function AccountInformationPage({
   companyName,

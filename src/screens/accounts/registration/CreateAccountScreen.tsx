@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../../base/store/AppThunk';
 import { color } from '../../../ui/color';
 import { AccountInformationPage } from './AccountInformationPage';
 import { AccountPasswordPage } from './AccountPasswordPage';
-import { paramsOf, type AccountScreenProps, type CreateAccountScreenParams } from '../sign-in/accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import {
   createAccountStep,
   type AccountCredentials,
@@ -60,9 +60,15 @@ function StepDots({ page }: { page: number }) {
   );
 }
 
-export function CreateAccountScreen({ navigation, route }: AccountScreenProps) {
+export interface CreateAccountScreenParams {
+  name: string;
+  // Absent when a scanned code named no id and the server still took it.
+  affiliate_id?: string;
+}
+
+export function CreateAccountScreen({ navigation, route }: ScreenProps<CreateAccountScreenParams>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { name, affiliate_id } = paramsOf<CreateAccountScreenParams>(route);
+  const { name, affiliate_id } = route.params;
   const [page, setPage] = useState(0);
   const [supportVisible, setSupportVisible] = useState(false);
   const [information, setInformation] = useState<Partial<AccountInformationFields>>({});

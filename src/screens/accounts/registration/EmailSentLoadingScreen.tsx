@@ -5,7 +5,11 @@ import { productLogo } from '../../../ui/productLogo';
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
-import { paramsOf, type AccountScreenProps, type EmailSentLoadingScreenParams } from '../sign-in/accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
+
+export interface EmailSentLoadingScreenParams {
+  subText?: string;
+}
 
 const DOTS_MS = 1000;
 const DOT_STEPS = 3;
@@ -13,8 +17,8 @@ const DOT_STEPS = 3;
 // The waiting word is the loading text without its "...".
 const loadingWord = () => i18n.t('loadmask').slice(0, -3);
 
-export function EmailSentLoadingScreen({ route }: AccountScreenProps) {
-  const { subText } = paramsOf<EmailSentLoadingScreenParams>(route);
+export function EmailSentLoadingScreen({ route }: ScreenProps<EmailSentLoadingScreenParams | undefined>) {
+  const subText = route.params?.subText;
   const { width, height } = useWindowDimensions();
   const [dots, setDots] = useState(1);
   useClaimedBackButton();

@@ -8,7 +8,8 @@ import { checkConnectivity } from '../../../base/connectivity';
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import { color } from '../../../ui/color';
-import type { AccountScreenProps, ResetPasswordCompanyEmailScreenParams, UserEmailItem } from './accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
+import type { ResetPasswordCompanyEmailScreenParams, UserEmailItem } from './ResetPasswordCompanyEmailScreen';
 import { AuthFooterLines } from './AuthFooterLines';
 import { AuthScreensHeader } from './AuthScreensHeader';
 import { FieldWithGoButton } from './FieldWithGoButton';
@@ -27,7 +28,7 @@ function emailItemsOf(answer: unknown): UserEmailItem[] {
   });
 }
 
-export function CompanySearchScreen({ navigation }: AccountScreenProps) {
+export function CompanySearchScreen({ navigation }: ScreenProps<undefined>) {
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);

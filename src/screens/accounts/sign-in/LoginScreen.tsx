@@ -23,12 +23,8 @@ export interface LoginScreenParams {
   message?: string | null;
 }
 
-// The routes this screen opens, itself included.
-type LoginRoutes = {
-  LoginScreen: LoginScreenParams | undefined;
-  ResetPasswordScreen: undefined;
-};
-
+// The routes this screen opens, itself among them.
+type LoginRoutes = { LoginScreen: LoginScreenParams | undefined; ResetPasswordScreen: undefined };
 type Props = StackScreenProps<LoginRoutes, 'LoginScreen'>;
 
 const withoutBlanks = (text: string) => text.replace(/ /g, '');

@@ -9,7 +9,7 @@ import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { heldReply, untilIo, useFakeTimersWithRealIo } from '../../../test-support/ioWaits';
 import type { Reply } from '../../../test-support/recordingServer';
 import { renderInStack } from '../../../test-support/renderInStack';
-import type { ResetPasswordCompanyEmailScreenParams } from './accountRoutes';
+import type { ResetPasswordCompanyEmailScreenParams } from './ResetPasswordCompanyEmailScreen';
 import { ResetPasswordCompanyEmailScreen } from './ResetPasswordCompanyEmailScreen';
 
 const api = setUpAccountsApi();

@@ -11,23 +11,29 @@ import { hideEmails } from '../../../base/utilities/text';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
-import {
-  paramsOf,
-  type AccountScreenProps,
-  type ResetPasswordCompanyEmailScreenParams,
-  type UserEmailItem,
-} from './accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import { AuthFooterLines } from './AuthFooterLines';
 import { AuthScreensHeader } from './AuthScreensHeader';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
+import type { CompanyMatch } from './companyNameMatching';
 import { SpinnerOverlay } from './SpinnerOverlay';
+
+export interface UserEmailItem {
+  key: string;
+}
+
+export interface ResetPasswordCompanyEmailScreenParams {
+  company: CompanyMatch;
+  // In the order the server gave them.
+  emails: UserEmailItem[];
+}
 
 // A quick answer never flashes the spinner.
 const SPINNER_DELAY_MS = 500;
 
-export function ResetPasswordCompanyEmailScreen({ navigation, route }: AccountScreenProps) {
+export function ResetPasswordCompanyEmailScreen({ navigation, route }: ScreenProps<ResetPasswordCompanyEmailScreenParams>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { company, emails: givenEmails } = paramsOf<ResetPasswordCompanyEmailScreenParams>(route);
+  const { company, emails: givenEmails } = route.params;
   // Read once, when the page opens.
   const [emails] = useState<UserEmailItem[]>(() => givenEmails ?? []);
   const [selected, setSelected] = useState<UserEmailItem | null>(null);

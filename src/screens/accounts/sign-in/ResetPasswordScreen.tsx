@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../../base/store/AppThunk';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { TextInputComponent } from '../../../ui/TextInputComponent';
-import type { AccountScreenProps } from './accountRoutes';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import { AuthFooterLines } from './AuthFooterLines';
 import { AuthScreensHeader } from './AuthScreensHeader';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
@@ -18,7 +18,7 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
-export function ResetPasswordScreen({ navigation }: AccountScreenProps) {
+export function ResetPasswordScreen({ navigation }: ScreenProps<undefined>) {
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);

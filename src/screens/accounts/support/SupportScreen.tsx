@@ -36,12 +36,10 @@ const ICON_LIBRARIES: readonly unknown[] = ['solid', 'regular', 'light'];
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-// Titles and labels are translation keys from the server; one that names a table, or none, shows as given.
+// Titles and labels are translation keys from the server.
 function translated(key: unknown): string {
   const text = textOf(key);
-  if (text === '') return '';
-  const found = i18n.t<unknown>(text);
-  return typeof found === 'string' ? found : text;
+  return text === '' ? '' : i18n.tServerKey(text);
 }
 
 function logoOf(value: unknown): ImageSourcePropType | null {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../base/i18n';
+import { i18n, type TranslationKey } from '../../../base/i18n';
 import { callToNumber } from '../../../base/utilities/phone';
 import { color } from '../../../ui/color';
 import { addressLine, contactName, firstContact, formatDateEnd, formatDateStart, siteDistance } from './siteDetails';
@@ -12,7 +12,7 @@ export interface SiteCardProps {
   onAddressPress: () => void;
 }
 
-function ContactNumber({ number, kindKey, testID }: { number: string; kindKey: string; testID: string }) {
+function ContactNumber({ number, kindKey, testID }: { number: string; kindKey: TranslationKey; testID: string }) {
   return (
     <View style={styles.numberLine}>
       <Pressable accessibilityRole="link" accessibilityLabel={number} testID={testID} onPress={() => callToNumber(number)}>

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +16,7 @@ import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import { TextAreaModalComponent } from '../../../ui/TextAreaModalComponent';
 import { CreationErrorPopUp } from './CreationErrorPopUp';
 import { creationEntriesOf } from './creationEntries';
@@ -42,10 +41,7 @@ export interface WoCreateScreenParams {
   userData?: UserState;
 }
 
-export interface WoCreateScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type WoCreateScreenProps = ScreenProps<WoCreateScreenParams>;
 
 type UserConfigurations = { wo_list?: { site_trade_filter?: unknown }; integrations?: { trades?: unknown; sites?: unknown } };
 
@@ -55,8 +51,7 @@ const idOf = (site: SiteSearchResult | null) => (site && isPresent(site.id) ? si
 export function WoCreateScreen({ navigation, route }: WoCreateScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user);
-  const params = route.params as WoCreateScreenParams | undefined;
-  const userData = params?.userData ?? user;
+  const userData = route.params.userData ?? user;
   const configurations = (user.configurations ?? {}) as UserConfigurations;
   const entries = useMemo(() => creationEntriesOf(user), [user]);
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { canOpenUrl } from '../../../base/device/linking';
+import type { TranslationKey } from '../../../base/i18n';
 
 export interface MapDestination {
   latitude: number;
@@ -11,7 +12,7 @@ export interface MapDestination {
 export interface MapApp {
   id: string;
   // Translation key of the app's name.
-  nameKey: string;
+  nameKey: TranslationKey;
   url(destination: MapDestination): string;
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +12,7 @@ import { capitalize } from '../../../base/utilities/text';
 import { DISTANCE_SORT, setWoCallType, setWoSectors, setWoSorter, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import { filterListTitle } from './filterListTitle';
 import { buildFilterOptions, COMPLETED_STATUS, type FilterOption } from './filterOptions';
 import { FilterPills } from './FilterPills';
@@ -38,8 +37,8 @@ function Section({ title, legend, children }: { title: string; legend?: string; 
 }
 
 // The editor of the work-order list filter; nothing is stored until Apply.
-export function WorkOrdersFilterScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { syncAction, applyFiltersCallback } = route.params as WorkOrdersFilterScreenParams;
+export function WorkOrdersFilterScreen({ navigation, route }: ScreenProps<WorkOrdersFilterScreenParams>) {
+  const { syncAction, applyFiltersCallback } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [options, setOptions] = useState(() => {

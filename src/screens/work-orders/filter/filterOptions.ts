@@ -1,4 +1,4 @@
-import { i18n } from '../../../base/i18n';
+import { i18n, type TableKey, type TranslationKey } from '../../../base/i18n';
 import type { FilterState, MardexTrade, WoFilter } from '../../../base/store/filterReducer';
 import type { UserState } from '../../../base/store/userReducer';
 import { capitalize } from '../../../base/utilities/text';
@@ -24,11 +24,11 @@ export interface FilterOptions {
   sorts: FilterOption[];
 }
 
-export const COMPLETED_STATUS = 'completed';
-const OPEN_STATUSES = ['open', 'in_progress'];
+export const COMPLETED_STATUS: TableKey<'wo_status_lbl'> = 'completed';
+const OPEN_STATUSES: readonly TableKey<'wo_status_lbl'>[] = ['open', 'in_progress'];
 
 // Mardex companies call two of their date sorts by other names and have no scheduled date.
-const MARDEX_SORT_NAMES: Readonly<Record<string, string>> = { expiration_date: 'end_date', open_date_d: 'start_date' };
+const MARDEX_SORT_NAMES: Readonly<Record<string, TranslationKey>> = { expiration_date: 'end_date', open_date_d: 'start_date' };
 const MARDEX_DROPPED_SORT = 'scheduled_date';
 
 type ConfigRecord = Record<string, unknown>;

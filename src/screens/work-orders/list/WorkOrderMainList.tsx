@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { unifyFilters, type FilterValuesConfig } from '../../../base/workOrderListHelpers';
 import { color } from '../../../ui/color';
 import { OnlineSearchBarComponent } from '../../../ui/OnlineSearchBarComponent';
+import type { ScreenProps } from '../../../ui/ScreenProps';
 import type { TradeListEntry } from '../create/tradeOptions';
 import { FAB_REACH } from '../list-layout/FabButton';
 import { FeatureTipsModal } from '../list-layout/FeatureTipsModal';
@@ -21,10 +22,7 @@ import type { WoConfigs } from './woListItemModel';
 import { WoListItem } from './WoListItem';
 import type { WorkOrdersMainListParams } from './WorkOrdersMainListParams';
 
-export interface WorkOrderMainListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type WorkOrderMainListProps = ScreenProps<WorkOrdersMainListParams | undefined>;
 
 interface ListConfigurations {
   wo_configs?: (WoConfigs & { sector_type?: FilterValuesConfig | null; call_type?: FilterValuesConfig | null }) | null;
@@ -36,7 +34,7 @@ const selectTradesList = (state: RootState) => state.filter.mardex_trades as Tra
 
 // The screen of the work-order tab: the local work orders with search, refresh and paging.
 export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps) {
-  const list = useWorkOrderMainList(navigation, route.params as WorkOrdersMainListParams | undefined);
+  const list = useWorkOrderMainList(navigation, route.params);
   const { userData, woList, loading, hasMoreData, emptyListMode, syncItems } = list;
   const isFocused = useIsFocused();
   const configurations = (userData.configurations ?? {}) as ListConfigurations;
