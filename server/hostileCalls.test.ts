@@ -1,5 +1,6 @@
 import { KJUR } from 'jsrsasign';
 import { CURRENT_PASSWORD_REFUSED } from './accountRules';
+import * as passwords from './passwords';
 import { DEV_ONLY_JWT_SECRET } from './settings';
 import { startServer, type RunningServer } from './startServer';
 import { call, passwordGrant, signIn, type TestResponse } from './testApi';
@@ -15,7 +16,6 @@ afterEach(() => call(server, 'POST', '/__test/reseed'));
 afterAll(() => server.close());
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // A Northwind file and the service-record photo that names it.
 const FILE = 'work_orders/1010/photos/after_10100.png';
@@ -202,44 +202,35 @@ test.each(cases)('$name answers $status', async ({ act, status, after }) => {
 });
 
 describe('password hashing', () => {
+  // How long these take is a figure of `npm run bench -- sign-in-guessing`; here, what makes it so.
   let open: RunningServer;
   beforeAll(async () => {
     open = await startServer({ port: 0, settings: { signInFailureLimit: 1000 } });
   });
   afterAll(() => open.close());
 
-  const timed = async (username: string) => {
-    const started = performance.now();
-    expect((await passwordGrant(open, username, 'guess')).status).toBe(400);
-    return performance.now() - started;
-  };
-
-  test('a known and an unknown user name answer within 5 ms of each other (median of 20)', async () => {
-    const known: number[] = [];
-    const unknown: number[] = [];
-    for (let round = 0; round < 20; round += 1) {
-      known.push(await timed('demo.tech'));
-      unknown.push(await timed(`nobody.${round}`));
+  test('an unknown user name runs the same hash as a known one', async () => {
+    const verify = jest.spyOn(passwords, 'verifyPassword');
+    for (const username of ['demo.tech', 'nobody.at.all']) {
+      verify.mockClear();
+      expect((await passwordGrant(open, username, 'guess')).status).toBe(400);
+      expect(verify).toHaveBeenCalledTimes(1);
+      await expect(verify.mock.results[0].value).resolves.toBe(false);
     }
-    console.log(`median sign-in refusal: known ${median(known).toFixed(1)} ms, unknown ${median(unknown).toFixed(1)} ms`);
-    expect(Math.abs(median(known) - median(unknown))).toBeLessThan(5);
+    verify.mockRestore();
   });
 
-  test('20 parallel guessers slow /api/ping by a few milliseconds at most', async () => {
-    const pings = async (count: number) => {
-      const times: number[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const started = performance.now();
-        await call(open, 'GET', '/api/ping');
-        times.push(performance.now() - started);
-      }
-      return median(times);
+  test('hashing leaves the event loop free: other work runs while 20 hashes are under way', async () => {
+    let turns = 0;
+    let hashing = true;
+    const tick = () => {
+      if (!hashing) return;
+      turns += 1;
+      setImmediate(tick);
     };
-    const idle = await pings(10);
-    const guessers = Promise.all(Array.from({ length: 20 }, (_, index) => timed(`guesser.${index}`)));
-    const busy = await pings(10);
-    await guessers;
-    console.log(`median /api/ping: idle ${idle.toFixed(1)} ms, with 20 guessers ${busy.toFixed(1)} ms`);
-    expect(busy - idle).toBeLessThan(10);
+    setImmediate(tick);
+    await Promise.all(Array.from({ length: 20 }, () => passwords.verifyPassword('guess', undefined)));
+    hashing = false;
+    expect(turns).toBeGreaterThan(20);
   });
 });
