@@ -19,6 +19,7 @@ import { color } from '../../ui/color';
 import { SimplePopUpComponent } from '../../ui/SimplePopUpComponent';
 import { GeofenceMap } from './GeofenceMap';
 import { isWithinGeofence } from './geofenceDecision';
+import { logRecordOf } from './logRecordOf';
 
 const FIT_DELAY_MS = 1000;
 
@@ -141,7 +142,7 @@ export function CheckInOutMap(props: CheckInOutMapProps) {
         createWoLog(
           navigation as never,
           props.callbacks,
-          { ...woData } as never,
+          logRecordOf(woData),
           user,
           [position.latitude, position.longitude, props.logTypeAlt || logType, !online, props.clockOutOption],
           store.getState().workOrder.travelTime ?? null,

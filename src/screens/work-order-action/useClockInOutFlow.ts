@@ -11,7 +11,7 @@ import type { RootState } from '../../base/store/rootReducer';
 import type { WorkOrder } from '../../data/entities/WorkOrder';
 import { runSyncQueue } from '../../data/syncActions';
 import { pauseTravelTime, reassignTravelTime, stopTravelTime } from '../../data/travelTimeActions';
-import type { WoLogCallbacks, WoLogParams, WoLogWorkOrder } from '../../data/WoLogCallbacks';
+import type { WoLogCallbacks, WoLogParams } from '../../data/WoLogCallbacks';
 import { createWoLog } from '../../data/woLogActions';
 import type { ClockInOutProps } from './ClockInOutComponent';
 import {
@@ -24,6 +24,7 @@ import {
   type MenuContext,
 } from './clockOutMenus';
 import type { MenuPage } from './menuButton';
+import { logRecordOf } from './logRecordOf';
 import type { WoLogs } from './visitState';
 
 const HAND_OVER_MS = 500;
@@ -119,7 +120,6 @@ export function useClockInOutFlow(props: ClockInOutProps) {
   const backToScreen = () => go(screen, route.params ?? undefined);
   const release = () => setActionInCourse(false);
   const releaseLater = () => later(HAND_OVER_MS, release);
-  const woRecord = () => ({ ...workOrder }) as unknown as WoLogWorkOrder & WorkOrder;
 
   const latestUser = () => store.getState().user;
   const travelTime = () => store.getState().workOrder.travelTime ?? null;
@@ -145,7 +145,7 @@ export function useClockInOutFlow(props: ClockInOutProps) {
     const type = params[2];
     try {
       await dispatch(
-        createWoLog(navigation as never, callbacksFor(type, options.moves, null), woRecord(), latestUser(), params, travelTime(), options.techs, options.onDone, options.reason),
+        createWoLog(navigation as never, callbacksFor(type, options.moves, null), logRecordOf(workOrder), latestUser(), params, travelTime(), options.techs, options.onDone, options.reason),
       );
     } catch (error) {
       console.log('The visit log could not be recorded', error);
