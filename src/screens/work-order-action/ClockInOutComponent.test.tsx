@@ -17,6 +17,7 @@ import { fakeLocation, fakeLocationServices } from '../../test-support/fakeLocat
 import { settleIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import { recordFactories } from '../../test-support/recordFactories';
 import { setUpSyncHarness } from '../../test-support/syncHarness';
+import { Wheel } from '../../ui/Wheel';
 import { openHost, owner, type HostOptions } from './clockInOutHarness';
 import { advance, selectWorkOrder, setConfigurations } from './woActionScreenHarness';
 
@@ -306,5 +307,246 @@ describe('geofence map', () => {
     await after(400);
     expect(screen.queryByTestId('fake-geofence-map')).toBeNull();
     expect(logCalls).not.toHaveBeenCalled();
+  });
+});
+
+const choose = async (label: string) => {
+  const wheel = screen.getByTestId('menu-wheel');
+  const index = wheelLabels().indexOf(label);
+  if (index === -1) throw new Error(`${label} is not on the wheel: ${wheelLabels().join(', ')}`);
+  fireEvent(wheel, 'onChange', index);
+  await press('Done');
+};
+const wheelLabels = (): string[] => screen.UNSAFE_getByType(Wheel).props.labels;
+
+const OPTIONS = {
+  title: 'Clock Out Options',
+  label: 'Choose how this visit ends',
+  options: [
+    { label: 'Complete', case: 'complete' },
+    { label: 'Needs Re-Scheduled', case: 'return' },
+    { label: 'Come back', case: 'return' },
+    { label: 'Just leave', case: 'null' },
+  ],
+};
+const MULTIPASS = { title: 'When?', label: 'Pick a return', options: { '#2_tomorrow': 'Tomorrow', '#5_next_week': 'Next week' } };
+
+describe('check-out decision order', () => {
+  test.each([
+    ['line items (empty list)', { line_items: [] }, {}, 'Work Complete?', ['Work Complete', 'Return visit required']],
+    ['options of the category', {}, { options: { hvac: OPTIONS } }, 'Clock Out Options', ['Complete', 'Come back', 'Just leave']],
+    ['options of the default entry', {}, { options: { default: OPTIONS } }, 'Clock Out Options', ['Complete', 'Come back', 'Just leave']],
+    ['multipass of the category', {}, { multipass: { hvac: MULTIPASS } }, 'Work Complete?', ['Work Complete', 'Return visit required']],
+    ['multipass of the default entry', { category: null }, { multipass: { default: MULTIPASS } }, 'Work Complete?', ['Work Complete', 'Return visit required']],
+  ])('%s opens its menu', async (_name, fields, clockOut, title, labels) => {
+    await setUp({ fields, clockOut: { radius: 0, ...clockOut }, clockedIn: true });
+    await start('checkOut');
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(wheelLabels()).toEqual(labels);
+  });
+
+  test('the built-in return choices of a work order with line items, in their order', async () => {
+    await setUp({ fields: { line_items: [] }, clockOut: { radius: 0 }, clockedIn: true });
+    await start('checkOut');
+    await choose('Return visit required');
+    expect(wheelLabels()).toEqual(['Later this week', 'Tomorrow', 'Later today', 'This weekend', 'Next week']);
+  });
+
+  test('a multipass entry with calendar gives line-item work orders the calendar pages', async () => {
+    await setUp({ fields: { line_items: [] }, clockOut: { radius: 0, multipass: { default: { calendar: true } } }, clockedIn: true });
+    await start('checkOut');
+    await choose('Return visit required');
+    expect(screen.getByTestId('return-page-1')).toBeTruthy();
+  });
+
+  test('multi-trip at radius 0 records "checkOutMultiple-#12_hours" without any confirmation', async () => {
+    await setUp({ fields: { multi_trip: true }, clockOut: { radius: 0 }, clockedIn: true });
+    await start('checkOut');
+    await after(100);
+    expect(paramsOfCall()?.[2]).toBe('checkOutMultiple-#12_hours');
+    expect(await checkOutLog()).toMatchObject({ return_visit: '#12_hours', return_time: null, return_time_end: null });
+  });
+
+  test('plain check-out at radius 0 asks the confirmation; Cancel records nothing, Yes records and moves the live activity', async () => {
+    store.dispatch({ type: SET_IS_LIVE_ACTIVITY_STARTED, payload: { id: 'act' } });
+    await setUp({ clockOut: { radius: 0 }, clockedIn: true });
+    await start('checkOut');
+    await after(600);
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText('You are confirming that all services are now complete.')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to clock out?')).toBeTruthy();
+    await press('Cancel');
+    expect(logCalls).not.toHaveBeenCalled();
+
+    await start('checkOut');
+    await after(600);
+    await press('Yes');
+    await after(100);
+    expect(paramsOfCall()).toEqual(['40.0', '-74.0', 'checkOut', false, null]);
+    expect(store.getState().user.isLiveActivityCheckedOut).toEqual({ id: 'act' });
+    expect(screen.getByTestId('stand-in-WorkOrdersMainList')).toBeTruthy();
+  });
+
+  test('an option of case "null" records at once, with its label as the clock-out option', async () => {
+    await setUp({ clockOut: { radius: 0, options: { default: OPTIONS } }, clockedIn: true });
+    await start('checkOut');
+    await choose('Just leave');
+    await after(600);
+    expect(paramsOfCall()).toEqual(['40.0', '-74.0', 'checkOut', false, 'Just leave']);
+    expect(await checkOutLog()).toMatchObject({ clockout_option: 'Just leave' });
+  });
+
+  test('an absent check-out radius opens the map; a map check-out moves the live activity', async () => {
+    store.dispatch({ type: SET_IS_LIVE_ACTIVITY_STARTED, payload: { id: 'act' } });
+    await setUp({ clockOut: {}, clockedIn: true });
+    await start('checkOut');
+    await after(1100);
+    expect(screen.getByRole('header', { name: 'Clock Out' })).toBeTruthy();
+    await press('Ok');
+    await after(100);
+    expect(paramsOfCall()).toEqual([40.005, -74.0, 'checkOut', false, null]);
+    expect(store.getState().user.isLiveActivityCheckedOut).toEqual({ id: 'act' });
+    expect(store.getState().user.isLiveActivityStarted).toBeNull();
+  });
+
+  test('the return-trip confirmation: its text exactly; Go back opens the menus anew', async () => {
+    await setUp({ clockOut: { radius: 0, multipass: { default: MULTIPASS } }, clockedIn: true });
+    await start('checkOut');
+    await choose('Work Complete');
+    await after(1200);
+    expect(
+      screen.getByText(
+        'By selecting “Yes” you attest that no additional services or work orders are required and the property is safe for inteded use.',
+      ),
+    ).toBeTruthy();
+    await press('Go back');
+    expect(screen.getByTestId('stand-in-LoadingScreen')).toBeTruthy();
+    await after(600);
+    expect(screen.getByRole('header', { name: 'Work Complete?' })).toBeTruthy();
+    expect(logCalls).not.toHaveBeenCalled();
+  });
+});
+
+describe('clock-out menus', () => {
+  test('"Needs Re-Scheduled" only for a non-project work order; the rest keep their order', async () => {
+    await setUp({ fields: { non_project: true }, clockOut: { radius: 0, options: { default: OPTIONS } }, clockedIn: true });
+    await start('checkOut');
+    expect(wheelLabels()).toEqual(['Complete', 'Needs Re-Scheduled', 'Come back', 'Just leave']);
+  });
+
+  test.each([
+    [2, 'Clock out is disabled. This work order requires 2 service tasks remaining to be completed.'],
+    [1, 'Clock out is disabled. This work order requires 1 service task remaining to be completed.'],
+    [null, 'Clock out is disabled. This work order requires all service tasks remaining to be completed.'],
+  ])('with bypass and %s pending, "complete" opens the required-actions page', async (pendingTasks, message) => {
+    await setUp({
+      clockOut: { radius: 0, options: { default: OPTIONS }, multipass: { default: MULTIPASS } },
+      clockedIn: true,
+      host: { bypassValidation: true, pendingTasks },
+    });
+    await start('checkOut');
+    await choose('Complete');
+    expect(screen.getByText('Required Actions')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await press('Go back');
+    await choose('Come back');
+    expect(wheelLabels()).toEqual(['Tomorrow', 'Next week']);
+    expect(logCalls).not.toHaveBeenCalled();
+  });
+
+  test('without bypass "complete" checks out whatever is pending', async () => {
+    await setUp({ clockOut: { radius: 0, options: { default: OPTIONS } }, clockedIn: true, host: { pendingTasks: 3 } });
+    await start('checkOut');
+    await choose('Complete');
+    await after(1200);
+    await press('Yes');
+    await after(100);
+    expect(paramsOfCall()).toEqual(['40.0', '-74.0', 'checkOut', false, 'Complete']);
+  });
+
+  test.each([
+    ['its own title and label', { default: MULTIPASS }, 'When?', 'Pick a return'],
+    ['"Return Reason" and "Make a selection" by default', { default: { options: MULTIPASS.options } }, 'Return Reason', 'Make a selection'],
+  ])('a return entry without calendar shows %s; "#2_tomorrow" is recorded as the return visit', async (_name, multipass, title, label) => {
+    await setUp({ clockOut: { radius: 0, options: { default: OPTIONS }, multipass }, clockedIn: true });
+    await start('checkOut');
+    await choose('Come back');
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    await choose('Tomorrow');
+    expect(screen.getByTestId('stand-in-LoadingScreen')).toBeTruthy();
+    // A return choice of a multipass configuration needs no confirmation.
+    await after(600);
+    // The first page's choice stays the clock-out option.
+    expect(paramsOfCall()).toEqual(['40.0', '-74.0', 'checkOutMultiple-#2_tomorrow', false, 'Come back']);
+    expect(await checkOutLog()).toMatchObject({ return_visit: '#2_tomorrow', clockout_option: 'Come back' });
+  });
+
+  test.each([
+    ['80', ['Return visit required']],
+    ['100', ['Work Complete', 'Return visit required']],
+  ])('the work-complete menu at a scope of %s', async (scopeOfWorkPercentage, labels) => {
+    await setUp({ fields: { line_items: [{ id: 1 }] }, clockOut: { radius: 0 }, clockedIn: true, host: { scopeOfWorkPercentage } });
+    await start('checkOut');
+    expect(wheelLabels()).toEqual(labels);
+  });
+
+  test('menu entries without options and an options list that is not a list give a plain "Ok"', async () => {
+    await setUp({ clockOut: { radius: 0, options: { default: { title: 'Odd', options: 'none' } } }, clockedIn: true });
+    await start('checkOut');
+    expect(wheelLabels()).toEqual(['Ok']);
+    await press('Done');
+    await after(600);
+    expect(logCalls).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone-in pop-up', () => {
+  const IVR = { phone_no: '8005550100', pin: '1234' };
+
+  test('after a check-in: only the title, the PIN line and the instruction; Ok only closes', async () => {
+    await setUp({ fields: { ivr: IVR } as never, clockIn: { radius: 0, ivr: true } });
+    await start('checkIn');
+    await after(600);
+    expect(screen.getByRole('header', { name: 'IVR Clock In' })).toBeTruthy();
+    expect(screen.getByText('IVR Pin # 1234')).toBeTruthy();
+    expect(screen.getByText('Call IVR then select ok')).toBeTruthy();
+    expect(screen.queryByText(/Use /)).toBeNull();
+    await press('Ok');
+    await after(400);
+    expect(screen.queryByTestId('stand-in-WorkOrdersMainList')).toBeNull();
+  });
+
+  test('after a check-out: phone type and number shown, the dialler called, the list only at Ok', async () => {
+    const { fakeLinking } = jest.requireActual('../../test-support/fakeLinking') as typeof import('../../test-support/fakeLinking');
+    fakeLinking.dialled.length = 0;
+    await setUp({
+      fields: { ivr: { ...IVR, phone_type: 'Toll free', wo_number: '98765' } } as never,
+      clockOut: { radius: 0, ivr: true, multipass: { default: MULTIPASS } },
+      clockedIn: true,
+    });
+    await start('checkOut');
+    await choose('Work Complete');
+    await after(1200);
+    await press('Yes');
+    await after(600);
+    expect(screen.getByRole('header', { name: 'IVR Clock Out' })).toBeTruthy();
+    expect(screen.getByText('Use Toll free')).toBeTruthy();
+    expect(screen.getByText('Work order # 98765')).toBeTruthy();
+    await press('Call IVR');
+    expect(fakeLinking.dialled).toEqual(['8005550100']);
+    expect(screen.queryByTestId('stand-in-WorkOrdersMainList')).toBeNull();
+    await press('Ok');
+    expect(screen.getByTestId('stand-in-WorkOrdersMainList')).toBeTruthy();
+  });
+
+  test('an ivr record with empty fields shows no pop-up: the check-out opens the list at once', async () => {
+    await setUp({ fields: { ivr: { phone_no: '', pin: '' } } as never, clockOut: { radius: 0, ivr: true }, clockedIn: true });
+    await start('checkOut');
+    await after(600);
+    await press('Yes');
+    await after(100);
+    expect(screen.queryByTestId('ivr-pop-up')).toBeNull();
+    expect(screen.getByTestId('stand-in-WorkOrdersMainList')).toBeTruthy();
   });
 });
