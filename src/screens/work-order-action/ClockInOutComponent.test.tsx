@@ -359,6 +359,25 @@ describe('check-out decision order', () => {
     expect(screen.getByTestId('return-page-1')).toBeTruthy();
   });
 
+  test('a calendar return records "checkOutMultiple-#-R-E" with the return and ending times and the reason', async () => {
+    await setUp({ fields: { line_items: [] }, clockOut: { radius: 0, multipass: { hvac: { calendar: true } } }, clockedIn: true });
+    await start('checkOut');
+    await choose('Return visit required');
+    for (let page = 1; page < 5; page += 1) await press('Next');
+    fireEvent.changeText(screen.getByTestId('return-notes'), 'no parts');
+    await press('Confirm');
+    await after(600);
+    const returnAt = Math.floor(NOW / 1000) + 60;
+    expect(paramsOfCall()).toEqual(['40.0', '-74.0', `checkOutMultiple-#-${returnAt}-${returnAt}`, false, 'Return Visit Required']);
+    expect(logCalls.mock.calls[0][8]).toBe('no parts');
+    expect(await checkOutLog()).toMatchObject({
+      return_visit: '#',
+      return_time: returnAt,
+      return_time_end: returnAt,
+      return_reason: 'no parts',
+    });
+  });
+
   test('multi-trip at radius 0 records "checkOutMultiple-#12_hours" without any confirmation', async () => {
     await setUp({ fields: { multi_trip: true }, clockOut: { radius: 0 }, clockedIn: true });
     await start('checkOut');
