@@ -10,6 +10,7 @@ import { Wheel } from '../../ui/Wheel';
 import { ReturnCalendarPages } from './ReturnCalendarPages';
 import type { MenuButton, MenuPage } from './menuButton';
 import { menuLabel } from './menuLabel';
+import { MenuPageButton } from './MenuPageButton';
 import { menuStyles } from './menuStyles';
 import { openingTimes, type ReturnTimes } from './returnTimes';
 
@@ -79,19 +80,6 @@ export function MultipleMenuPopUp(props: MultipleMenuPopUpProps) {
 
   const goBack = () => (second ? setSecond(null) : closeAction());
 
-  const button = (label: string, onPress: () => void, testID: string, filled = false) => (
-    <Pressable
-      key={testID}
-      style={[styles.button, filled && styles.filled]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{label}</Text>
-    </Pressable>
-  );
-
   const body = () => {
     if (calendar) {
       return (
@@ -138,14 +126,14 @@ export function MultipleMenuPopUp(props: MultipleMenuPopUpProps) {
               testID="menu-wheel"
             />
             <View style={styles.buttons}>
-              {button(i18n.t('go_back'), goBack, 'menu-go-back')}
-              {button(i18n.t('done'), done, 'menu-done', true)}
+              <MenuPageButton label={i18n.t('go_back')} onPress={goBack} testID="menu-go-back" />
+              <MenuPageButton label={i18n.t('done')} onPress={done} testID="menu-done" filled />
             </View>
           </>
         ) : (
           <View style={styles.buttons}>
-            {button(i18n.t('go_back'), () => setSecond(null), 'menu-go-back')}
-            {button(i18n.t('ok'), closeAction, 'menu-ok', true)}
+            <MenuPageButton label={i18n.t('go_back')} onPress={() => setSecond(null)} testID="menu-go-back" />
+            <MenuPageButton label={i18n.t('ok')} onPress={closeAction} testID="menu-ok" filled />
           </View>
         )}
       </>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { i18n } from '../../base/i18n';
 import { color } from '../../ui/color';
 import { DatePickerComponent } from '../../ui/DatePickerComponent';
+import { MenuPageButton } from './MenuPageButton';
 import { menuStyles } from './menuStyles';
 import {
   clampForNext,
@@ -111,25 +112,13 @@ export function ReturnCalendarPages({ times, onTimes, notes, onNotes, reasonsMan
     }
   };
 
-  const button = (label: string, onPress: () => void, testID: string, filled = false) => (
-    <Pressable
-      style={[menuStyles.button, filled && menuStyles.filled]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={[menuStyles.buttonText, filled && menuStyles.filledText]}>{label}</Text>
-    </Pressable>
-  );
-
   return (
     <View testID={`return-page-${page}`}>
       {page < LAST_PAGE ? tabs : <Text style={styles.title}>{i18n.t('confirmation')}</Text>}
       {content()}
       <View style={menuStyles.buttons}>
-        {button(i18n.t('go_back'), back, 'return-go-back')}
-        {page < LAST_PAGE ? button(i18n.t('next'), next, 'return-next', true) : button(i18n.t('confirm'), onConfirm, 'return-confirm', true)}
+        <MenuPageButton label={i18n.t('go_back')} onPress={back} testID="return-go-back" />
+        {page < LAST_PAGE ? <MenuPageButton label={i18n.t('next')} onPress={next} testID="return-next" filled /> : <MenuPageButton label={i18n.t('confirm')} onPress={onConfirm} testID="return-confirm" filled />}
       </View>
     </View>
   );
