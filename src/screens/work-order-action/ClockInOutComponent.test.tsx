@@ -21,7 +21,6 @@ import { Wheel } from '../../ui/Wheel';
 import { openHost, owner, type HostOptions } from './clockInOutHarness';
 import { advance, selectWorkOrder, setConfigurations } from './woActionScreenHarness';
 
-jest.mock('./GeofenceMap', () => jest.requireActual('../../test-support/fakeGeofenceMap'));
 // The real operation, watched for the arguments the flow builds.
 jest.mock('../../data/woLogActions', () => {
   const actual = jest.requireActual('../../data/woLogActions');
