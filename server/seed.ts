@@ -126,8 +126,9 @@ const woConfigs = {
   },
 };
 
+// Check-outs of the demo company go through the map as its check-ins do.
 const clockOut = {
-  radius: 0,
+  radius: 0.5,
   options: {
     default: {
       title: 'Clock out',

@@ -322,12 +322,14 @@ describe('check-out', () => {
     expect(fakeNotifications.identifiers()).toEqual([]);
   });
 
-  test('stores the offline flag and clock-out option; with phone-in the reminder and the screen stay', async () => {
+  test('stores the offline flag and clock-out option; with phone-in the screen stays and the reminder still goes', async () => {
     const recording = await checkOut({ params: [41.9, -87.6, 'checkOut', true, 'Work complete'], options: { withIvr: true, withClose: true } });
 
     expect(await WorkOrderLog.findOne({ where: { id: pendingId } })).toMatchObject({ offline: true, clockout_option: 'Work complete' });
     expect(recording.names()).toEqual(['updateWo', 'onClose', 'showIvr', 'completion']);
-    expect(fakeNotifications.identifiers()).toEqual([`${CLOCK_OUT}41001`]);
+    // Left scheduled, it would fire after the technician has clocked out.
+    expect(fakeNotifications.cancelled).toEqual([`${CLOCK_OUT}41001`]);
+    expect(fakeNotifications.identifiers()).toEqual([]);
   });
 
   test('right after the check-in, before the pending log is stored, still finds it', async () => {

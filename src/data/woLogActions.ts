@@ -31,19 +31,20 @@ export function afterCheckInCallback(callbacks: WoLogCallbacks, number: string):
   void setNotificationsFromReminderAsync(number, CLOCK_OUT_REMINDER);
 }
 
-// With the phone-in pop-up the technician isn't done yet: the reminder stays and the screen stays.
+// The technician has clocked out: the reminder goes in every case. With the phone-in
+// pop-up the screen stays until that pop-up is closed.
 export function afterCheckOutCallback(
   navigation: WoLogNavigation,
   callbacks: WoLogCallbacks,
   number: string,
   dispatch: AppDispatch,
 ): void {
+  void dispatch(removeNotificationsFromReminderAsync(`${REMINDER_ID_PREFIX}${CLOCK_OUT_REMINDER}-${number}`));
   if (callbacks.showIvr) {
     callbacks.onClose?.();
     callbacks.showIvr();
     return;
   }
-  void dispatch(removeNotificationsFromReminderAsync(`${REMINDER_ID_PREFIX}${CLOCK_OUT_REMINDER}-${number}`));
   navigation.navigate('WorkOrdersMainList', { reload: true });
 }
 

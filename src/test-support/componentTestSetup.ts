@@ -15,6 +15,8 @@ jest.mock('../base/device/linking', () => jest.requireActual('./fakeLinking'));
 jest.mock('../base/device/appLinks', () => jest.requireActual('./fakeAppLinks'));
 jest.mock('../base/device/localNotifications', () => jest.requireActual('./fakeLocalNotifications'));
 jest.mock('../base/device/location', () => jest.requireActual('./fakeLocation'));
+// The map needs its native module: the check-in and check-out map is our fake.
+jest.mock('../screens/work-order-action/GeofenceMap', () => jest.requireActual('./fakeGeofenceMap'));
 jest.mock('../base/device/cameraPermissions', () => jest.requireActual('./fakeCameraPermissions'));
 jest.mock('../base/device/systemSettings', () => jest.requireActual('./fakeSystemSettings'));
 jest.mock('../base/device/deviceInfo', () => jest.requireActual('./fakeDeviceInfo'));

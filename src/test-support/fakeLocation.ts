@@ -35,3 +35,11 @@ export async function getCurrentPositionAsync(accuracy: PositionAccuracy = 'bala
   if (fakeLocation.currentFailure) throw fakeLocation.currentFailure;
   return { ...fakeLocation.current };
 }
+
+// Location services of the device; switched on unless a test says otherwise.
+export const fakeLocationServices = { enabled: true, failure: null as Error | null };
+
+export async function hasServicesEnabledAsync(): Promise<boolean> {
+  if (fakeLocationServices.failure) throw fakeLocationServices.failure;
+  return fakeLocationServices.enabled;
+}

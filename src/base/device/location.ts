@@ -29,3 +29,7 @@ export async function getCurrentPositionAsync(accuracy: PositionAccuracy = 'bala
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy] });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+export async function hasServicesEnabledAsync(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync();
+}

@@ -946,4 +946,8 @@ export const en = {
   photo_failed: 'Photo not available',
   test_launcher_title: 'Test launcher',
   test_launcher_result: 'Handed back',
+  my_location: 'Show my location',
+  call_ivr_number: 'Call IVR',
+  ivr_use: 'Use %{type}',
+  at_time: 'at %{time}',
 } as const;

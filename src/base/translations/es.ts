@@ -979,4 +979,8 @@ export const es: SpanishTable = {
   photo_failed: 'Foto no disponible',
   test_launcher_title: 'Lanzador de pruebas',
   test_launcher_result: 'Devuelto',
+  my_location: 'Mostrar mi ubicación',
+  call_ivr_number: 'Llamar al IVR',
+  ivr_use: 'Use %{type}',
+  at_time: 'a las %{time}',
 };
