@@ -18,8 +18,8 @@ import { settleIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import { recordFactories } from '../../test-support/recordFactories';
 import { setUpSyncHarness } from '../../test-support/syncHarness';
 import { Wheel } from '../../ui/Wheel';
-import { openHost, owner, type HostOptions } from './clockInOutHarness';
-import { advance, selectWorkOrder, setConfigurations } from './woActionScreenHarness';
+import { openHost, owner, type HostOptions } from '../../test-support/clockInOutHarness';
+import { advance, selectWorkOrder, setConfigurations } from '../../test-support/woActionScreenHarness';
 
 // The real operation, watched for the arguments the flow builds.
 jest.mock('../../data/woLogActions', () => {

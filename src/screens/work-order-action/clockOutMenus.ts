@@ -1,4 +1,4 @@
-import { i18n } from '../../base/i18n';
+import { i18n, type TranslationKey } from '../../base/i18n';
 import type { WorkOrder } from '../../data/entities/WorkOrder';
 import type { MenuButton, MenuPage } from './menuButton';
 
@@ -78,7 +78,7 @@ export function clockOutOptionsEntryOf(config: ClockOutConfig | undefined, workO
 }
 
 function requiredActionsPage(pendingTasks: number | null): MenuPage {
-  const remaining = (key: string) => i18n.t(key).toLowerCase();
+  const remaining = (key: TranslationKey) => i18n.t(key).toLowerCase();
   const services =
     pendingTasks === null
       ? `${i18n.t('all')}${remaining('tasks_remaining')}`

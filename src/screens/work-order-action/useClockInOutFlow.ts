@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { setIsLiveActivities, setIsLiveActivitiesCheckout, updateSelectedWo } from '../../base/actions/workOrderActions';
+import { setIsLiveActivities, setIsLiveActivitiesCheckout } from '../../base/actions/workOrderActions';
+import { updateSelectedWo } from '../../data/updateSelectedWo';
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
 import { getLocationPermission } from '../../base/permissions';

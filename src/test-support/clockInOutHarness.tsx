@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../base/store/rootReducer';
-import type { WorkOrder } from '../../data/entities/WorkOrder';
-import { returnToExistingRoute } from '../../app/returnToExistingRoute';
-import { renderWithNavigation } from '../../test-support/renderWithNavigation';
-import { settleIo } from '../../test-support/ioWaits';
-import { ClockInOutComponent, type LogType } from './ClockInOutComponent';
+import type { RootState } from '../base/store/rootReducer';
+import type { WorkOrder } from '../data/entities/WorkOrder';
+import { returnToExistingRoute } from '../app/returnToExistingRoute';
+import { renderWithNavigation } from './renderWithNavigation';
+import { settleIo } from './ioWaits';
+import { ClockInOutComponent, type LogType } from '../screens/work-order-action/ClockInOutComponent';
 
 // What the owning screen received from the flow.
 export const owner = {
