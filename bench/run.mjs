@@ -1,9 +1,9 @@
-// npm run bench [-- <bench> [sizes...]]: runs sync-drain, db-save, wo-list-query, scrub, photo-records and sign-in-guessing (or the one named)
+// npm run bench [-- <bench> [sizes...]]: runs every bench below (or the one named)
 // in plain Node through tsx, with the app's device modules replaced by the test stand-ins.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing'];
+const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing', 'cold-load'];
 const [chosen, ...sizes] = process.argv.slice(2);
 const root = fileURLToPath(new URL('..', import.meta.url));
 

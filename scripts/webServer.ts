@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +11,8 @@ export type WebServer = { url: string; close: () => Promise<void> };
 export function startWebServer(dir: string, port = 0): Promise<WebServer> {
   const app = express();
   const root = path.resolve(dir);
+  // The bundle is several megabytes; compressed, it loads in a fraction of the time.
+  app.use(compression());
   app.use(express.static(root));
   app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
   const server = createServer(app);

@@ -1,9 +1,10 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { logEvent } from '../base/reporting/analytics';
 import { i18n } from '../base/i18n';
 import { pickPictureWithExif } from '../base/device/imagePicker';
 import { resizeImageToJpeg } from '../base/device/imageManipulator';
+import { deviceTimeZone } from '../base/utilities/deviceTimeZone';
 import type { ResourceAttributes } from './entities/FormResource';
 import { findPendingCheckOutLog } from './serviceRecordLoaders';
 
@@ -70,7 +71,7 @@ export async function buildLibraryPhoto(selectedWorkOrderId: unknown): Promise<B
     exif: Object.keys(exif).length > 0 ? 'enabled' : 'disabled',
     timestamp,
     type: 'library',
-    timezone: moment.tz.guess(true),
+    timezone: deviceTimeZone(),
   };
   const backDated = await isBeforeCheckIn(timestamp, selectedWorkOrderId);
   void logEvent('photo_upload_library_service');

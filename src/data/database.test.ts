@@ -28,7 +28,7 @@ test('connection() opens once; later calls give the same connection and say so',
   const second = await connection();
   expect(second).toBe(first);
   expect(log).toHaveBeenLastCalledWith('DB connection found, returning existing.');
-  expect(first.options).toMatchObject({ type: 'expo', database: 'bhqtx.db', synchronize: true });
+  expect(first.options).toMatchObject({ type: 'expo', database: 'bhqtx.db' });
 });
 
 test('every schema has its snake_case table with the base columns', () => {
@@ -107,4 +107,24 @@ test('clearAllEntities empties the tables in order, queue first, and keeps Categ
 
 test('clearAllEntities on an empty database succeeds', async () => {
   await expect(clearAllEntities()).resolves.toBeUndefined();
+});
+
+describe('the schema is synchronised only when its version changed', () => {
+  const readsOrBuildsSchema = (sql: string) => /sqlite_master|table_info|index_list|CREATE|ALTER|DROP/i.test(sql);
+
+  test('a start over an unchanged schema runs no schema statement and keeps the data', async () => {
+    await new Trade('t-7', 'HVAC').save(false);
+    await db.restart();
+    expect(db.run.statements.filter(readsOrBuildsSchema)).toEqual([]);
+    expect(db.rows('SELECT id FROM trade')).toEqual([{ id: 't-7' }]);
+  });
+
+  test('a database built with another schema version is migrated, and stamped with this one', async () => {
+    const version = db.rows('PRAGMA user_version')[0].user_version;
+    expect(version).toBeGreaterThan(0);
+    db.sqlite.files.get('bhqtx.db')!.exec('DROP TABLE eta; PRAGMA user_version = 1');
+    await db.restart();
+    expect(db.rows("SELECT name FROM sqlite_master WHERE name = 'eta'")).toEqual([{ name: 'eta' }]);
+    expect(db.rows('PRAGMA user_version')).toEqual([{ user_version: version }]);
+  });
 });

@@ -2,6 +2,7 @@ import { DataSource, type EntitySchema } from 'typeorm';
 
 import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
 import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
+import { schemaVersion } from './schemaVersion';
 import { CategorySchema } from './entities/Category';
 import { Equipment, EquipmentSchema } from './entities/Equipment';
 import { EquipmentAttachment, EquipmentAttachmentSchema } from './entities/EquipmentAttachment';
@@ -98,9 +99,10 @@ export async function createDbConnection(): Promise<DataSource> {
     database: databaseName,
     driver,
     entities: [...entitySchemas()],
-    synchronize: true,
+    synchronize: false,
   });
-  opened = source.initialize().then((ready) => {
+  opened = source.initialize().then(async (ready) => {
+    await synchroniseWhenChanged(ready);
     attachDataSource(ready);
     return ready;
   });
@@ -108,6 +110,17 @@ export async function createDbConnection(): Promise<DataSource> {
     opened = null;
   });
   return opened;
+}
+
+// Synchronising reads every table's layout (dozens of statements): done only when the
+// schema differs from the one the database was last built with.
+async function synchroniseWhenChanged(source: DataSource): Promise<void> {
+  const version = schemaVersion(source);
+  const [stored] = (await source.query('PRAGMA user_version')) as { user_version: number }[];
+  if (stored?.user_version === version) return;
+  await source.synchronize();
+  // A computed integer: PRAGMA takes no bound parameters.
+  await source.query(`PRAGMA user_version = ${version}`);
 }
 
 export { createDbConnection as connection };

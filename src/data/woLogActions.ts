@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-
 import {
   REMINDER_ID_PREFIX,
   removeNotificationsFromReminderAsync,
@@ -8,6 +6,7 @@ import {
 import type { AppDispatch, AppThunk } from '../base/store/AppThunk';
 import { SET_WO_RECORD } from '../base/store/actionTypes';
 import type { RootState } from '../base/store/rootReducer';
+import { deviceTimeZone } from '../base/utilities/deviceTimeZone';
 import { endTravelAtCheckIn, newCheckInLog, newPendingCheckOutLog, userIdOf } from './checkInData';
 import { completePendingLog, parseLogType, type LogType } from './checkOutData';
 import { WorkOrderLog, type CancelTrip } from './entities/WorkOrderLog';
@@ -76,7 +75,7 @@ interface NewLogInput {
 
 async function checkInLogOf({ workOrder, user, params, getState, techniciansNumber }: NewLogInput): Promise<WorkOrderLog> {
   const reCheckIn = await hasInactiveCheckIn(user);
-  const timeZone = moment.tz.guess(true);
+  const timeZone = deviceTimeZone();
   const now = Date.now();
   const travelTime = endTravelAtCheckIn(getState().workOrder.travelTime, params[0], params[1], now);
   return newCheckInLog({ workOrderId: workOrder.id, user, params, reCheckIn, timeZone, techniciansNumber, travelTime, now });
@@ -85,7 +84,7 @@ async function checkInLogOf({ workOrder, user, params, getState, techniciansNumb
 async function checkOutLogOf({ workOrder, params, logType, cancelTrip, returnReason }: NewLogInput): Promise<WorkOrderLog> {
   const pending = await findPendingCheckOutLog(workOrder.id);
   if (!pending) throw new Error(`No pending check-out log of work order ${workOrder.id}`);
-  return completePendingLog(pending, { params, logType, timeZone: moment.tz.guess(true), returnReason, cancelTrip });
+  return completePendingLog(pending, { params, logType, timeZone: deviceTimeZone(), returnReason, cancelTrip });
 }
 
 interface AfterCreateInput {

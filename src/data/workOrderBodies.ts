@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 import { isPresent } from '../base/utilities/isPresent';
 
 // What the creation screen gives the three back ends.

@@ -1,7 +1,6 @@
-import moment from 'moment-timezone';
-
 import { checkConnectivity } from '../base/connectivity';
 import { captureError } from '../base/reporting/crashReporting';
+import { deviceTimeZone } from '../base/utilities/deviceTimeZone';
 import { fetchLocation } from '../base/utilities/position';
 import type { ResourceAttributes } from './photoItem';
 
@@ -16,7 +15,7 @@ export async function cameraAttributes(): Promise<ResourceAttributes | undefined
       exif: 'disabled',
       timestamp,
       type: 'camera',
-      timezone: moment.tz.guess(true),
+      timezone: deviceTimeZone(),
     };
   } catch (error) {
     captureError(error, 'Camera', '_takePicture', {});

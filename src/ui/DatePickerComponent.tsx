@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import moment from 'moment-timezone';
+import moment from 'moment';
 import { useState } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { createI18n } from '../i18n';
 import { en } from './en';

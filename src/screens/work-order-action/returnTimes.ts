@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { i18n } from '../../base/i18n';
 import { _formatTime, _setDaySuffix } from '../../base/utilities/dates';

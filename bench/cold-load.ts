@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { CHICAGO, DEMO_PASSWORD, DEMO_USER } from '../e2e/support/signIn';
+import { tap } from '../e2e/support/tap';
+import { startWebServer } from '../scripts/webServer';
+import { startServer } from '../server/startServer';
+import { elapsedMs, quietConsole } from './benchApp';
+
+// Cold runs of the web build in Chromium, each in a fresh browser context (empty storage
+// and cache): navigation → landing screen, then sign-in → first work-order card. Prints the
+// median of the runs beside the baseline and the goal (the start-up's own 1,000 ms and
+// 2,000 ms timers plus 0.5 s), and the main bundle's size beside its baseline.
+// BENCH_WEB_DIST reuses an exported build (exported against TESVARO_API_PORT); otherwise
+// the build is exported first.
+
+const RUNS = 5;
+// Measured on this machine before the bundle was trimmed and served compressed.
+const BASELINE = { landingMs: 2370, firstCardMs: 3460, bundleBytes: 6_107_293, bundleGzipBytes: 1_398_511 };
+const GOAL = { landingMs: 1000 + 500, firstCardMs: 2000 + 500 };
+// What the bundle must not carry: moment-timezone's zone table, sql.js, jsrsasign.
+const LEFT_OUT = { 'moment-timezone zone data': 'Africa/Abidjan|', 'sql.js': 'sql-wasm', jsrsasign: 'KJUR' };
+
+const root = path.resolve(__dirname, '..');
+const apiPort = Number(process.env.TESVARO_API_PORT ?? 4010);
+
+function exportedBuild(): string {
+  if (process.env.BENCH_WEB_DIST) return path.resolve(process.env.BENCH_WEB_DIST);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvaro-cold-load-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', TESVARO_LOCAL_API_URL: `http://127.0.0.1:${apiPort}` },
+  });
+  return dir;
+}
+
+function mainBundle(dir: string): Buffer {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const largest = fs
+    .readdirSync(scripts)
+    .filter((name) => name.startsWith('index-'))
+    .map((name) => path.join(scripts, name))
+    .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)[0];
+  return fs.readFileSync(largest);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+
+async function main(): Promise<void> {
+  const print = quietConsole();
+  const dist = exportedBuild();
+  const web = await startWebServer(dist);
+  const api = await startServer({ port: apiPort, settings: { webOrigins: [web.url] } });
+  const browser = await launchBrowser();
+  const landing: number[] = [];
+  const firstCard: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await newPhoneContext(browser, { geolocation: CHICAGO, permissions: ['geolocation'] });
+      // tsx keeps function names through a helper that the functions the tap helper sends into the page call.
+      await context.addInitScript('globalThis.__name = (target) => target');
+      const page = await context.newPage();
+      const navigated = process.hrtime.bigint();
+      await page.goto(web.url);
+      await page.getByTestId('landing-log-in').waitFor();
+      landing.push(elapsedMs(navigated));
+      await tap(page.getByTestId('landing-log-in'));
+      await page.getByTestId('login-username').fill(DEMO_USER);
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+      const submitted = process.hrtime.bigint();
+      await tap(page.getByTestId('login-submit'));
+      await page.locator('[data-testid^="wo-card-"]').first().waitFor({ timeout: 30_000 });
+      firstCard.push(elapsedMs(submitted));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
+
+  const bundle = mainBundle(dist);
+  const row = (name: string, baseline: number, now: number, goal: number) =>
+    `${name.padEnd(26)}${String(baseline).padStart(9)}${String(Math.round(now)).padStart(9)}${String(goal).padStart(9)}  ${now <= goal ? 'met' : 'NOT met'}`;
+  print(`median of ${RUNS} cold runs (fresh browser contexts), ms; runs: landing ${landing.map(Math.round).join(', ')}; first card ${firstCard.map(Math.round).join(', ')}`);
+  print(`${'figure'.padEnd(26)}${'baseline'.padStart(9)}${'now'.padStart(9)}${'goal'.padStart(9)}`);
+  print(row('navigation → landing', BASELINE.landingMs, median(landing), GOAL.landingMs));
+  print(row('sign-in → first card', BASELINE.firstCardMs, median(firstCard), GOAL.firstCardMs));
+  print(`main bundle: ${kb(BASELINE.bundleBytes)} before, ${kb(bundle.length)} now; gzip ${kb(BASELINE.bundleGzipBytes)} before, ${kb(gzipSync(bundle).length)} now`);
+  const text = bundle.toString('latin1');
+  print(`left out of the bundle: ${Object.entries(LEFT_OUT).map(([name, marker]) => `${name} ${text.includes(marker) ? 'NO (still in)' : 'yes'}`).join('; ')}`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});
