@@ -30,15 +30,29 @@ function wrapDatabase(db: Database) {
     if (!open) throw new Error('Database is closed');
   };
 
+  // Only a statement without result columns can insert a row: reads keep the last id
+  // instead of asking SQLite again after every statement.
+  let lastInsertRowId = 0;
+  const readLastInsertRowId = () => {
+    lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+  };
+
   function execute(sql: string, params: Params) {
     ensureOpen();
     const statement = db.prepare(sql);
     try {
       statement.bind(toSqlValues(params));
+      // The column names once per statement, not once per row.
+      const columns = statement.getColumnNames();
       const rows: Record<string, unknown>[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
+      while (statement.step()) {
+        const values = statement.get();
+        const row: Record<string, unknown> = {};
+        for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
+        rows.push(row);
+      }
       const changes = db.getRowsModified();
-      const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      if (columns.length === 0) readLastInsertRowId();
       return { rows, changes, lastInsertRowId };
     } finally {
       statement.free();
@@ -53,6 +67,7 @@ function wrapDatabase(db: Database) {
     async execAsync(sql: string) {
       ensureOpen();
       db.exec(sql);
+      readLastInsertRowId();
     },
     async getAllAsync(sql: string, ...params: unknown[]) {
       return execute(sql, params.flat()).rows;
