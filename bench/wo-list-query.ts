@@ -1,5 +1,6 @@
 import type { Database, SqlValue } from 'sql.js';
 
+import { readRows } from '../src/test-support/sqlJsExpoSqlite';
 import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
 
 type App = Awaited<ReturnType<typeof startBenchApp>>['app'];
@@ -34,14 +35,7 @@ function readersOf(file: Database): Readers {
     },
     lean: (statement, params) => {
       const prepared = file.prepare(statement, params);
-      const columns = prepared.getColumnNames();
-      const rows: unknown[] = [];
-      while (prepared.step()) {
-        const values = prepared.get();
-        const row: Record<string, SqlValue> = {};
-        for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
-        rows.push(row);
-      }
+      const rows = readRows(prepared);
       prepared.free();
       return rows;
     },

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import initSqlJs, { type Database, type SqlValue, type Statement } from 'sql.js';
 
 // expo-sqlite's async surface, as TypeORM's "expo" driver uses it, over sql.js
 // (real SQLite compiled to wasm). Databases live in memory by name and outlive
@@ -24,6 +24,19 @@ function toSqlValues(params: Params): SqlValue[] {
   });
 }
 
+// The rows of a bound statement, with the column names read once per statement, not once per row.
+export function readRows(statement: Statement): Record<string, SqlValue>[] {
+  const columns = statement.getColumnNames();
+  const rows: Record<string, SqlValue>[] = [];
+  while (statement.step()) {
+    const values = statement.get();
+    const row: Record<string, SqlValue> = {};
+    for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
+    rows.push(row);
+  }
+  return rows;
+}
+
 function wrapDatabase(db: Database) {
   let open = true;
   const ensureOpen = () => {
@@ -42,17 +55,9 @@ function wrapDatabase(db: Database) {
     const statement = db.prepare(sql);
     try {
       statement.bind(toSqlValues(params));
-      // The column names once per statement, not once per row.
-      const columns = statement.getColumnNames();
-      const rows: Record<string, unknown>[] = [];
-      while (statement.step()) {
-        const values = statement.get();
-        const row: Record<string, unknown> = {};
-        for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
-        rows.push(row);
-      }
+      const rows = readRows(statement);
       const changes = db.getRowsModified();
-      if (columns.length === 0) readLastInsertRowId();
+      if (statement.getColumnNames().length === 0) readLastInsertRowId();
       return { rows, changes, lastInsertRowId };
     } finally {
       statement.free();
