@@ -34,14 +34,24 @@ function relationsOf<T extends BHBase>(entityClass: EntityClass<T>): FindOptions
   return Object.fromEntries((entityClass.relations ?? []).map((name) => [name, true])) as FindOptionsRelations<T>;
 }
 
+// A record with its relations in one indexed query: `findOne` would add a row limit,
+// which TypeORM turns into a DISTINCT subquery over the joined tables.
+async function findWithRelations<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  where: FindOptionsWhere<T> | FindOptionsWhere<T>[],
+): Promise<T | null> {
+  const [record] = await manager.find(entityClass, { where, relations: relationsOf(entityClass) });
+  return record ?? null;
+}
+
 export async function findByIdOrPreviousId<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
   id: string | null | undefined,
 ): Promise<T | null> {
   if (!isPresent(id)) return null;
-  const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
-  return manager.findOne(entityClass, { where, relations: relationsOf(entityClass) });
+  return findWithRelations(manager, entityClass, [{ id }, { previous_id: id }] as FindOptionsWhere<T>[]);
 }
 
 // The default after-upload step: the record as stored, with its relations, and its row removed;
@@ -51,10 +61,7 @@ export async function defaultAfterSyncProcesses<T extends BHBase>(
   entityClass: EntityClass<T>,
   id: string,
 ): Promise<T> {
-  const record = await manager.findOne(entityClass, {
-    where: { id } as FindOptionsWhere<T>,
-    relations: relationsOf(entityClass),
-  });
+  const record = await findWithRelations(manager, entityClass, { id } as FindOptionsWhere<T>);
   if (!record) throw new Error(`${entityNameOf(entityClass)} ${id} is no longer stored`);
   await manager.delete(entityClass, { id });
   return record;

@@ -166,9 +166,7 @@ async function drainStep(): Promise<SyncResult | undefined> {
 }
 
 async function drainQueue(): Promise<SyncResult> {
-  const entries = await Sync.all();
   console.log('\n******* START SYNC *******\n');
-  console.log('THE SYNC QUEUE', entries);
   for (;;) {
     const result = await drainStep();
     if (result !== undefined) return result;

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import initSqlJs, { type Database, type SqlValue, type Statement } from 'sql.js';
 
 // expo-sqlite's async surface, as TypeORM's "expo" driver uses it, over sql.js
 // (real SQLite compiled to wasm). Databases live in memory by name and outlive
@@ -24,10 +24,30 @@ function toSqlValues(params: Params): SqlValue[] {
   });
 }
 
+// The rows of a bound statement, with the column names read once per statement, not once per row.
+export function readRows(statement: Statement): Record<string, SqlValue>[] {
+  const columns = statement.getColumnNames();
+  const rows: Record<string, SqlValue>[] = [];
+  while (statement.step()) {
+    const values = statement.get();
+    const row: Record<string, SqlValue> = {};
+    for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
+    rows.push(row);
+  }
+  return rows;
+}
+
 function wrapDatabase(db: Database) {
   let open = true;
   const ensureOpen = () => {
     if (!open) throw new Error('Database is closed');
+  };
+
+  // Only a statement without result columns can insert a row: reads keep the last id
+  // instead of asking SQLite again after every statement.
+  let lastInsertRowId = 0;
+  const readLastInsertRowId = () => {
+    lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
   };
 
   function execute(sql: string, params: Params) {
@@ -35,10 +55,9 @@ function wrapDatabase(db: Database) {
     const statement = db.prepare(sql);
     try {
       statement.bind(toSqlValues(params));
-      const rows: Record<string, unknown>[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
+      const rows = readRows(statement);
       const changes = db.getRowsModified();
-      const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      if (statement.getColumnNames().length === 0) readLastInsertRowId();
       return { rows, changes, lastInsertRowId };
     } finally {
       statement.free();
@@ -53,6 +72,7 @@ function wrapDatabase(db: Database) {
     async execAsync(sql: string) {
       ensureOpen();
       db.exec(sql);
+      readLastInsertRowId();
     },
     async getAllAsync(sql: string, ...params: unknown[]) {
       return execute(sql, params.flat()).rows;

@@ -98,6 +98,8 @@ export const EquipmentAttachmentSchema = defineEntitySchema<EquipmentAttachment>
     equipment_id: text(true),
     is_profile_picture: { type: 'boolean', nullable: true, default: false },
   },
+  // Loading a record with its relations joins on this column.
+  indices: [{ columns: ['equipment'] }],
   relations: {
     equipment: {
       type: 'many-to-one',

@@ -61,6 +61,8 @@ export const FieldConstructionFormSchema = defineEntitySchema<FieldConstructionF
     ...serviceRecordColumns,
     wo_external_id: text(true),
   },
+  // Loading a record with its relations joins on this column.
+  indices: [{ columns: ['work_order_log'] }],
   relations: {
     // The log keeps no list of its forms.
     work_order_log: {

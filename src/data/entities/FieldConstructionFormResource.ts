@@ -26,6 +26,8 @@ export const FieldConstructionFormResourceSchema = defineEntitySchema<FieldConst
     name: 'FieldConstructionFormResource',
     tableName: 'field_construction_form_resource',
     columns: formResourceColumns,
+    // Loading a record with its relations joins on this column.
+    indices: [{ columns: ['field_construction_form'] }],
     relations: {
       field_construction_form: {
         type: 'many-to-one',

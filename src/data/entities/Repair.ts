@@ -80,6 +80,8 @@ export const RepairSchema = defineEntitySchema<Repair>(Repair, {
     sub_status: text(true),
     updated_at: text(true),
   },
+  // Loading a record with its relations joins on this column.
+  indices: [{ columns: ['work_order_log'] }],
   relations: {
     work_order_log: {
       type: 'many-to-one',

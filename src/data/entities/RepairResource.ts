@@ -60,6 +60,8 @@ export const RepairResourceSchema = defineEntitySchema<RepairResource>(RepairRes
     mime_type: text(true),
     base_url: text(true),
   },
+  // Loading a record with its relations joins on this column.
+  indices: [{ columns: ['repair'] }],
   relations: {
     repair: {
       type: 'many-to-one',

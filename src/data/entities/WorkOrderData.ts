@@ -57,6 +57,8 @@ export const WorkOrderDataSchema = defineEntitySchema<WorkOrderData>(WorkOrderDa
     data: jsonText(true),
     work_order_id: text(),
   },
+  // Loading a record with its relations joins on this column.
+  indices: [{ columns: ['work_order_log'] }],
   relations: {
     work_order_log: {
       type: 'many-to-one',
