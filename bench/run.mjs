@@ -1,9 +1,10 @@
-// npm run bench [-- <bench> [sizes...]]: runs sync-drain, db-save, wo-list-query, scrub and photo-records (or the one named)
-// in plain Node through tsx, with the app's device modules replaced by the test stand-ins.
+// npm run bench [-- <bench> [sizes...]]: runs sync-drain, db-save, wo-list-query, scrub, photo-records and wo-list-render
+// (or the one named) in plain Node through tsx, with the app's device modules replaced by the test stand-ins;
+// wo-list-render drives the web build in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records'];
+const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'wo-list-render'];
 const [chosen, ...sizes] = process.argv.slice(2);
 const root = fileURLToPath(new URL('..', import.meta.url));
 
