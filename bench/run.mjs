@@ -1,9 +1,10 @@
-// npm run bench [-- <bench> [sizes...]]: runs every bench below (or the one named)
-// in plain Node through tsx, with the app's device modules replaced by the test stand-ins.
+// npm run bench [-- <bench> [sizes...]]: runs every bench below (or the one named) in plain Node
+// through tsx, with the app's device modules replaced by the test stand-ins; cold-load and
+// wo-list-render drive the web build in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing', 'cold-load'];
+const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing', 'cold-load', 'wo-list-render'];
 const [chosen, ...sizes] = process.argv.slice(2);
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
@@ -76,6 +76,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
   const listMargin = _getListMargin(hasSyncItems, hasChips, filterBarHeight);
   const maxPull = Math.max(MIN_PULL, listMargin);
   const records = loading ? [] : (woList ?? []);
+  const renderCell = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
 
   return (
     <View style={styles.container}>
@@ -85,7 +86,7 @@ export function WorkOrderListLayout<T extends ListRecord>({
         testID="wo-list"
         data={records}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderItem(item)}
+        renderItem={renderCell}
         // Every record is drawn: the list is short and cards hold running timers.
         initialNumToRender={Math.max(records.length, 1)}
         disableVirtualization

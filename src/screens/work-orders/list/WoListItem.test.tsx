@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 
-import { RUN_SYNC_QUEUE } from '../../../base/store/actionTypes';
 import type { TravelTimeState } from '../../../base/store/workOrderReducer';
 import { queueDbWork } from '../../../data/dbQueue';
 import { ETA } from '../../../data/entities/ETA';
@@ -13,7 +11,7 @@ import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { recordFactories } from '../../../test-support/recordFactories';
 import { renderWithNavigation } from '../../../test-support/renderWithNavigation';
 import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
-import { resetTestStore, store } from '../../../test-support/testStore';
+import { resetTestStore } from '../../../test-support/testStore';
 import { color } from '../../../ui/color';
 import { WoListItem, type WoListItemProps } from './WoListItem';
 
@@ -25,7 +23,6 @@ const OPENED = 1_700_000_000;
 const EXPIRES = 1_800_000_000;
 
 let db: TestDatabase;
-let handCard: (props: WoListItemProps) => void = () => undefined;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -41,15 +38,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-// The list screen as the card sees it: the card, and a setter for the props the list hands it.
-function ListScreen({ initial }: { initial: WoListItemProps }) {
-  const [props, setProps] = useState(initial);
-  useEffect(() => {
-    handCard = setProps;
-  }, []);
-  return <WoListItem {...props} />;
-}
 
 async function settle() {
   await act(async () => {
@@ -72,7 +60,7 @@ async function showCard(fields: Partial<WorkOrder> = {}, { configurations = {}, 
   await workOrder.save(false);
   const rendered = renderWithNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="WorkOrdersMainList">{() => <ListScreen initial={{ workOrder, ...props }} />}</Stack.Screen>
+      <Stack.Screen name="WorkOrdersMainList">{() => <WoListItem workOrder={workOrder} {...props} />}</Stack.Screen>
       <Stack.Screen name="WoActionScreen">{() => null}</Stack.Screen>
       <Stack.Screen name="WorkOrdersETAScreen">{() => null}</Stack.Screen>
     </Stack.Navigator>,
@@ -186,28 +174,11 @@ describe('status corner', () => {
 
   test('records of this work order in the sync queue: the warning in place of the status, and the press handler is told', async () => {
     const opened: [string, boolean][] = [];
-    await make.eta('1001').save();
-    await make.eta('2002').save();
-    await showCard({ status: 'open' }, { props: { onPress: (workOrder, pending) => () => opened.push([workOrder.id, pending]) } });
+    await showCard({ status: 'open' }, { props: { hasPendingData: true, onPress: (workOrder, pending) => () => opened.push([workOrder.id, pending]) } });
     expect(screen.getByLabelText('Sync data')).toBeOnTheScreen();
     expect(within(body()).queryByText('Open')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Store 1001, WO#1001' }));
     expect(opened).toEqual([['1001', true]]);
-  });
-
-  test('a card handed over while a drain runs keeps its former pending-data answer', async () => {
-    const { workOrder } = await showCard({ status: 'open' });
-    expect(lineOf('Open')).toBeOnTheScreen();
-    await make.eta('1001').save();
-    store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } });
-    act(() => handCard({ workOrder: Object.assign(new WorkOrder(workOrder.id), workOrder) }));
-    await settle();
-    expect(lineOf('Open')).toBeOnTheScreen();
-
-    store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: false } });
-    act(() => handCard({ workOrder: Object.assign(new WorkOrder(workOrder.id), workOrder) }));
-    await settle();
-    expect(screen.getByTestId('wo-pending-1001')).toBeOnTheScreen();
   });
 });
 

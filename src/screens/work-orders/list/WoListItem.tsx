@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
 import type { RootState } from '../../../base/store/rootReducer';
 import { getWoStoreName, type IconDescriptor } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
-import { setWosDataSyncPending } from '../../../data/workOrderCreation';
 import { color } from '../../../ui/color';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
@@ -26,6 +25,8 @@ export interface WoListItemProps {
   woConfigs?: WoConfigs | null;
   // `configurations.wo_list.concatenated_wo_id`: any set value adds the tracking number.
   concatenateWOId?: unknown;
+  // Records of this work order wait in the sync queue.
+  hasPendingData?: boolean;
   // Called at every drawing; its result handles a press on the card's body.
   onPress?: (workOrder: WorkOrder, hasPendingData: boolean) => (() => void) | undefined;
 }
@@ -36,39 +37,25 @@ interface CardConfigurations {
   integrations?: { trades?: unknown } | null;
 }
 
+interface Measurement {
+  workOrder: WorkOrder;
+  siteName: string;
+  width: number;
+  height: number;
+}
+
 const SHORT_NAME_LIMIT = 27;
 const LONG_NAME_LIMIT = 42;
 const UNMEASURED_HEIGHT = 100;
 const BAND_SHARE = 20;
 
 const selectConfigurations = (state: RootState) => state.user.configurations as CardConfigurations | undefined;
-const selectSyncing = (state: RootState) => state.sync.syncing;
 
 function logFailure(error: unknown): void {
   console.log('Work-order card error', error);
 }
 
 const slotText = (slot: DateSlot | null | undefined) => (slot ? `${slot.label} ${slot.value}` : null);
-
-// Whether records of this work order wait in the sync queue; checked once per work-order
-// object, and not while a drain changes the queue (the last answer stays).
-function usePendingData(workOrder: WorkOrder | null | undefined): boolean {
-  const store = useStore<RootState>();
-  const [pending, setPending] = useState(false);
-  useEffect(() => {
-    if (!workOrder || selectSyncing(store.getState())) return undefined;
-    let current = true;
-    setWosDataSyncPending(workOrder.id)
-      .then((found) => {
-        if (current) setPending(found);
-      })
-      .catch(logFailure);
-    return () => {
-      current = false;
-    };
-  }, [workOrder, store]);
-  return pending;
-}
 
 function useSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder | null | undefined): IconDescriptor | null {
   const [resolved, setResolved] = useState<{ for: WorkOrder; icon: IconDescriptor | null } | null>(null);
@@ -87,17 +74,20 @@ function useSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrd
   return resolved && resolved.for === workOrder ? resolved.icon : null;
 }
 
-// The card of one work order in the list.
-export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: WoListItemProps) {
+// Only a card with a running trip follows the list's focus: the others do not draw again on it.
+function StopwatchWhileFocused({ otherwise }: { otherwise: ReactNode }) {
+  return useIsFocused() ? <WorkOrderStopwatch /> : otherwise;
+}
+
+// The card of one work order in the list; it draws again only when its own props change.
+export const WoListItem = memo(function WoListItem({ workOrder, woConfigs, concatenateWOId, hasPendingData = false, onPress }: WoListItemProps) {
   const configurations = useSelector(selectConfigurations);
   const userWoConfigs = configurations?.wo_configs;
   const tradeConfigs = configurations?.trade_configs;
   const mardexLabels = configurations?.integrations?.trades === 'mardex';
   const travellingHere = useSelector((state: RootState) => Boolean(workOrder && state.workOrder.travelTime?.wo === workOrder.id));
-  const focused = useIsFocused();
   const [clientSiteLabel, setClientSiteLabel] = useState(false);
-  const [cardSize, setCardSize] = useState({ width: 0, height: UNMEASURED_HEIGHT });
-  const pendingData = usePendingData(workOrder);
+  const [measured, setMeasured] = useState<Measurement | null>(null);
   const siteIcon = useSiteIcon(userWoConfigs, workOrder);
   const showClientSiteLabel = Boolean(woConfigs?.display_client_site_label);
 
@@ -114,12 +104,16 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
   );
   if (!workOrder || !card) return null;
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    setCardSize((size) => (size.width === width && size.height === height ? size : { width, height }));
-  };
-
   const siteName = getWoStoreName(workOrder.store_name, clientSiteLabel, workOrder, SHORT_NAME_LIMIT, LONG_NAME_LIMIT);
+  // Measured once per record and site name: a layout listener on every card of a long list
+  // costs a forced layout per resize.
+  const cardSize = measured ?? { width: 0, height: UNMEASURED_HEIGHT };
+  const onLayout =
+    measured?.workOrder === workOrder && measured.siteName === siteName
+      ? undefined
+      : ({ nativeEvent }: LayoutChangeEvent) =>
+          setMeasured({ workOrder, siteName, width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
   const statusLabel = i18n.t<Record<string, string | undefined>>('wo_status_lbl')[workOrder.status];
   const statusColor = (color.status_color as Record<string, string | undefined>)[workOrder.status];
   const [slot1, slot2, slot3] = card.dateSlots;
@@ -127,9 +121,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
   const bandWidth = cardSize.width / BAND_SHARE;
 
   let statusMark;
-  if (travellingHere && focused && workOrder.status !== 'in_progress') {
-    statusMark = <WorkOrderStopwatch />;
-  } else if (pendingData) {
+  if (hasPendingData) {
     statusMark = (
       <MaterialCommunityIcons
         testID={`wo-pending-${workOrder.id}`}
@@ -142,6 +134,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
   } else if (statusLabel) {
     statusMark = <Text style={[styles.status, { color: statusColor }]}>{statusLabel}</Text>;
   }
+  if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
   return (
     <View testID={`wo-card-${workOrder.id}`} style={styles.card} onLayout={onLayout}>
@@ -168,7 +161,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
         <IconButton
           testID={`wo-list-item-${workOrder.id}`}
           accessibilityLabel={`${siteName}, ${card.numberText}`}
-          onPress={onPress?.(workOrder, pendingData) ?? ignorePress}
+          onPress={onPress?.(workOrder, hasPendingData) ?? ignorePress}
           style={styles.body}
         >
           <View style={styles.line}>
@@ -226,7 +219,7 @@ export function WoListItem({ workOrder, woConfigs, concatenateWOId, onPress }: W
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

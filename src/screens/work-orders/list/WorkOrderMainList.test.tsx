@@ -10,10 +10,13 @@ import { returnToExistingRoute } from '../../../app/returnToExistingRoute';
 import { buildSettings } from '../../../base/buildSettings';
 import { RUN_SYNC_QUEUE, SET_WO_COUNT } from '../../../base/store/actionTypes';
 import { store } from '../../../base/store/store';
+import * as listHelpers from '../../../base/workOrderListHelpers';
 import { ETA } from '../../../data/entities/ETA';
 import { WorkOrder } from '../../../data/entities/WorkOrder';
 import { WorkOrderData } from '../../../data/entities/WorkOrderData';
 import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
+import * as pendingWorkOrderIds from '../../../data/pendingWorkOrderIds';
+import { Sync } from '../../../data/Sync';
 import { setWoSectors, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
 import { fakeLiveActivity, resetFakeLiveActivity } from '../../../test-support/fakeLiveActivity';
 import { fakeLocation } from '../../../test-support/fakeLocation';
@@ -472,6 +475,50 @@ describe('opening a work order', () => {
     await untilIo(listShown);
     expect(cardIds()).toEqual(['1002', '1001']);
     expect(screen.getByTestId('sync-button')).toBeOnTheScreen();
+  });
+
+  async function backToList(params: WoActionScreenParams) {
+    const actionNavigation = { goBack: () => rendered.navigation.goBack() };
+    await act(async () => {
+      await params.onBack?.(actionNavigation as never);
+    });
+    await untilIo(listShown);
+    await settle(20);
+  }
+
+  test('a list read again draws only the card whose record changed', async () => {
+    await localWorkOrders(['1001', { distance: 1 }], ['1002', { distance: 2 }], ['1003', { distance: 3 }]);
+    await openList();
+    const params = await open('1001');
+    await localWorkOrders(['1002', { distance: 2, store_name: 'renamed 1002' }]);
+    fakeNetwork.goOffline();
+    const drawn = jest.spyOn(listHelpers, 'getWoStoreName');
+    await backToList(params);
+
+    expect(screen.getByText('Renamed 1002')).toBeOnTheScreen();
+    expect(new Set(drawn.mock.calls.map((call) => (call[2] as WorkOrder).id))).toEqual(new Set(['1002']));
+  });
+
+  test('the pending marks: the queue read once per list load whatever the number of cards, and kept while a drain runs', async () => {
+    await localWorkOrders(...Array.from({ length: 30 }, (_, index): [string, Partial<WorkOrder>] => [String(1001 + index), { distance: index }]));
+    await make.eta('1001').save();
+    await make.pendingCheckOut('1003', 1_700_000_100).save();
+    const queueReads = jest.spyOn(Sync, 'all');
+    const markReads = jest.spyOn(pendingWorkOrderIds, 'findPendingWorkOrderIds');
+    await openList();
+
+    // The banner's own reads and one for the marks of all 30 cards, never one per card.
+    expect(markReads).toHaveBeenCalledTimes(1);
+    expect(queueReads.mock.calls.length).toBeLessThan(5);
+    expect(screen.queryAllByTestId(/^wo-pending-/).map((mark) => mark.props.testID)).toEqual(['wo-pending-1001', 'wo-pending-1003']);
+
+    const params = await open('1002');
+    await make.eta('1002').save();
+    fakeNetwork.goOffline();
+    act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } }));
+    await backToList(params);
+    expect(screen.queryByTestId('wo-pending-1002')).toBeNull();
+    expect(screen.getByTestId('wo-pending-1001')).toBeOnTheScreen();
   });
 });
 

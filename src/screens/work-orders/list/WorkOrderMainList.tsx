@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '../../../base/reporting/analytics';
 import type { RootState } from '../../../base/store/rootReducer';
 import { unifyFilters, type FilterValuesConfig } from '../../../base/workOrderListHelpers';
+import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
 import { OnlineSearchBarComponent } from '../../../ui/OnlineSearchBarComponent';
 import type { ScreenProps } from '../../../ui/ScreenProps';
@@ -17,6 +19,8 @@ import { WorkOrderListFab } from '../list-layout/WorkOrderListFab';
 import { useFabEnabled } from '../list-layout/useFabEnabled';
 import { WorkOrderListLayout } from '../list-layout/WorkOrderListLayout';
 import { SyncButton } from './SyncButton';
+import { useLatestCallback } from './useLatestCallback';
+import { usePendingWorkOrderIds } from './usePendingWorkOrderIds';
 import { useWorkOrderMainList } from './useWorkOrderMainList';
 import type { WoConfigs } from './woListItemModel';
 import { WoListItem } from './WoListItem';
@@ -45,6 +49,23 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
   const fabEnabled = useFabEnabled(tradesList, userData);
   const chips = unifyFilters(woFilter, woConfigs?.sector_type ?? woConfigs?.call_type, configurations.wo_list?.sorters);
 
+  const pendingIds = usePendingWorkOrderIds(woList);
+  const openWorkOrder = useLatestCallback(list._navigateWoActionScreen);
+  const concatenateWOId = configurations.wo_list?.concatenated_wo_id;
+  const renderItem = useCallback(
+    (item: WorkOrder) => (
+      <WoListItem
+        workOrder={item}
+        woConfigs={woConfigs}
+        concatenateWOId={concatenateWOId}
+        hasPendingData={pendingIds.has(item.id)}
+        onPress={openWorkOrder}
+      />
+    ),
+    [woConfigs, concatenateWOId, pendingIds, openWorkOrder],
+  );
+  const onEndReached = useLatestCallback(() => void list._loadMoreData());
+
   useWorkOrderListHeader(navigation, { userData, filtersApplied: list.filtersApplied, syncAction: list._setFilters });
 
   return (
@@ -54,17 +75,10 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
         loading={loading}
         focused={isFocused}
         hasMoreData={hasMoreData}
-        renderItem={(item) => (
-          <WoListItem
-            workOrder={item}
-            woConfigs={woConfigs}
-            concatenateWOId={configurations.wo_list?.concatenated_wo_id}
-            onPress={list._navigateWoActionScreen}
-          />
-        )}
+        renderItem={renderItem}
         emptyList={<WorkOrderEmptyList emptyListMode={emptyListMode} userData={userData} />}
         onRefresh={() => void list._syncWorkOrders()}
-        onEndReached={() => void list._loadMoreData()}
+        onEndReached={onEndReached}
         searchBar={
           <OnlineSearchBarComponent
             testID="wo-search-bar"

@@ -9,6 +9,7 @@ import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { checkWoFilter, chooseWoListQuery } from '../../../data/offlineWorkOrderQueries';
 import { findListWorkOrders, findWorkOrdersByText } from '../../../data/workOrderList';
 import { launchiOSLiveActivity } from './runningVisitLiveActivity';
+import { keepUnchangedRecords } from './keepUnchangedRecords';
 import { useStateRef } from './useStateRef';
 
 export type EmptyListMode = 'default' | 'filter' | 'search';
@@ -51,7 +52,7 @@ export function useWorkOrderListQuery() {
     const records = await findWorkOrdersByText(store.getState().filter.wo_filter, text, online);
     if (issued !== lastQuery.current) return;
     setHasMoreData(false);
-    setWoList(records);
+    setWoList((shown) => keepUnchangedRecords(shown, records));
   };
 
   // A failed read keeps the list as it was; the steps after the query still run.
@@ -68,7 +69,7 @@ export function useWorkOrderListQuery() {
       if (issued !== lastQuery.current) return;
       const count = store.getState().workOrder.wo_count;
       setHasMoreData(online && count !== undefined && count !== null && records.length < count);
-      setWoList(records);
+      setWoList((shown) => keepUnchangedRecords(shown, records));
       void dispatch(launchiOSLiveActivity(records, screenConfigs));
     } catch (error) {
       console.error('Work-order list query failed', error);

@@ -1,0 +1,173 @@
+// The work-order list in Chromium against the web build and the local server holding 1,000 open
+// work orders: the cost of each load-more as the list grows, how many scrolls to the end each
+// one took, and the first render of all 1,000 cards after a reload.
+// Usage: npm run bench -- wo-list-render [work orders]; TESVARO_API_PORT picks the server's port
+// (the web build is exported with that address baked in).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { dismissFeatureTips } from '../e2e/support/featureTips';
+import { CHICAGO, signedInTree, signIn } from '../e2e/support/signIn';
+import { startServer } from '../server/startServer';
+import { startWebServer } from '../scripts/webServer';
+
+const TOTAL = Number(process.argv[2] ?? 1000);
+const PORT = Number(process.env.TESVARO_API_PORT ?? 4010);
+const WAIT_MS = 60_000;
+const SCROLL_PATIENCE_MS = 3000;
+// Figures recorded before the list's cards were memoised (same machine, Chromium).
+const BASELINE = { loadMoreAt25: 1.9, loadMoreAt975: 41.7 };
+const GOAL = { firstRender: 0.5, loadMoreRatio: 2 };
+
+function exportWeb(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'wo-list-render-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', TESVARO_LOCAL_API_URL: `http://127.0.0.1:${PORT}` },
+  });
+  return dir;
+}
+
+// Counts the cards at every frame, in the page's own clock.
+function watchCards() {
+  const win = window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] };
+  win.cardTimes = [];
+  let last = -1;
+  let frameBefore = performance.now();
+  const tick = () => {
+    const count = document.querySelectorAll('[data-testid^="wo-card-"]').length;
+    const at = performance.now();
+    if (count !== last) win.cardTimes.push({ count, at, frameBefore });
+    last = count;
+    frameBefore = at;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid^="wo-card-"]').length);
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+const frameOf = (page: Page, count: number) =>
+  page.evaluate(
+    (wanted) => (window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] }).cardTimes.find((entry) => entry.count >= wanted),
+    count,
+  );
+
+// One fling of the list to its end, as a finger's wheel would.
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('wo-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const height = await list.evaluate((element) => {
+    let scroller: Element | null = element;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
+    return scroller?.scrollHeight ?? 0;
+  });
+  await page.mouse.wheel(0, height);
+}
+
+const scrollState = (page: Page) =>
+  page.getByTestId('wo-list').evaluate((element) => {
+    let scroller: Element | null = element;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
+    return scroller ? `scrolled ${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight}` : 'no scroller';
+  });
+
+async function waitForMore(page: Page, than: number, ms: number): Promise<boolean> {
+  try {
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length > count, than, { timeout: ms });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function seedWorkOrders(server: Awaited<ReturnType<typeof startServer>>, total: number): void {
+  const nowSeconds = Date.now() / 1000;
+  const open = server.store.list('work_order').filter((record) => record.status !== 'completed');
+  const template = open.find((record) => record.status === 'open' && record.expiration_date >= nowSeconds);
+  if (!template) throw new Error('The demo data has no open work order to copy');
+  for (let index = open.length; index < total; index += 1) {
+    server.store.insert('work_order', { ...template, id: 900_000 + index, external_id: 900_000 + index, store_name: `Bench site ${index}` });
+  }
+}
+
+async function main() {
+  const dist = exportWeb();
+  const web = await startWebServer(dist);
+  const server = await startServer({ port: PORT, testRoutes: true, settings: { webOrigins: [web.url] } });
+  seedWorkOrders(server, TOTAL);
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser, { geolocation: CHICAGO, permissions: ['geolocation'] });
+    const page = await context.newPage();
+    // tsx names the functions it compiles through a helper that the page lacks.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript(watchCards);
+    await page.goto(web.url);
+    await signIn(page);
+    await signedInTree(page);
+    await dismissFeatureTips(page);
+    await page.getByTestId(/^wo-card-/).first().waitFor({ timeout: WAIT_MS });
+
+    const loadMores: { from: number; seconds: number; scrolls: number }[] = [];
+    let shown = await cardCount(page);
+    while (shown < TOTAL) {
+      let scrolls = 0;
+      let started = 0;
+      let more = false;
+      while (!more && scrolls < 5) {
+        started = await pageNow(page);
+        await scrollToEnd(page);
+        scrolls += 1;
+        more = await waitForMore(page, shown, scrolls === 1 ? SCROLL_PATIENCE_MS : WAIT_MS);
+      }
+      if (!more) {
+        const spinner = await page.getByTestId('wo-list-more').count();
+        throw new Error(`No load-more after ${scrolls} scrolls at ${shown} cards (more-spinner shown: ${spinner > 0}, ${await scrollState(page)})`);
+      }
+      // The page settles when the new page's cards are all drawn.
+      const expected = Math.min(shown + 25, TOTAL);
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, expected, { timeout: WAIT_MS });
+      const at = (await frameOf(page, expected))?.at ?? (await pageNow(page));
+      loadMores.push({ from: shown, seconds: (at - started) / 1000, scrolls });
+      shown = await cardCount(page);
+    }
+
+    // A reload: the list's first load draws every stored card at once; its cost is the frame
+    // that draws them, from the last frame drawn before.
+    await page.reload();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, TOTAL, { timeout: WAIT_MS });
+    const drawn = await frameOf(page, TOTAL);
+    const firstRender = drawn ? (drawn.at - drawn.frameBefore) / 1000 : NaN;
+
+    const first = loadMores[0];
+    const last = loadMores[loadMores.length - 1];
+    const ratio = last.seconds / first.seconds;
+    const maxScrolls = Math.max(...loadMores.map((entry) => entry.scrolls));
+    console.log(`work orders ${TOTAL}, load-mores ${loadMores.length}`);
+    console.log(`load-more at ${first.from} cards: ${first.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt25} s)`);
+    console.log(`load-more at ${last.from} cards: ${last.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt975} s)`);
+    console.log(`ratio last/first: ${ratio.toFixed(2)}x (baseline ${(BASELINE.loadMoreAt975 / BASELINE.loadMoreAt25).toFixed(1)}x, goal <= ${GOAL.loadMoreRatio}x)`);
+    console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)`);
+    console.log(`first render of ${TOTAL} cards after a reload: ${firstRender.toFixed(2)} s (goal <= ${GOAL.firstRender} s)`);
+  } finally {
+    await browser.close();
+    await server.close();
+    await web.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
