@@ -21,7 +21,11 @@ const FIRST_WO = '1005';
 const SECOND_WO = '1006';
 const OUT_OF_AREA = 'You are outside the acceptable distance to clock out. Move closer to the location and try again.';
 
-const apiPort = () => new URL(process.env.E2E_API_URL as string).port;
+// The local server out of reach for the page only; the shared server keeps running.
+async function refuseApi(page: Page): Promise<void> {
+  const apiPort = new URL(process.env.E2E_API_URL as string).port;
+  await page.route((url) => url.port === apiPort, (route) => route.abort('connectionrefused'));
+}
 
 interface PostedLog {
   work_order_id: unknown;
@@ -158,7 +162,7 @@ test('check-out refused away from the site, done at it; an offline check-in reac
   await signedInTree(page);
 
   // The server out of reach: the check-in of the second work order is kept as an offline one.
-  await page.route((url) => url.port === apiPort(), (route) => route.abort('connectionrefused'));
+  await refuseApi(page);
   await openWorkOrder(page, SECOND_WO);
   await acceptTerms(page, 'Accept');
   await tap(page.getByRole('button', { name: 'Clock In' }).first());
@@ -183,6 +187,28 @@ test('check-out refused away from the site, done at it; an offline check-in reac
     { work_order_id: FIRST_WO, type: expect.stringMatching(/^checkOut/), ...atSite, offline: false },
     { work_order_id: SECOND_WO, type: 'checkIn', latitude: expect.any(String), longitude: expect.any(String), offline: true },
   ]);
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test('offline warning in Spanish; Cancel records nothing', async () => {
+  await resetApiServer();
+  const { page, context, pageErrors } = await openApp(browser(), { locale: 'es-MX', geolocation: AT_SITE, permissions: ['geolocation'] });
+  await signIn(page);
+  await signedInTree(page);
+  await dismissFeatureTips(page);
+  await refuseApi(page);
+  await openWorkOrder(page, SECOND_WO);
+  await acceptTerms(page, 'Aceptar');
+  await tap(page.getByRole('button', { name: 'Registrar Entrada' }).first());
+  await tap(page.getByRole('button', { name: 'Confirmar' }));
+  await page.getByText('Parece que está desconectado.', { exact: false }).waitFor();
+  await screenshot(page, 'clock-in-offline-warning-es');
+  await tap(page.getByTestId('clock-confirmation-pop-up-cancel'));
+  await page.getByTestId('clock-confirmation-pop-up').waitFor({ state: 'hidden' });
+  await page.unrouteAll();
+  await page.waitForTimeout(1000);
+  expect(await postedLogs()).toEqual([]);
   expect(pageErrors).toEqual([]);
   await context.close();
 });
