@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
@@ -58,12 +58,14 @@ async function moveTo(page: Page, context: BrowserContext, position: { latitude:
   await signedInTree(page);
 }
 
-async function openWorkOrder(page: Page, id: string): Promise<void> {
-  const card = page.getByTestId(`wo-list-item-${id}`);
+async function openCard(page: Page, card: Locator): Promise<void> {
   await scrollToReach(card);
   await tap(card);
   await settledScreen(page, 'wo-action-screen');
 }
+
+// By its own card: a work order clocked in moves within the list.
+const openWorkOrder = (page: Page, id: string) => openCard(page, page.getByTestId(`wo-list-item-${id}`));
 
 async function acceptTerms(page: Page, acceptText: string): Promise<void> {
   await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: acceptText }));
@@ -88,15 +90,6 @@ async function mapOk(page: Page, name: string): Promise<void> {
   await tap(page.getByTestId('geofence-ok'));
 }
 
-async function openSiteWorkOrder(page: Page, acceptText: string): Promise<void> {
-  const card = page.locator('[data-testid^="wo-list-item-"]').filter({ hasText: SITE }).first();
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
-  await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: acceptText }));
-  await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
-}
-
 test.each([
   ['en', 'en-US', { accept: 'Accept', clockIn: 'Clock In', techs: 'Techs on site?', confirm: 'Confirm', clocked: 'Clocked In' }],
   ['es', 'es-MX', { accept: 'Aceptar', clockIn: 'Registrar Entrada', techs: '¿Técnicos en sitio?', confirm: 'Confirmar', clocked: 'Entrada Registrada' }],
@@ -105,20 +98,16 @@ test.each([
   await signIn(page);
   await signedInTree(page);
   await dismissFeatureTips(page);
-  await openSiteWorkOrder(page, texts.accept);
+  await openCard(page, page.locator('[data-testid^="wo-list-item-"]').filter({ hasText: SITE }).first());
+  await acceptTerms(page, texts.accept);
 
   await tap(page.getByRole('button', { name: texts.clockIn }).first());
   await page.getByText(texts.techs).waitFor();
   await screenshot(page, `clock-in-technicians-${language}`);
   await tap(page.getByRole('button', { name: texts.confirm }));
 
-  const map = page.getByTestId('check-in-out-map');
-  await map.getByTestId('geofence-map').waitFor();
-  await map.getByText(SITE, { exact: false }).waitFor();
-  const ok = page.getByTestId('geofence-ok');
-  await page.waitForFunction(() => document.querySelector('[data-testid="geofence-ok"]')?.getAttribute('aria-disabled') !== 'true');
-  await screenshot(page, `clock-in-map-${language}`);
-  await tap(ok);
+  await page.getByTestId('check-in-out-map').getByText(SITE, { exact: false }).waitFor();
+  await mapOk(page, `clock-in-map-${language}`);
   await page.getByText(texts.clocked, { exact: false }).first().waitFor();
   await screenshot(page, `clocked-in-${language}`);
 
