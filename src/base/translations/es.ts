@@ -553,7 +553,7 @@ export const es: SpanishTable = {
   select_map_subtitle: 'Seleccione una app de mapas para navegar a su ubicación',
   maintenance: 'Mantenimiento Preventivo',
   more_wo_available:
-    'Hay mas órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
+    'Hay más órdenes de trabajo para este sitio. <a href="a">Ver órdenes de trabajo</a>',
   scope_of_work_btn: 'Alcance del Trabajo',
   service_details: 'Detalles del Servicio',
   no_service_forms: 'Sin Formularios de Servicio',
