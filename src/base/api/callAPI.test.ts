@@ -1,4 +1,3 @@
-import { CancelToken } from 'apisauce';
 import { inspect } from 'node:util';
 
 import {
@@ -289,23 +288,12 @@ describe('error shaping', () => {
     await expect(callAPI('GET', '/x')).resolves.toBe(body);
   });
 
-  const cancelTokenHandle = () => {
-    const source = CancelToken.source();
-    return { config: { cancelToken: source.token }, cancel: () => source.cancel() };
-  };
-  const abortSignalHandle = () => {
-    const controller = new AbortController();
-    return { config: { signal: controller.signal }, cancel: () => controller.abort() };
-  };
-  test.each([
-    ['cancel token', cancelTokenHandle],
-    ['abort signal', abortSignalHandle],
-  ])('a request cancelled by its %s resolves nothing and writes no dump', async (_way, handleOf) => {
+  test('a request cancelled by its abort signal resolves nothing and writes no dump', async () => {
     api.server.respondWith('silent');
-    const { config, cancel } = handleOf();
-    const pending = callAPI('GET', '/slow', {}, config);
+    const controller = new AbortController();
+    const pending = callAPI('GET', '/slow', {}, { signal: controller.signal });
     await untilRequests(1);
-    cancel();
+    controller.abort();
 
     await expect(pending).resolves.toBeUndefined();
     expect(loggedText()).not.toContain('API CALL');

@@ -1,5 +1,5 @@
 import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
-import type { AxiosError, AxiosRequestConfig, CancelToken } from 'axios';
+import type { AxiosError, AxiosRequestConfig } from 'axios';
 
 import type { AnyApiResponse } from './ApiError';
 
@@ -7,8 +7,7 @@ export type CallType = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface RequestConfig {
   timeout?: number;
-  cancelToken?: CancelToken;
-  // Aborting it answers CANCEL_ERROR, as a cancelled token does.
+  // Aborting it answers CANCEL_ERROR.
   signal?: AbortSignal;
   headers?: Record<string, string>;
 }
@@ -20,10 +19,9 @@ export function isSupportedCallType(method: string): method is CallType {
   return QUERY_METHODS.includes(method) || BODY_METHODS.includes(method);
 }
 
-function axiosOptions({ timeout, cancelToken, signal, headers }: RequestConfig): AxiosRequestConfig {
+function axiosOptions({ timeout, signal, headers }: RequestConfig): AxiosRequestConfig {
   return {
     ...(timeout !== undefined && { timeout }),
-    ...(cancelToken && { cancelToken }),
     ...(signal && { signal }),
     ...(headers && { headers }),
   };

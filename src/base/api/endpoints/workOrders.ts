@@ -1,5 +1,3 @@
-import { CancelToken } from 'apisauce';
-import type { CancelToken as CancelHandle, CancelTokenSource } from 'axios';
 
 import type { UserState } from '../../store/userReducer';
 import { store } from '../../store/store';
@@ -70,16 +68,16 @@ function userQuery(user: UserState): string {
 }
 
 // One handle for the whole app: a new list request cancels a search still running.
-let currentSearch: CancelTokenSource | null = null;
+let currentSearch: AbortController | null = null;
 
 export async function getWorkOrders(filters: WorkOrderSearchParams): Promise<WorkOrderSearchResult | [] | false> {
-  currentSearch?.cancel();
-  const handle = CancelToken.source();
+  currentSearch?.abort();
+  const handle = new AbortController();
   currentSearch = handle;
   try {
     const path = `/workorders/?${filtersQuery(filters)}${userQuery(store.getState().user)}`;
-    const cancelToken: CancelHandle | undefined = filters.query ? handle.token : undefined;
-    const body = await callAPI('GET', path, {}, { timeout: WORK_ORDER_LIST_TIMEOUT, cancelToken });
+    const signal = filters.query ? handle.signal : undefined;
+    const body = await callAPI('GET', path, {}, { timeout: WORK_ORDER_LIST_TIMEOUT, signal });
     return isRecord(body) && Object.keys(body).length > 0 ? (body as unknown as WorkOrderSearchResult) : [];
   } catch (error) {
     console.log('Unexpected error thrown when downloading work orders:\n', error);
@@ -142,13 +140,9 @@ export async function getCrewMembers(): Promise<unknown[]> {
   return [];
 }
 
-export function getExternalParts(cancelToken?: CancelHandle, filter?: string, page = 1): Promise<unknown> {
-  return callAPI(
-    'GET',
-    '/externalparts',
-    filter ? { filter, page, per_page: 100 } : {},
-    cancelToken ? { cancelToken } : {},
-  );
+// The first argument cancels the request, as a cancel token would.
+export function getExternalParts(signal?: AbortSignal, filter?: string, page = 1): Promise<unknown> {
+  return callAPI('GET', '/externalparts', filter ? { filter, page, per_page: 100 } : {}, signal ? { signal } : {});
 }
 
 export function getRepairPhotos(id: string | number): Promise<Record<string, unknown> | null | undefined> {
