@@ -10,6 +10,9 @@ const around: PendingSurroundings = { workOrder: withTasks, partsOptions: { '1':
 const photo = (store: string, fields: Partial<StoredResource> = {}): StoredResource => ({ store, status: 'active', title: 'Before', url: 'u', ...fields });
 const form = (data: CountedRecord['data'], repair_resource: StoredResource[] | null = []): CountedRecord => ({ data, repair_resource });
 
+// Configurations as the server may send them, values of any type.
+const untyped = (config: Record<string, unknown>) => config as EqServicesConfig;
+
 type Row = [string, EqServicesConfig, CountedRecord, number, Partial<PendingSurroundings>?];
 
 const rows: Row[] = [
@@ -61,7 +64,7 @@ const rows: Row[] = [
   ['a mandatory numeric answered', { temp_numeric: { mandatory: true } }, form({ temp_numeric: '12.5' }), 0],
   ['systems never count', { systems: { mandatory: true, multi: true } }, form({}), 0],
   // bad input
-  ['keys whose value is true or a text', { notes: true, photos_before: 'yes', parts: true }, form({ parts: [{}] }), 2],
+  ['keys whose value is true or a text', untyped({ notes: true, photos_before: 'yes', parts: true }), form({ parts: [{}] }), 2],
   ['min as a text of digits', { photos_before: { min: '2' } }, form({}, [photo('photos_before')]), 1],
   ['min as a text of digits "0"', { photos_before: { min: '0' } }, form({}, []), 0],
   ['min as other text: one photo required', { photos_before: { min: 'two' } }, form({}, [photo('photos_before')]), 0],
