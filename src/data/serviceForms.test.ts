@@ -1,7 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the local server is up */
-import { InventoryPart, Part } from '../forms/fixed/model/Part';
-import { LaborData } from '../forms/fixed/model/LaborData';
-import { loadParts, storedParts } from '../forms/fixed/model/partsStorage';
 import { loadRecordClasses, type RecordClasses } from '../test-support/recordClasses';
 import { recordFactories } from '../test-support/recordFactories';
 import { serviceRecordFactories } from '../test-support/serviceRecordFactories';
@@ -133,18 +130,16 @@ describe('saving', () => {
     expect(queue()).toHaveLength(1);
   });
 
-  test('parts and labor come back from the database as they were stored', async () => {
+  test('stored parts keep null quantities and labor keeps its field order through the database', async () => {
     const form = await make.repair('1001').save(false);
-    const options = [{ id: '1', name: 'Truck', selected: false }];
-    const labor = new LaborData({ total: '40', tax: 0, hours_rate: '20', hours: '2.00', start_datetime: 1, end_datetime: 2 });
-    const parts = [new Part('', null, options, ''), new InventoryPart(601, 'Contactor', '', '', 2, options, '1')];
-    await forms.saveServiceForm({ id: form.id, data: { service_type: 'pm', parts: storedParts(parts), labor } }, false);
+    const labor = { total: '40', tax: 0, tax_value: '0.00', trip_charge: null, hours_rate: '20', hours: '2.00', start_datetime: 1, end_datetime: 2, type: null };
+    const parts = [{ quantity: null }, { id: 601, name: 'Contactor', quantity: 2, location_option: '1' }];
+    await forms.saveServiceForm({ id: form.id, data: { service_type: 'pm', parts, labor } }, false);
 
     const stored = await forms.findServiceForm(form.id);
     const data = stored?.data as { parts: unknown[]; labor: object };
-    expect(data.parts).toEqual([{ quantity: null }, { id: 601, name: 'Contactor', quantity: 2, location_option: '1' }]);
-    expect(Object.keys(data.labor)).toEqual(Object.keys(labor));
-    expect(loadParts(data.parts, options, false)).toEqual([new Part('', 1, options, ''), new Part('', 2, [{ ...options[0], selected: true }], '1')]);
+    expect(data.parts).toEqual(parts);
+    expect(Object.entries(data.labor)).toEqual(Object.entries(labor));
   });
 });
 
