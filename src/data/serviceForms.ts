@@ -12,7 +12,7 @@ import { activeRepairs } from './repairDrafts';
 // sync may have given it the server's id meanwhile. Nothing here removes a record.
 
 // The access list of forms made when the service screen opens or by its ordinary add button.
-export const SERVICE_FORM_ACCESS = ['bhqtx'];
+const SERVICE_FORM_ACCESS = ['bhqtx'];
 
 export interface NewServiceForm {
   workOrder: { id: string | number; external_id?: unknown };

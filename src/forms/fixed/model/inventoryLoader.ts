@@ -1,7 +1,7 @@
 import { getGlobalInventoryParts, setGlobalInventoryParts } from '../../../base/utilities/processState';
 import { searchInventoryParts, type InventoryApiError, type InventoryPartRecord } from '../../../data/inventoryParts';
 
-export const CANCELLED_BY_NEWER = 'Operation canceled by the user.';
+const CANCELLED_BY_NEWER = 'Operation canceled by the user.';
 
 // What the parts cards get: parts, null, "offline" or an error record.
 export type InventoryAnswer = InventoryPartRecord[] | InventoryApiError | 'offline' | null;
