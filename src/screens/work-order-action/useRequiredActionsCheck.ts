@@ -149,15 +149,21 @@ export function useRequiredActionsCheck({ workOrder, profile, screenConfigs, app
     setBypass(true);
   };
 
-  // The check the clock action runs before a check-out; bypass lets every check pass.
-  const checkBeforeCheckOut = async (): Promise<boolean> => {
-    let passed: boolean;
+  const chosenCheck = (): Promise<boolean> => {
     if (profileConfigs.schema_version === PAGE_QUESTION_ENGINE) {
-      passed = applicableConfigs.length > 1 ? await checkCompleteRequiredServiceForms() : await _isRepairCompleteV2();
-    } else {
-      const withLineItems = workOrder.line_items !== null && workOrder.line_items !== undefined;
-      passed = withLineItems ? await _isFieldFormComplete() : await _isRepairComplete();
+      return applicableConfigs.length > 1 ? checkCompleteRequiredServiceForms() : _isRepairCompleteV2();
     }
+    const withLineItems = workOrder.line_items !== null && workOrder.line_items !== undefined;
+    return withLineItems ? _isFieldFormComplete() : _isRepairComplete();
+  };
+
+  // The check the clock action runs before a check-out; bypass lets every check pass. Records
+  // that cannot be read count as unmet.
+  const checkBeforeCheckOut = async (): Promise<boolean> => {
+    const passed = await chosenCheck().catch((error: unknown) => {
+      console.log('The required-actions check failed', error);
+      return false;
+    });
     return bypassSet.current || passed;
   };
 
