@@ -85,6 +85,7 @@ export function SinglePickerComponent({
           placeholder={i18n.t('select')}
           backgroundColor={color.defaultColor}
           fontSize={itemsFontSize}
+          paddingVertical={8}
           disabled={disabled}
           placeholderInSingleOption={placeholderInSingleOption}
           selectedValueAltStyle={selectedValueAltStyle}

@@ -50,7 +50,7 @@ export function ServiceTypePicker({
   const offersChoice = Object.keys(serviceTypeOptions).length > 1 && !preRender;
 
   return (
-    <CardComponent disableContainer={isFlatQuestion({ hasServiceType, preRender })} testID={testID}>
+    <CardComponent disableContainer={isFlatQuestion({ hasServiceType, preRender })} containerStyle={styles.card} testID={testID}>
       {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
       <View style={styles.row}>
         <View style={styles.choice}>
@@ -64,6 +64,8 @@ export function ServiceTypePicker({
               confirmBtn
               placeholder={i18n.t('select')}
               formatValue={formName}
+              fontSize={NAME_SIZE}
+              paddingVertical={8}
               isOpen={isOpen}
               disable={disable}
               pickerStatusChange={setWheelOpen}
@@ -95,7 +97,13 @@ export function ServiceTypePicker({
   );
 }
 
+const NAME_SIZE = 22;
+
 const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+  },
   header: {
     fontFamily: 'Rubik-Medium',
     fontSize: 18,
@@ -115,7 +123,7 @@ const styles = StyleSheet.create({
     color: color.woDataLblColor,
   },
   boxedName: {
-    fontSize: 22,
+    fontSize: NAME_SIZE,
     textAlign: 'center',
     color: color.woDataLblColor,
     backgroundColor: color.selectButtonBackgroundColor,
