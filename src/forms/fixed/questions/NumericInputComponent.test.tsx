@@ -43,6 +43,8 @@ describe('NumericInputComponent', () => {
   test.each([
     ['decimals 2 refuses a third decimal', { decimals: 2 }, ['12.3', '12.34', '12.345'], '12.34'],
     ['decimals 0 sets no limit', { decimals: 0 }, ['12.3456'], '12.3456'],
+    ['decimals given as text from configuration still limit', { decimals: '1' }, ['12.3', '12.34'], '12.3'],
+    ['decimals that are no number set no limit', { decimals: 'two' }, ['12.3456'], '12.3456'],
     ['the input type filters each keystroke first', { inputFieldType: 'numeric_only', decimals: 1 }, ['1a2.5x'], '12.5'],
   ])('%s', (_case, props, keystrokes, kept) => {
     renderInput(props);

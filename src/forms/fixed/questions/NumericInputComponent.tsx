@@ -13,7 +13,7 @@ export interface NumericInputComponentProps extends QuestionFrameProps {
   title?: string;
   placeholder?: string;
   // None or 0: any number of decimals.
-  decimals?: number | null;
+  decimals?: number | string | null;
   // The unit text, or with `catalogs` the key of a unit.
   suffix?: string | null;
   catalogs?: Readonly<Record<string, string>> | null;

@@ -6,10 +6,12 @@ export function unitOf(suffix: string | null | undefined, catalogs: Readonly<Rec
 }
 
 // A keystroke that makes any decimal part longer than allowed loses its last character.
-export function limitDecimals(text: string, decimals: number | null | undefined): string {
-  if (!decimals) return text;
+// The limit comes from configuration, where it may arrive as text; anything but a whole number above 0 sets none.
+export function limitDecimals(text: string, decimals: number | string | null | undefined): string {
+  const limit = Number(decimals);
+  if (!Number.isInteger(limit) || limit <= 0) return text;
   const [, ...decimalParts] = text.split('.');
-  return decimalParts.some((part) => part.length > decimals) ? text.slice(0, -1) : text;
+  return decimalParts.some((part) => part.length > limit) ? text.slice(0, -1) : text;
 }
 
 // While editing, the unit characters come off when they stand together: "$12.50" edits as "12.50".
