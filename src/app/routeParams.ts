@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
 import type { CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
@@ -69,7 +70,7 @@ export type AppStackParamList = {
   AttachmentViewer: undefined;
   EquipmentFormScreen: undefined;
   EquipmentViewScreen: undefined;
-  EquipmentListScreen: undefined;
+  EquipmentListScreen: EquipmentListScreenParams;
   WorkOrdersETAScreen: WorkOrdersETAScreenParams;
   CompanyChangeScreen: undefined;
   CompanyAddScreen: CompanyAddScreenParams | undefined;

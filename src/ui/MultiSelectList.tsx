@@ -43,6 +43,8 @@ export interface MultiSelectListProps {
   itemTextStyle?: StyleProp<TextStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
   numberOfLines?: number;
+  // Off where the list sits inside a scrolling screen.
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export function MultiSelectList({
   itemTextStyle,
   iconContainerStyle,
   numberOfLines,
+  scrollEnabled,
   testID,
 }: MultiSelectListProps) {
   // The caller's own array and records: ticks are written on them in place.
@@ -148,6 +151,7 @@ export function MultiSelectList({
   return (
     <FlatList
       testID={testID}
+      scrollEnabled={scrollEnabled}
       data={records}
       extraData={version}
       keyExtractor={(item) => String(item.id)}

@@ -950,4 +950,6 @@ export const en = {
   call_ivr_number: 'Call IVR',
   ivr_use: 'Use %{type}',
   at_time: 'at %{time}',
+  // Fixed service forms: question cards
+  collapse: 'Collapse',
 } as const;

@@ -983,4 +983,6 @@ export const es: SpanishTable = {
   call_ivr_number: 'Llamar al IVR',
   ivr_use: 'Use %{type}',
   at_time: 'a las %{time}',
+  // Formularios de servicio fijos: tarjetas de preguntas
+  collapse: 'Contraer',
 };

@@ -75,7 +75,7 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     travel_time_reassign travel_time_reassign_confirmation adjust_eta
   `),
   'Link to the sibling equipment app': words(`
-    offline_deep_link error_deep_link error_deep_link_data deep_link_to_gzt
+    offline_deep_link error_deep_link deep_link_to_gzt
   `),
   'Photos, attachments and signatures': words(`
     wo_before_photos_btn wo_after_photos_btn no_photos_found no_photos_found_message
@@ -88,16 +88,16 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     delete_file_confirm file_too_large no_internet_connection_attachments_message
   `),
   'Fixed service forms, parts, systems and labor': words(`
-    task_lbl job_notes_lbl add_material_notes_title materials_title add_material_notes_lbl
+    add_material_notes_title materials_title add_material_notes_lbl
     save_services save_services_message cost_code_daily_quantity cost_code_total_quantity
     cost_code_budgeted cost_code_budgeted_no_qty cost_code_under_budget cost_code_over_budget
     scan_tag_again scan_tag_instruction _service service_form parts parts_get_started
     part_description part_quantity add_parts parts_description parts_location_option parts_inventory
     parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered parts_offline_text
-    parts_request_fail_text parts_loading_text service_type add_system system systems_get_started
-    alert_system_removal systems add_new_form delete_form delete_form_confirmation loading_forms
-    trip_charge start_time select_start_time end_time select_end_time total_hours hours
-    hour_placeholder all_set action_required tasks_remaining_alt
+    parts_request_fail_text parts_loading_text service_type add_system system alert_system_removal
+    add_new_form delete_form delete_form_confirmation loading_forms trip_charge start_time
+    select_start_time end_time select_end_time total_hours hours hour_placeholder all_set
+    action_required tasks_remaining_alt
     task_remaining_alt
   `),
   'Configurable service forms and line items': words(`
