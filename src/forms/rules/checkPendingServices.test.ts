@@ -92,7 +92,10 @@ describe('_checkPendingServices', () => {
   test('parts want a location option only when the profile has part options', () => {
     const config = { parts: { options: ['Truck'] } };
     expect(pendingOf(config, { parts: [{ description: 'Belt' }] })).toEqual([]);
-    store.dispatch({ type: SET_USER_DATA, payload: { parts_options: ['Truck', 'Shop'] } } as UnknownAction);
+    // The profile names its options by id.
+    store.dispatch({ type: SET_USER_DATA, payload: { parts_options: {} } } as UnknownAction);
+    expect(pendingOf(config, { parts: [{ description: 'Belt' }] })).toEqual([]);
+    store.dispatch({ type: SET_USER_DATA, payload: { parts_options: { 3: 'Truck', 4: 'Shop' } } } as UnknownAction);
     expect(pendingOf(config, { parts: [{ description: 'Belt' }] })).toEqual(['parts_location_option']);
   });
 

@@ -101,7 +101,7 @@ function partsRule(context: RuleContext): void {
   const { settings, data } = context;
   const partsOptions = store.getState().user.parts_options;
   const wantsLocation =
-    Array.isArray(settings.options) && settings.options.length > 0 && Array.isArray(partsOptions) && partsOptions.length > 0;
+    Array.isArray(settings.options) && settings.options.length > 0 && hasEntries(partsOptions);
   const parts = (data.parts as RecordedPart[] | undefined) ?? [];
   if (!settings.inventory && parts.some((part) => !part.description)) addSuffixed(context, '_description');
   if (wantsLocation && parts.some((part) => !part.location_option)) addSuffixed(context, '_location_option');
