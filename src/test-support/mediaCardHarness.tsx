@@ -8,7 +8,7 @@ import { FieldConstructionFormResource } from '../data/entities/FieldConstructio
 import { LineItemsList } from '../data/entities/LineItemsList';
 import { Repair } from '../data/entities/Repair';
 import { RepairResource } from '../data/entities/RepairResource';
-import type { GetLocalRepair } from '../data/saveResourceItems';
+import type { FindOwner } from '../data/questionResources';
 import { FakeAnalyticsTransport } from './fakeAnalyticsTransport';
 import { renderSignedInStack } from './renderSignedInStack';
 import type { StackRoute } from './renderInStack';
@@ -38,12 +38,8 @@ export function mediaCardHarness() {
     // Rows of the sync queue, oldest first.
     queue: () => state.db.rows('SELECT model, model_id FROM sync ORDER BY id'),
     // The owner as the form finds it again for its cards.
-    ownerLookUp: (owner: Repair | FieldConstructionForm): GetLocalRepair => async () => {
-      const found =
-        owner instanceof Repair ? await Repair.findByIdOrPreviousId(owner.id) : await FieldConstructionForm.findByIdOrPreviousId(owner.id);
-      if (!found) throw new Error(`owner ${owner.id} is not stored`);
-      return found;
-    },
+    ownerLookUp: (owner: Repair | FieldConstructionForm): FindOwner => () =>
+      owner instanceof Repair ? Repair.findByIdOrPreviousId(owner.id) : FieldConstructionForm.findByIdOrPreviousId(owner.id),
     // The card alone on a screen "FormScreen", with further routes beside it.
     render(card: () => ReactElement, routes: StackRoute[] = []) {
       function FormScreen() {

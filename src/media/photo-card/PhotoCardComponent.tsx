@@ -10,8 +10,8 @@ import { getCameraPermission } from '../../base/permissions';
 import { captureError } from '../../base/reporting/crashReporting';
 import type { RootState } from '../../base/store/rootReducer';
 import { buildLibraryPhoto } from '../../data/buildLibraryPhoto';
-import { findQuestionPhotos } from '../../data/questionResources';
-import { saveResourceItems, type GetLocalRepair } from '../../data/saveResourceItems';
+import { findQuestionPhotos, requireOwner, type FindOwner } from '../../data/questionResources';
+import { saveResourceItems } from '../../data/saveResourceItems';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
 import { ModalPickerWithHeaderComponent } from '../../ui/ModalPickerWithHeaderComponent';
@@ -36,7 +36,7 @@ const THUMBNAIL_SHARE = 0.4;
 
 export interface PhotoCardComponentProps {
   photosType: string;
-  getLocalRepair: GetLocalRepair;
+  getLocalRepair: FindOwner;
   // Called just before the viewer opens.
   setLoading: () => void;
   minRequired?: number | null;
@@ -132,7 +132,7 @@ export function PhotoCardComponent({
   const storePhotos = async (list: PhotoItem[]) => {
     setWorking(true);
     try {
-      const changed = await saveResourceItems(kind, list, getLocalRepair);
+      const changed = await saveResourceItems(kind, list, () => requireOwner(getLocalRepair));
       if (changed) await onPhotoStoredCallback?.();
     } catch (error) {
       reportFailure('storePhotos')(error);

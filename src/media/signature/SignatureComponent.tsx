@@ -11,8 +11,8 @@ import {
   findSignatureRecord,
   storeSignature,
   storeSignerName,
+  type FindOwner,
 } from '../../data/questionResources';
-import type { GetLocalRepair } from '../../data/saveResourceItems';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
 import { TextInputComponent } from '../../ui/TextInputComponent';
@@ -26,7 +26,7 @@ const AREA_INSET = 60;
 
 export interface SignatureComponentProps {
   photosType: string;
-  getLocalRepair: GetLocalRepair;
+  getLocalRepair: FindOwner;
   headerText?: string | null;
   disabled?: boolean;
   updateCallback?: () => void;
