@@ -1,5 +1,6 @@
 // Two values for the life of the process, deliberately not persisted.
-export type InventoryPartsCache = unknown[] | 'offline' | null;
+// The inventory cache keeps whatever the first search answered: a list, "offline" or an error record.
+export type InventoryPartsCache = unknown[] | 'offline' | { apiError: string | null } | null;
 
 let globalInventoryParts: InventoryPartsCache = null;
 let catalogsLoaded = false;
