@@ -2,7 +2,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Repair, SystemEntry } from '../../../data/entities/Repair';
+import { PhotoCardComponent } from '../../../media/photo-card/PhotoCardComponent';
 import type { TitleOption } from '../../../media/photoItem';
+import { SignatureComponent } from '../../../media/signature/SignatureComponent';
 import { generalStyles } from '../../../ui/generalStyles';
 import type { PartLocationOption, ServiceTypeOptions } from '../model/formCatalogues';
 import type { InventoryAnswer } from '../model/inventoryLoader';
@@ -33,7 +35,8 @@ export interface PhotoQuestionProps extends CommonQuestionProps {
   filterProperty: 'repair_id';
   filterValue: string;
   disabled: boolean;
-  setLoading: (loading: boolean) => void;
+  // Called just before the photo viewer opens.
+  setLoading: () => void;
 }
 
 export interface NotesQuestionProps extends CommonQuestionProps {
@@ -166,9 +169,9 @@ function placeholderCard(kind: QuestionKind): (props: CommonQuestionProps) => Re
 }
 
 export const questionCards: QuestionCards = {
-  photos: placeholderCard('photos'),
+  photos: PhotoCardComponent,
   notes: placeholderCard('notes'),
-  signature: placeholderCard('signature'),
+  signature: SignatureComponent,
   parts: placeholderCard('parts'),
   service_type: placeholderCard('service_type'),
   systems: placeholderCard('systems'),
