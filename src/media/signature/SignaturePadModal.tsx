@@ -56,9 +56,11 @@ export function SignaturePadModal({
     >
       <View style={styles.sheet}>
         <View style={styles.titleColumn}>
-          <Text numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
+          <View style={styles.titleTurn}>
+            <Text numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+          </View>
         </View>
         <View style={styles.drawingArea}>
           <SignaturePad
@@ -108,8 +110,10 @@ export function SignaturePadModal({
 const styles = StyleSheet.create({
   placement: { margin: 0, justifyContent: 'flex-start' },
   sheet: { flex: 1, flexDirection: 'row', backgroundColor: color.defaultColor },
-  titleColumn: { width: 40, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  title: { width: 300, textAlign: 'center', fontFamily: 'Rubik-Medium', fontSize: 18, transform: [{ rotate: '-90deg' }] },
+  titleColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // Wider than its column, which it overflows once turned.
+  titleTurn: { position: 'absolute', width: 600, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
+  title: { fontFamily: 'Rubik-Medium', fontSize: 18 },
   drawingArea: { flex: 1, backgroundColor: color.taskItemBackgroundColor },
   pad: { flex: 1 },
   clearButton: { position: 'absolute', top: 10, left: 10 },
