@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { i18n } from '../../base/i18n';
 import { logEvent } from '../../base/reporting/analytics';
@@ -14,6 +14,7 @@ import {
   type FindOwner,
 } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { color } from '../../ui/color';
 import { TextInputComponent } from '../../ui/TextInputComponent';
 import { SignaturePadModal } from './SignaturePadModal';
@@ -187,11 +188,7 @@ export function SignatureComponent({
         onRemoveAction={disabled ? undefined : () => changeName('')}
         containerStyle={[styles.nameBox, areaColor]}
       />
-      {loading ? (
-        <View style={styles.mask} testID="signature-loading">
-          <ActivityIndicator size="large" color={color.BHQTX_RED1} />
-        </View>
-      ) : null}
+      {loading ? <CardLoadingMask testID="signature-loading" /> : null}
       <SignaturePadModal
         visible={padOpen}
         title={title}
@@ -225,10 +222,4 @@ const styles = StyleSheet.create({
   offlineTitle: { fontFamily: 'Rubik-Medium', fontSize: 16, color: color.BHQTX_GREY4 },
   offlineText: { fontSize: 13, textAlign: 'center', color: color.BHQTX_GREY2 },
   nameBox: { borderRadius: 6 },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });
