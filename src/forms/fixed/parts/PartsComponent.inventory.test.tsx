@@ -100,7 +100,6 @@ function mount(initial: AnyPart[] = []) {
   return { reports, last: () => reports[reports.length - 1] };
 }
 
-const sheet = () => within(screen.getByTestId('parts-inventory-list'));
 const row = (name: string) => screen.queryByRole('checkbox', { name });
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('parts-inventory-search'), text);
 const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -189,7 +188,7 @@ describe('PartsComponent inventory search', () => {
     fireEvent.press(row('Flapper valve')!);
     done();
 
-    expect(last().map((part) => [part.id, 'name' in part && part.name, part.quantity, part.location_option])).toEqual([
+    expect((last() as InventoryPart[]).map((part) => [part.id, part.name, part.quantity, part.location_option])).toEqual([
       [600, 'Capacitor 45/5 MFD', 5, 12],
       [605, 'Flapper valve', 2, 11],
       [606, 'Ball valve 3/4 in', null, ''],
