@@ -45,6 +45,9 @@ module.exports = {
         ...shared.moduleNameMapper,
         // The sheet's sources, as Metro takes them: its worklets must go through our Babel setup.
         '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+        // The same for the swipeable line: its compiled build mixes worklets and plain callbacks.
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
       },
       setupFilesAfterEnv: ['<rootDir>/src/test-support/componentTestSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],

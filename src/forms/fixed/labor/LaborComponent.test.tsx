@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderOwnedCard } from '../../../test-support/renderOwnedCard';
 
 import { loadIconFonts } from '../../../ui/loadIconFonts';
 import { WHEEL_ROW_HEIGHT } from '../../../ui/Wheel';
@@ -13,10 +14,9 @@ const at = (time: string) => new Date(`2024-03-05T${time}:00`).getTime();
 const ALL_LINES = { sub_total: { mandatory: true }, type: ['regular', 'overtime'], hours: { rate: true }, trip_charge: {}, sales_tax: {} };
 const LABOR_TYPES = { regular: 'Regular', overtime: 'Overtime', emergency: 'Regular' };
 
-// The service card's part: it keeps each record and hands it back.
-function Owner({ saved = null, onRecord, ...props }: Partial<LaborComponentProps> & { saved?: LaborFields | null; onRecord: jest.Mock }) {
-  const [labor, setLabor] = useState<LaborFields | null>(saved);
-  return (
+function mount({ saved = null, ...props }: Partial<LaborComponentProps> & { saved?: LaborFields | null } = {}) {
+  const onRecord = jest.fn();
+  renderOwnedCard(saved, (labor: LaborFields | null, report) => (
     <LaborComponent
       configs={ALL_LINES}
       laborOptions={LABOR_TYPES}
@@ -24,15 +24,10 @@ function Owner({ saved = null, onRecord, ...props }: Partial<LaborComponentProps
       initializedLabor={labor}
       onChange={(record) => {
         onRecord(record);
-        setLabor(record);
+        report(record);
       }}
     />
-  );
-}
-
-function mount(props: Partial<LaborComponentProps> & { saved?: LaborFields | null } = {}) {
-  const onRecord = jest.fn();
-  render(<Owner onRecord={onRecord} {...props} />);
+  ));
   return onRecord;
 }
 

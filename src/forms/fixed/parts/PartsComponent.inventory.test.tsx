@@ -1,7 +1,6 @@
 import '../../../test-support/componentHttpSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { startServer, type RunningServer } from '../../../../server/startServer';
@@ -16,6 +15,7 @@ import { logInUser } from '../../../data/signIn';
 import { pointApiClientsAt } from '../../../test-support/apiHarness';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
 import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../../test-support/ioWaits';
+import { renderOwnedCard } from '../../../test-support/renderOwnedCard';
 import { renderWithStore } from '../../../test-support/renderWithNavigation';
 import { resetTestStore } from '../../../test-support/testStore';
 import { loadIconFonts } from '../../../ui/loadIconFonts';
@@ -78,26 +78,14 @@ const partRequests = () =>
 const savedPart = (id: number, name: string, quantity: number | null, location: number | '') =>
   new InventoryPart(id, name, `${name} for the test`, '', quantity, OPTIONS.map((option) => ({ ...option, selected: option.id === location })), location);
 
-function Owner({ initial, reports }: { initial: AnyPart[]; reports: AnyPart[][] }) {
-  const [parts, setParts] = useState(initial);
-  return (
-    <PartsComponent
-      parts={parts}
-      options={OPTIONS}
-      inventory
-      fetchParts={loader.fetchInventoryParts}
-      savePartsCallback={(list) => {
-        reports.push(list);
-        setParts(list);
-      }}
-    />
-  );
-}
-
 function mount(initial: AnyPart[] = []) {
-  const reports: AnyPart[][] = [];
-  renderWithStore(<Owner initial={initial} reports={reports} />);
-  return { reports, last: () => reports[reports.length - 1] };
+  return renderOwnedCard(
+    initial,
+    (parts: readonly AnyPart[], report) => (
+      <PartsComponent parts={parts} options={OPTIONS} inventory fetchParts={loader.fetchInventoryParts} savePartsCallback={report} />
+    ),
+    renderWithStore,
+  );
 }
 
 const row = (name: string) => screen.queryByRole('checkbox', { name });
@@ -161,7 +149,7 @@ describe('PartsComponent inventory search', () => {
     expect(within(screen.getByTestId('parts-inventory')).getByTestId('offline-snack-bar')).toBeOnTheScreen();
     done();
     expect(last()).toEqual([expect.objectContaining({ id: 600, name: 'Capacitor 45/5 MFD', quantity: 3, location_option: 12 })]);
-    expect(last()[0].options.map((option) => option.selected)).toEqual([false, true]);
+    expect(last()![0].options.map((option) => option.selected)).toEqual([false, true]);
   });
 
   test('a failed request shows the failure text above the server message; the next search shows its results', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderOwnedCard } from '../../../test-support/renderOwnedCard';
 
 import { loadIconFonts } from '../../../ui/loadIconFonts';
 import type { PartLocationOption } from '../model/formCatalogues';
@@ -13,27 +14,10 @@ const OPTIONS: PartLocationOption[] = [
   { id: 12, name: 'Shop', selected: false },
 ];
 
-// The service card's part: it keeps the reported list and hands it back.
-function Owner({ initial, reports, ...props }: Partial<PartsComponentProps> & { initial: AnyPart[]; reports: AnyPart[][] }) {
-  const [parts, setParts] = useState(initial);
-  return (
-    <PartsComponent
-      options={OPTIONS}
-      inventory={false}
-      {...props}
-      parts={parts}
-      savePartsCallback={(list) => {
-        reports.push(list);
-        setParts(list);
-      }}
-    />
-  );
-}
-
 function mount(initial: AnyPart[] = [], props: Partial<PartsComponentProps> = {}) {
-  const reports: AnyPart[][] = [];
-  render(<Owner initial={initial} reports={reports} {...props} />);
-  return { reports, last: () => reports[reports.length - 1] };
+  return renderOwnedCard(initial, (parts: readonly AnyPart[], report) => (
+    <PartsComponent options={OPTIONS} inventory={false} {...props} parts={parts} savePartsCallback={report} />
+  ));
 }
 
 const line = (index: number) => within(screen.getByTestId(`part-${index}`));
@@ -62,7 +46,7 @@ describe('PartsComponent, parts typed by hand', () => {
     describePart(0, 'older');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
-    const parts = last();
+    const parts = last()!;
     expect(parts).toHaveLength(2);
     expect(parts.map((part) => part.description)).toEqual(['', 'older']);
     for (const part of parts) {
@@ -83,7 +67,7 @@ describe('PartsComponent, parts typed by hand', () => {
   ])('quantity typed %j is stored as %j and shown as %j', (typed, stored, text) => {
     const { last } = mount(threeParts());
     enterQuantity(1, typed);
-    expect(last()[1].quantity).toBe(stored);
+    expect(last()![1].quantity).toBe(stored);
     expect(shown('part-1-quantity')).toBe(text);
     expect(screen.getByTestId('part-1-quantity').props.placeholder).toBe('1');
   });
@@ -99,17 +83,17 @@ describe('PartsComponent, parts typed by hand', () => {
     const { last } = mount(threeParts());
     fireEvent.press(line(0).getByRole('button', { name: 'Truck' }));
     fireEvent.press(line(0).getByRole('button', { name: 'Shop' }));
-    expect(last()[0]).toMatchObject({ location_option: 12, options: [{ selected: false }, { selected: true }] });
+    expect(last()![0]).toMatchObject({ location_option: 12, options: [{ selected: false }, { selected: true }] });
     fireEvent.press(line(0).getByRole('button', { name: 'Shop' }));
-    expect(last()[0]).toMatchObject({ location_option: 12, options: [{ selected: false }, { selected: true }] });
+    expect(last()![0]).toMatchObject({ location_option: 12, options: [{ selected: false }, { selected: true }] });
     expect(line(0).getByRole('button', { name: 'Shop' })).toBeSelected();
-    expect(last()[2].options.every((option) => !option.selected)).toBe(true);
+    expect(last()![2].options.every((option) => !option.selected)).toBe(true);
   });
 
   test('"DELETE" removes only that part; the lines below keep their own descriptions and quantities', () => {
     const { last } = mount(threeParts());
     fireEvent.press(screen.getAllByRole('button', { name: 'DELETE' })[0]);
-    expect(last().map((part) => part.description)).toEqual(['second', 'third']);
+    expect(last()!.map((part) => part.description)).toEqual(['second', 'third']);
     expect(shown('part-0-description')).toBe('second');
     expect(shown('part-0-quantity')).toBe('2');
     expect(line(0).getByRole('button', { name: 'Shop' })).toBeSelected();
