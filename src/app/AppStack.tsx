@@ -4,6 +4,7 @@ import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { CameraScreen } from '../media/CameraScreen';
+import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
@@ -47,6 +48,7 @@ export function AppStack() {
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
+      {testLauncherEnabled ? <Stack.Screen name="FixedCardsLauncherScreen" component={FixedCardsLauncherScreen} options={noHeader} /> : null}
     </Stack.Navigator>
   );
 }

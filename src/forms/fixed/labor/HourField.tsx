@@ -50,7 +50,7 @@ export function HourField({
     <LaborLine title={title}>
       {rate ? (
         <NumericInput
-          value={value === null || value === undefined ? value : String(value)}
+          value={value ?? null}
           setValue={onChange}
           enabled={enabled}
           type="hrs"

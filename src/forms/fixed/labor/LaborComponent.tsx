@@ -111,7 +111,7 @@ export function LaborComponent({
           <SalesTaxField
             key={key}
             title={i18n.t('sales_taxes')}
-            value={values.percent === null ? values.percent : String(values.percent)}
+            value={String(values.percent)}
             enabled={enabled}
             onChange={(text) => edit((current) => typePercent(current, text))}
             onBlur={commitNow}

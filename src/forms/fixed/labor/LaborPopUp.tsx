@@ -159,6 +159,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    height: 48,
     marginHorizontal: 0,
   },
   clear: {

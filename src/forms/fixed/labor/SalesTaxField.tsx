@@ -27,6 +27,7 @@ export function SalesTaxField({ title, value, enabled = true, onChange, onBlur, 
         maxLength={5}
         onBlur={onBlur}
         inputStyle={enabled ? styles.active : null}
+        containerStyle={styles.percent}
         accessibilityLabel={title}
         testID={`${testID}-percent`}
       />
@@ -46,5 +47,8 @@ export function SalesTaxField({ title, value, enabled = true, onChange, onBlur, 
 const styles = StyleSheet.create({
   active: {
     color: color.BHQTX_BLUE1,
+  },
+  percent: {
+    marginRight: 16,
   },
 });
