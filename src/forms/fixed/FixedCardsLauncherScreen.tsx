@@ -10,7 +10,7 @@ import { color } from '../../ui/color';
 import type { ScreenProps } from '../../ui/ScreenProps';
 import { LaborComponent } from './labor/LaborComponent';
 import type { PartLocationOption } from './model/formCatalogues';
-import { createInventoryLoader } from './model/inventoryLoader';
+import { useInventoryLoader } from './model/useInventoryLoader';
 import type { LaborFields } from './model/LaborData';
 import { Part, type AnyPart } from './model/Part';
 import { PartsComponent } from './parts/PartsComponent';
@@ -31,9 +31,11 @@ const LABOR_TYPES = { regular: 'Regular', overtime: 'Overtime' };
 export function FixedCardsLauncherScreen({ route }: ScreenProps<FixedCardsLauncherParams>) {
   const { handBack } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const [loader] = useState(() =>
-    createInventoryLoader({ inventory: true, checkConnectivity, showOfflineSnackBar: () => dispatch(showOfflineSnackBar(true)) }),
-  );
+  const fetchParts = useInventoryLoader({
+    inventory: true,
+    checkConnectivity,
+    showOfflineSnackBar: () => dispatch(showOfflineSnackBar(true)),
+  });
   const [parts, setParts] = useState<AnyPart[]>(() => [
     new Part('Compressor contactor', 2, OPTIONS.map((option) => ({ ...option, selected: option.id === 1 })), 1),
   ]);
@@ -54,7 +56,7 @@ export function FixedCardsLauncherScreen({ route }: ScreenProps<FixedCardsLaunch
         savePartsCallback={keep(setInventoryParts)}
         options={OPTIONS}
         inventory
-        fetchParts={loader.fetchInventoryParts}
+        fetchParts={fetchParts}
         headerText={i18n.t("parts_inventory")}
       />
       <LaborComponent configs={LABOR_LINES} laborOptions={LABOR_TYPES} initializedLabor={labor} onChange={keep(setLabor)} />

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { setGlobalInventoryParts } from '../../../base/utilities/processState';
 import type { MultiSelectListItem } from '../../../ui/MultiSelectListItem';
-import type { InventoryAnswer } from '../model/inventoryLoader';
+import type { InventoryLoader } from '../model/inventoryLoader';
 import type { AnyPart } from '../model/Part';
 import { markSaved, savedSelection } from './partEdits';
 
 // The screen's inventory loader; nothing comes back from a call a newer one cancelled.
-export type FetchParts = (query?: string | null, refresh?: boolean) => Promise<InventoryAnswer | undefined>;
+export type FetchParts = InventoryLoader['fetchInventoryParts'];
 
 export interface InventorySearch {
   list: MultiSelectListItem[];
