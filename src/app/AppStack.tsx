@@ -5,6 +5,7 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
+import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
@@ -48,6 +49,7 @@ export function AppStack() {
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
+      {testLauncherEnabled ? <Stack.Screen name="FixedCardsLauncherScreen" component={FixedCardsLauncherScreen} options={noHeader} /> : null}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
 import type { CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
+import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
 import type { QRCodeScannerScreenParams } from '../screens/accounts/companies/QRCodeScannerScreen';
@@ -78,6 +79,7 @@ export type AppStackParamList = {
   CrewMembersScreen: CrewMembersScreenParams;
   // Only in the web bundle exported for the browser tests.
   TestLauncherScreen: undefined;
+  FixedCardsLauncherScreen: FixedCardsLauncherParams;
 };
 
 export type WrapperStackParamList = {

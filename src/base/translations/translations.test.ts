@@ -90,19 +90,15 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     add_material_notes_title materials_title add_material_notes_lbl
     save_services save_services_message cost_code_daily_quantity cost_code_total_quantity
     cost_code_budgeted cost_code_budgeted_no_qty cost_code_under_budget cost_code_over_budget
-    scan_tag_again scan_tag_instruction _service service_form parts parts_get_started
-    part_description part_quantity add_parts parts_description parts_location_option parts_inventory
-    parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered parts_offline_text
-    parts_request_fail_text parts_loading_text service_type add_system system alert_system_removal
-    add_new_form delete_form delete_form_confirmation loading_forms trip_charge start_time
-    select_start_time end_time select_end_time total_hours hours hour_placeholder all_set
-    action_required tasks_remaining_alt
+    scan_tag_again scan_tag_instruction _service service_form add_parts parts_description
+    parts_location_option service_type add_system system alert_system_removal add_new_form delete_form
+    delete_form_confirmation loading_forms all_set action_required tasks_remaining_alt
     task_remaining_alt
   `),
   'Configurable service forms and line items': words(`
     items_remaining 1_items_remaining percent_complete item product_name item_completion_status
     additional_comments provide_additional_comments update_status collapsed_section_message
-    item_description item_price qty tax total_price per_item_price number_of_items item_number_or_id
+    item_description item_price qty total_price per_item_price number_of_items item_number_or_id
     enter_short_description line_item item_number_name service_forms completed_forms_empty_message
     available_forms_empty_message available_forms_message completed_forms_message delete_form_title
     delete_form_msg delete_this_service_form completed_service_forms
