@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../base/store/rootReducer';
 import type { UserState } from '../../base/store/userReducer';
+import type { WorkOrderState } from '../../base/store/workOrderReducer';
 import { liveActivitiesOnUpdateActivity, type LiveActivityData } from '../../base/utilities/liveActivityUpdate';
 import { isRecord } from '../../base/utilities/isRecord';
 import type { Repair } from '../../data/entities/Repair';
@@ -69,7 +70,8 @@ interface Options {
 // The forms of the work order on the service screen: opening, numbering, count, add and delete.
 export function useServiceFormList({ profile, workOrder, woLog, readOnly }: Options) {
   const [setup] = useState(() => setupOf(profile, workOrder));
-  const selectedWo = useSelector((state: RootState) => state.workOrder);
+  // The slice holds the selected work order's own fields.
+  const selectedWo = useSelector((state: RootState) => state.workOrder) as WorkOrderState & Pick<WorkOrder, 'gzt_site_id'>;
   const liveActivityData = useSelector((state: RootState) => state.user.liveActivityData);
   const [forms, setFormsState] = useState<ServiceForm[]>([]);
   const formsRef = useRef<ServiceForm[]>([]);

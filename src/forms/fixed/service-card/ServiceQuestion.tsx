@@ -183,7 +183,7 @@ export function ServiceQuestion({ configKey: key, card, props }: Props): ReactEl
         onChange={(text) => card.updateValue(key, text)}
         title={headerText}
         placeholder={placeholder}
-        decimals={settings.decimals}
+        decimals={typeof settings.decimals === 'number' || typeof settings.decimals === 'string' ? settings.decimals : null}
         suffix={textOf(settings.suffix) ?? ''}
         catalogs={profile.numeric_suffix ?? undefined}
         disabled={readOnly}

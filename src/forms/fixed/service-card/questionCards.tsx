@@ -1,17 +1,24 @@
-import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { Repair, SystemEntry } from '../../../data/entities/Repair';
+import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { PhotoCardComponent } from '../../../media/photo-card/PhotoCardComponent';
 import type { TitleOption } from '../../../media/photoItem';
 import { SignatureComponent } from '../../../media/signature/SignatureComponent';
-import { generalStyles } from '../../../ui/generalStyles';
 import type { PartLocationOption, ServiceTypeOptions } from '../model/formCatalogues';
 import type { InventoryAnswer } from '../model/inventoryLoader';
 import type { LaborFields } from '../model/LaborData';
 import type { AnyPart } from '../model/Part';
 import type { QuestionKind } from '../model/questionKind';
 import type { ServiceTypeEnum } from '../serviceEnumeration';
+import { LaborComponent } from '../labor/LaborComponent';
+import { PartsComponent } from '../parts/PartsComponent';
+import { CardListComponent } from '../questions/CardListComponent';
+import { JobNotesComponent } from '../questions/JobNotesComponent';
+import { NumericInputComponent } from '../questions/NumericInputComponent';
+import { SinglePickerComponent } from '../questions/SinglePickerComponent';
+import { ServiceTypePicker } from '../service-type/ServiceTypePicker';
+import { SystemsComponent } from '../service-type/SystemsComponent';
 
 // The question cards of a fixed service form, one per question kind, with the properties
 // the service card hands each. Every card shows the value it is given and reports each
@@ -84,7 +91,7 @@ export interface SystemsQuestionProps extends CommonQuestionProps {
   systems: SystemEntry[];
   setSystems: (systems: SystemEntry[]) => void;
   multiple: boolean | null;
-  selectedWo: unknown;
+  selectedWo: Pick<WorkOrder, 'gzt_site_id'>;
   headerText: string | undefined;
   disabled: boolean;
 }
@@ -134,7 +141,7 @@ export interface NumericQuestionProps extends CommonQuestionProps {
   onChange: (text: string) => void;
   title: string | undefined;
   placeholder: string | undefined;
-  decimals: unknown;
+  decimals: number | string | null | undefined;
   suffix: string;
   catalogs: Record<string, string> | undefined;
   disabled: boolean;
@@ -155,32 +162,15 @@ export interface QuestionPropsByKind {
 
 export type QuestionCards = { [Kind in QuestionKind]: ComponentType<QuestionPropsByKind[Kind]> };
 
-// Until its own card lands, a question shows the kind it is.
-function placeholderCard(kind: QuestionKind): (props: CommonQuestionProps) => ReactElement {
-  function PlaceholderQuestion() {
-    return (
-      <Text testID={`question-${kind}`} style={styles.line}>
-        {kind}
-      </Text>
-    );
-  }
-  PlaceholderQuestion.displayName = `PlaceholderQuestion(${kind})`;
-  return PlaceholderQuestion;
-}
-
 export const questionCards: QuestionCards = {
   photos: PhotoCardComponent,
-  notes: placeholderCard('notes'),
+  notes: JobNotesComponent,
   signature: SignatureComponent,
-  parts: placeholderCard('parts'),
-  service_type: placeholderCard('service_type'),
-  systems: placeholderCard('systems'),
-  tasks: placeholderCard('tasks'),
-  labor: placeholderCard('labor'),
-  picker: placeholderCard('picker'),
-  numeric: placeholderCard('numeric'),
+  parts: PartsComponent,
+  service_type: ServiceTypePicker,
+  systems: SystemsComponent,
+  tasks: CardListComponent,
+  labor: LaborComponent,
+  picker: SinglePickerComponent,
+  numeric: NumericInputComponent,
 };
-
-const styles = StyleSheet.create({
-  line: { ...generalStyles.appFont, fontSize: 14, paddingHorizontal: 16, paddingVertical: 12 },
-});

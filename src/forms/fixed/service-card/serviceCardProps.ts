@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { Repair } from '../../../data/entities/Repair';
+import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import type { EqServicesConfig, FixedFormsProfile } from '../model/EqServicesConfig';
 import type { EqServicesData } from '../model/EqServicesData';
 import type { PartLocationOption, ServiceTypeOptions } from '../model/formCatalogues';
@@ -29,7 +30,7 @@ export interface EqServicesComponentProps {
   laborOptions: Record<string, string>;
   userData: FixedFormsProfile;
   woServices: unknown[];
-  selectedWo: unknown;
+  selectedWo: Pick<WorkOrder, 'gzt_site_id'>;
   isSyncing: boolean;
   checkPendingServices: (configuration: EqServicesConfig, form: ServiceForm) => number;
   repairUpdateCallback: (form: ServiceForm) => void | Promise<void>;
