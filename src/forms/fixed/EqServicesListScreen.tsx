@@ -81,7 +81,9 @@ export function EqServicesListScreen({ navigation, route }: Props) {
   }, [navigation, dispatch, liveActivityStarted, syncing, waitForSync]);
 
   const barShown = setup.bypassValidation || (pendingTasks === 0 && !readOnly);
-  const listShown = loaded && !list.busy && (setup.preRender || forms.length > 0);
+  // While a form is added or deleted the cards stay mounted, hidden, so that none saves or starts again.
+  const listShown = loaded && (setup.preRender || forms.length > 0);
+  const maskShown = !listShown || list.busy;
   const multipleLabel = setup.multipleService?.btn_label;
   const defaultAddLabel = i18n.t('add_new_form');
   const addLabel = catalogueEntry(userData.service_form_labels as Record<string, unknown> | undefined, multipleLabel) ?? defaultAddLabel;
@@ -91,7 +93,7 @@ export function EqServicesListScreen({ navigation, route }: Props) {
       {listShown ? (
         <ScrollView
           testID="eq-services-list"
-          style={styles.list}
+          style={[styles.list, list.busy && styles.hidden]}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
@@ -135,9 +137,8 @@ export function EqServicesListScreen({ navigation, route }: Props) {
             </>
           )}
         </ScrollView>
-      ) : (
-        <ShimmeringcardsLoadingMask variant="service_form" />
-      )}
+      ) : null}
+      {maskShown ? <ShimmeringcardsLoadingMask variant="service_form" /> : null}
       {barShown ? <ClockOutBar onClockOut={clockOut} /> : null}
       <ClockInOutComponent
         screen="EqServicesListScreen"
@@ -160,5 +161,6 @@ export function EqServicesListScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.BHQTX_LIGHT_GREY1 },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingHorizontal: 12, paddingTop: 8 },
 });
