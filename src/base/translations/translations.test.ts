@@ -94,14 +94,13 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     task_lbl job_notes_lbl add_material_notes_title materials_title add_material_notes_lbl
     save_services save_services_message cost_code_daily_quantity cost_code_total_quantity
     cost_code_budgeted cost_code_budgeted_no_qty cost_code_under_budget cost_code_over_budget
-    scan_tag_again scan_tag_instruction _service service_form parts parts_get_started
+    scan_tag_again scan_tag_instruction _service parts parts_get_started
     part_description part_quantity add_parts parts_description parts_location_option parts_inventory
     parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered parts_offline_text
     parts_request_fail_text parts_loading_text service_type add_system system systems_get_started
-    alert_system_removal systems add_new_form delete_form delete_form_confirmation loading_forms
+    alert_system_removal systems loading_forms
     labor trip_charge start_time select_start_time end_time select_end_time total_hours subtotal
-    sales_taxes hours hour_placeholder all_set action_required tasks_remaining_alt
-    task_remaining_alt
+    sales_taxes hours hour_placeholder
   `),
   'Configurable service forms and line items': words(`
     items_remaining 1_items_remaining percent_complete item product_name item_completion_status
