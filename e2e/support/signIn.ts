@@ -15,9 +15,9 @@ export async function resetApiServer(): Promise<void> {
 }
 
 // From the landing page through the sign-in form, in any language; the caller waits for what follows.
-export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
+export async function signIn(page: Page, password = DEMO_PASSWORD, username = DEMO_USER): Promise<void> {
   await tap(page.getByTestId('landing-log-in'));
-  await page.getByTestId('login-username').fill(DEMO_USER);
+  await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await tap(page.getByTestId('login-submit'));
 }
