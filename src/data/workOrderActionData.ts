@@ -1,4 +1,6 @@
+import { FieldConstructionForm } from './entities/FieldConstructionForm';
 import { Repair } from './entities/Repair';
+import { WorkOrder } from './entities/WorkOrder';
 import { WorkOrderData, type CrewMember } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { findPendingCheckOutLog } from './serviceRecordLoaders';
@@ -21,6 +23,28 @@ export function loadActiveServiceRecords(workOrderId: string | null | undefined)
     where: { work_order_id: workOrderId, type: 'service', status: 'active' },
     order: { date_created: 'ASC' },
   });
+}
+
+// The active service records the configurable forms marked complete, oldest first, with their photos and signatures.
+export function loadCompletedServiceRecords(workOrderId: string | null | undefined): Promise<Repair[]> {
+  if (!workOrderId) return Promise.resolve([]);
+  return Repair.find({
+    where: { work_order_id: workOrderId, type: 'service', status: 'active', sub_status: 'complete' },
+    relations: { repair_resource: true },
+    order: { date_created: 'ASC' },
+  });
+}
+
+// The progress forms of the work order's line items, with their photos.
+export function loadLineItemForms(workOrderId: string | null | undefined): Promise<FieldConstructionForm[]> {
+  if (!workOrderId) return Promise.resolve([]);
+  return FieldConstructionForm.find({ where: { work_order_id: workOrderId }, relations: { field_construction_form_resource: true } });
+}
+
+// The line items as the local work-order record holds them; none without that record.
+export async function loadLocalLineItems(workOrderId: string | null | undefined): Promise<unknown> {
+  if (!workOrderId) return undefined;
+  return (await WorkOrder.findOne({ where: { id: workOrderId } }))?.line_items;
 }
 
 export async function hasActiveServiceRecord(workOrderId: string | null | undefined): Promise<boolean> {

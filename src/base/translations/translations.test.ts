@@ -62,11 +62,8 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   `),
   'Required actions before clock-out': words(`
     required_tasks required_tasks_message required_tasks_sub_message required_photos_message
-    required_photos_sub_message required_actions required_actions_message
-    required_actions_sub_message photos_before photos_after additional_photos job_notes
-    signature_name signature_name_additional additional_signature_name tasks cost_code_materials
-    required_actions_listed tasks_remaining task_remaining photos_or_status disabled_clock_out
-    required_service_forms_sub_message
+    required_photos_sub_message photos_before photos_after additional_photos
+    additional_signature_name tasks cost_code_materials tasks_remaining task_remaining
   `),
   'Cancel trip': words(`
     cancel_trip_msg cancel_trip_msg_sf select_reason cancel_trip_notes_placeholder
@@ -99,8 +96,8 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     parts_empty_text_title parts_empty_text_subtitle parts_empty_text_filtered parts_offline_text
     parts_request_fail_text parts_loading_text service_type add_system system systems_get_started
     alert_system_removal systems loading_forms
-    labor trip_charge start_time select_start_time end_time select_end_time total_hours subtotal
-    sales_taxes hours hour_placeholder
+    trip_charge start_time select_start_time end_time select_end_time total_hours hours
+    hour_placeholder
   `),
   'Configurable service forms and line items': words(`
     items_remaining 1_items_remaining percent_complete item product_name item_completion_status

@@ -1,10 +1,8 @@
 import type { Repair } from '../../data/entities/Repair';
 import { activeRepairs, deleteRepair, newDraftRepair } from '../../data/repairDrafts';
-import { _checkPendingServices } from './checkPendingServices';
-import { pendingTasksCounter } from './pendingTasksCounter';
+import { pendingServiceKeys, requiredFixedForms } from './pendingServiceKeys';
+import { screenConfigPending } from './screenConfigPending';
 import {
-  formatSections,
-  getServicesFromWo,
   getWOScreenConfig,
   PAGE_QUESTION_ENGINE,
   type EqServices,
@@ -42,11 +40,7 @@ async function countFixedEngine(workOrder: ServiceWorkOrder, userData: PendingTa
   return countOver(
     records,
     () => newDraftRepair(null, workOrder.id, userData.id, 'fixedForm'),
-    (counted) => {
-      const pending: string[] = [];
-      for (const record of counted) _checkPendingServices(getServicesFromWo(eqServices, workOrder, record), pending, record, workOrder);
-      return pending.length;
-    },
+    (counted) => pendingServiceKeys(eqServices, workOrder, counted).length,
   );
 }
 
@@ -54,12 +48,11 @@ async function countPageQuestionEngine(workOrder: ServiceWorkOrder, userData: Pe
   const config = getWOScreenConfig(userData.configurations?.wo_action?.screen_configs, workOrder);
   const pageQuestions = config?.configurations?.[0]?.page_questions;
   if (!config || !pageQuestions) throw new Error(`No service-form configuration with questions applies to work order ${workOrder.id}`);
-  const sections = formatSections(pageQuestions);
   const records = await activeRepairs(workOrder.id, true);
   return countOver(
     records,
     () => newDraftRepair(config.id, workOrder.id, userData.id, 'configurableForm'),
-    ([first]) => pendingTasksCounter(config.configurations, first, sections)[0],
+    ([first]) => screenConfigPending(config, first)[0],
   );
 }
 
@@ -74,8 +67,8 @@ export async function countPendingTasks(
   if (configurations?.schema_version === PAGE_QUESTION_ENGINE) {
     return workOrder ? countPageQuestionEngine(workOrder, userData) : false;
   }
-  const eqServices = configurations?.wo_action?.eq_services;
-  if (!eqServices || (configurations?.role_based && userData.qtx_role === 'crew_member')) return true;
+  const eqServices = requiredFixedForms(userData);
+  if (!eqServices) return true;
   if (!workOrder) return false;
   return countFixedEngine(workOrder, userData, eqServices);
 }

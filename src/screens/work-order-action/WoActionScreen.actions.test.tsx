@@ -95,9 +95,12 @@ describe('dispatcher', () => {
     ['an in-progress work order without logs', { status: 'in_progress' }, 'empty', 'checkIn'],
   ])('the clock action on %s sets the trigger with %s', async (_case, fields, logs, logType) => {
     const woLogs = logs === 'pending' ? make.pendingCheckOut(WO, 1709841900) : logs === 'empty' ? [] : null;
+    // A check-out needs a service record that meets the forms' requirements.
+    if (logType === 'checkOut') await new Repair('r-1', 1700000000, WO, '1', 'active', 'service', {}, null, null, false, 'v2').save(false);
     await openOn({ fields, params: { woLogs } });
     expect(flow.props?.clockInOutTrigger).toBe(false);
     press(logType === 'checkIn' ? 'Clock In' : 'Clock Out');
+    await settleIo(50);
     expect(flow.props).toMatchObject({ clockInOutTrigger: true, logType });
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,6 +28,7 @@ import { TermsPopUp } from './TermsPopUp';
 import type { TravelStatus } from './travelStatus';
 import { useSiteCount } from './useSiteCount';
 import { useSyncWarning } from './useSyncWarning';
+import { useRequiredActionsCheck } from './useRequiredActionsCheck';
 import { useTravelPopUp } from './useTravelPopUp';
 import { useWoActions } from './useWoActions';
 import type { WoLogs } from './visitState';
@@ -38,9 +39,6 @@ import { configurationsOf } from './woActionConfig';
 import { WoData } from './WoData';
 
 type Props = ScreenProps<WoActionScreenParams>;
-
-// Filled by the required-actions check once it exists: nothing is counted yet.
-const UNCHECKED = { servicesDone: false, pendingTasks: null, scopePercentage: '0', bypass: false } as const;
 
 const selectUser = (state: RootState) => state.user;
 const selectWorkOrder = (state: RootState) => state.workOrder;
@@ -82,8 +80,9 @@ export function WoActionScreen({ navigation, route }: Props) {
   const [hasRepairs, setHasRepairs] = useState(true);
   const [termsShown, setTermsShown] = useState(() => workOrder.status === 'open' && Boolean(woAction?.terms_conditions?.text));
   const [directionsShown, setDirectionsShown] = useState(false);
-  const recheckDue = useRef(true);
   const travelPopUp = useTravelPopUp();
+  const applicableConfigs = getActiveAndFilterScreenConfigs(screenConfigs, workOrder as unknown as ServiceWorkOrder);
+  const check = useRequiredActionsCheck({ workOrder, profile, screenConfigs, applicableConfigs });
 
   const setActionInCourse = useCallback((locked: boolean) => {
     lock.current = locked;
@@ -119,13 +118,6 @@ export function WoActionScreen({ navigation, route }: Props) {
       current = false;
     };
   }, [workOrder]);
-
-  // The silent required-items check after a return from the fixed forms plugs in here.
-  useFocusEffect(
-    useCallback(() => {
-      recheckDue.current = false;
-    }, []),
-  );
 
   const backStep = useCallback(() => {
     if (lock.current) return;
@@ -165,6 +157,8 @@ export function WoActionScreen({ navigation, route }: Props) {
     setCrewRecord,
     actionLocked: () => lock.current,
     releaseLock: () => setActionInCourse(false),
+    checkBeforeCheckOut: check.checkBeforeCheckOut,
+    screenParams: params,
     startClock: (type) => {
       setLogType(type);
       setClockInOutTrigger(true);
@@ -172,11 +166,9 @@ export function WoActionScreen({ navigation, route }: Props) {
     setTravelStatus,
     travelPopUp,
     showDirections: () => setDirectionsShown(true),
-    markRecheckDue: () => {
-      recheckDue.current = true;
-    },
+    markRecheckDue: check.markRecheckDue,
     hasServiceRecords: hasRepairs,
-    applicableConfigs: getActiveAndFilterScreenConfigs(screenConfigs, workOrder as unknown as ServiceWorkOrder).length,
+    applicableConfigs: applicableConfigs.length,
   });
 
   const { latitude, longitude, store_name } = workOrder;
@@ -188,7 +180,14 @@ export function WoActionScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View testID="wo-action-screen" style={styles.screen}>
+    <View testID="wo-action-screen" style={styles.screen} onLayout={check._checkBypassValidation}>
+      <OkPopUpComponent
+        testID="required-actions-pop-up"
+        isVisible={check.popUp.visible}
+        {...check.popUp.content}
+        bottom
+        closeAction={check.popUp.close}
+      />
       <OkPopUpComponent
         testID="travel-pop-up"
         isVisible={travelPopUp.visible}
@@ -211,9 +210,9 @@ export function WoActionScreen({ navigation, route }: Props) {
         setWorkOrder={setWorkOrder}
         setWoLogs={setWoLogs}
         travelStatus={travelStatus}
-        scopeOfWorkPercentage={UNCHECKED.scopePercentage}
-        bypassValidation={UNCHECKED.bypass}
-        pendingTasks={UNCHECKED.pendingTasks}
+        scopeOfWorkPercentage={check.scopePercentage}
+        bypassValidation={check.bypass}
+        pendingTasks={check.pendingTasks}
       />
       <WoData data={selected as unknown as WorkOrder} />
       <WoActionSheet height={sheetHeightFor(woAction, workOrder)}>
@@ -228,7 +227,7 @@ export function WoActionScreen({ navigation, route }: Props) {
           configurations={woAction}
           travelTime={selected.travelTime}
           selectedWoId={selected.id}
-          repairComplete={UNCHECKED.servicesDone}
+          repairComplete={check.servicesDone}
           clockInLog={clockInLog}
           cancelTravel={cancelTravel}
           loading={false}

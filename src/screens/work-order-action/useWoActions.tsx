@@ -36,6 +36,10 @@ export interface WoActionsContext {
   actionLocked: () => boolean;
   releaseLock: () => void;
   startClock: (logType: 'checkIn' | 'checkOut') => void;
+  // The required-actions check; true lets the check-out start.
+  checkBeforeCheckOut: () => Promise<boolean>;
+  // The screen's own route parameters, to come back to after a refused check-out.
+  screenParams: object;
   setTravelStatus: (status: TravelStatus) => void;
   travelPopUp: ReturnType<typeof useTravelPopUp>;
   showDirections: () => void;
@@ -57,7 +61,12 @@ export function useWoActions(context: WoActionsContext) {
   const visitParams = (): VisitParams => ({ userData: profile, woLog: context.woLogs, woData: workOrder });
 
   const clockInOut = async () => {
-    context.startClock(isOpenVisit(workOrder, context.woLogs) ? 'checkIn' : 'checkOut');
+    const logType = isOpenVisit(workOrder, context.woLogs) ? 'checkIn' : 'checkOut';
+    if (logType === 'checkOut' && !(await context.checkBeforeCheckOut())) {
+      navigation.navigate('WoActionScreen', context.screenParams);
+      return;
+    }
+    context.startClock(logType);
   };
 
   const services = async () => {
