@@ -18,14 +18,38 @@ const NOTE_REQUIRED_WO = '4002';
 interface Texts {
   clockIn: string;
   clockedIn: string;
+  clockOut: string;
   services: string;
   allSet: string;
   oneTask: string;
+  sureToClockOut: string;
+  yes: string;
+  notesRequired: string;
 }
 
 const TEXTS: Record<'en' | 'es', Texts> = {
-  en: { clockIn: 'Clock In', clockedIn: 'Clocked In', services: 'Services', allSet: 'All Set!', oneTask: '1 Task Remaining' },
-  es: { clockIn: 'Registrar Entrada', clockedIn: 'Entrada Registrada', services: 'Servicios', allSet: '¡Todo Listo!', oneTask: '1 Tarea Pendiente' },
+  en: {
+    clockIn: 'Clock In',
+    clockedIn: 'Clocked In',
+    clockOut: 'Clock Out',
+    services: 'Services',
+    allSet: 'All Set!',
+    oneTask: '1 Task Remaining',
+    sureToClockOut: 'Are you sure you want to clock out?',
+    yes: 'Yes',
+    notesRequired: 'Clock out is disabled. This work order requires notes to be completed.',
+  },
+  es: {
+    clockIn: 'Registrar Entrada',
+    clockedIn: 'Entrada Registrada',
+    clockOut: 'Registrar Salida',
+    services: 'Servicios',
+    allSet: '¡Todo Listo!',
+    oneTask: '1 Tarea Pendiente',
+    sureToClockOut: '¿Está seguro de que desea registrar la salida?',
+    yes: 'Si',
+    notesRequired: 'El registro de salida esta deshabilitado. Esta orden de trabajo requiere de notes.',
+  },
 };
 
 interface Posted {
@@ -65,6 +89,11 @@ async function openServiceForms(page: Page, texts: Texts): Promise<void> {
   await page.getByTestId('eq-services-list').waitFor();
 }
 
+const checkOutsOf = async (id: string) =>
+  (await posted('/api/workorderlogs')).filter((entry) => entry.body.work_order_id === id && String(entry.body.type).startsWith('checkOut'));
+
+const clockOut = (page: Page, texts: Texts) => tap(page.getByTestId('wo-action-screen').getByRole('button', { name: texts.clockOut }).first());
+
 async function leaveServiceForms(page: Page): Promise<void> {
   await tap(page.getByTestId('eq-services-back'));
   await settledScreen(page, 'wo-action-screen');
@@ -76,12 +105,19 @@ describe.each(['en', 'es'] as const)('fixed service forms (%s)', (language) => {
 
   beforeAll(resetApiServer);
 
-  test('a form that requires nothing: one form, all set, stored on the server once the screen is left', async () => {
+  test('a form that requires nothing: Clock Out waits for the form, which is all set and stored on leaving; then the visit ends', async () => {
     const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
     await signIn(page, DEMO_PASSWORD, FORMS_USER);
     await signedInTree(page);
     await dismissFeatureTips(page);
     await clockIn(page, texts, NOTHING_REQUIRED_WO);
+
+    // Without a service record nothing is required, and nothing happens yet.
+    await clockOut(page, texts);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('required-actions-pop-up').isVisible()).toBe(false);
+    expect(await page.getByText(texts.sureToClockOut).count()).toBe(0);
+    expect(await checkOutsOf(NOTHING_REQUIRED_WO)).toEqual([]);
 
     await openServiceForms(page, texts);
     await page.getByTestId('eq-services-pending').getByText(texts.allSet).waitFor();
@@ -93,11 +129,18 @@ describe.each(['en', 'es'] as const)('fixed service forms (%s)', (language) => {
     await leaveServiceForms(page);
     await serverReceives('/api/repairs', (body) => body.work_order_id === NOTHING_REQUIRED_WO && body.type === 'service' && body.status === 'active');
 
+    await clockOut(page, texts);
+    await page.getByText(texts.sureToClockOut).waitFor();
+    await settledBox(page, 'clock-confirmation-pop-up-ok');
+    await tap(page.getByTestId('clock-confirmation-pop-up').getByRole('button', { name: texts.yes }));
+    await signedInTree(page);
+    await serverReceives('/api/workorderlogs', (body) => body.work_order_id === NOTHING_REQUIRED_WO && String(body.type).startsWith('checkOut'));
+
     expect(pageErrors).toEqual([]);
     await context.close();
   });
 
-  test('a form that requires a note: one task remaining and no clock-out bar', async () => {
+  test('a form that requires a note: one task remaining, no clock-out bar, and Clock Out names the note', async () => {
     const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
     await signIn(page, DEMO_PASSWORD, FORMS_USER);
     await signedInTree(page);
@@ -110,6 +153,14 @@ describe.each(['en', 'es'] as const)('fixed service forms (%s)', (language) => {
     expect(await page.getByTestId('eq-services-clock-out-bar').count()).toBe(0);
     await screenshot(page, `service-forms-note-required-${language}`);
     await leaveServiceForms(page);
+
+    await clockOut(page, texts);
+    const popUp = page.getByTestId('required-actions-pop-up');
+    await popUp.getByText(texts.notesRequired).waitFor();
+    await settledBox(page, 'required-actions-pop-up-ok');
+    await screenshot(page, `service-forms-clock-out-disabled-${language}`);
+    await page.waitForTimeout(500);
+    expect(await checkOutsOf(NOTE_REQUIRED_WO)).toEqual([]);
 
     expect(pageErrors).toEqual([]);
     await context.close();
