@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { openApp, screenshot, sharedBrowser, type AppPage } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
@@ -105,12 +105,18 @@ describe.each(['en', 'es'] as const)('fixed service forms (%s)', (language) => {
 
   beforeAll(resetApiServer);
 
+  // The demo company's technician, signed in and clocked in on the work order.
+  async function clockedIn(id: string): Promise<AppPage> {
+    const opened = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
+    await signIn(opened.page, DEMO_PASSWORD, FORMS_USER);
+    await signedInTree(opened.page);
+    await dismissFeatureTips(opened.page);
+    await clockIn(opened.page, texts, id);
+    return opened;
+  }
+
   test('a form that requires nothing: Clock Out waits for the form, which is all set and stored on leaving; then the visit ends', async () => {
-    const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-    await signIn(page, DEMO_PASSWORD, FORMS_USER);
-    await signedInTree(page);
-    await dismissFeatureTips(page);
-    await clockIn(page, texts, NOTHING_REQUIRED_WO);
+    const { page, context, pageErrors } = await clockedIn(NOTHING_REQUIRED_WO);
 
     // Without a service record nothing is required, and nothing happens yet.
     await clockOut(page, texts);
@@ -141,11 +147,7 @@ describe.each(['en', 'es'] as const)('fixed service forms (%s)', (language) => {
   });
 
   test('a form that requires a note: one task remaining, no clock-out bar, and Clock Out names the note', async () => {
-    const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-    await signIn(page, DEMO_PASSWORD, FORMS_USER);
-    await signedInTree(page);
-    await dismissFeatureTips(page);
-    await clockIn(page, texts, NOTE_REQUIRED_WO);
+    const { page, context, pageErrors } = await clockedIn(NOTE_REQUIRED_WO);
 
     await openServiceForms(page, texts);
     await page.getByTestId('eq-services-pending').getByText(texts.oneTask).waitFor();

@@ -62,6 +62,20 @@ const repairRows = () =>
 const queuedRepairs = () => context.h.db.rows("SELECT model_id FROM sync WHERE model = 'Repair'").map((row) => row.model_id);
 
 // The screen over a stand-in of the action screen, as the services button opens it.
+function mountScreen(record: WorkOrder, userData: Record<string, unknown>, woLog: unknown) {
+  store.dispatch({ type: SET_WO_RECORD, payload: { ...record } });
+  const rendered = renderSignedInStack(
+    [
+      { name: 'WoActionScreen', component: ActionScreenStandIn },
+      { name: 'EqServicesListScreen', component: EqServicesListScreen as never },
+    ],
+    { name: 'WoActionScreen' },
+  );
+  act(() => rendered.navigation.navigate('EqServicesListScreen', { userData, woLog, woData: { ...record } }));
+  return rendered;
+}
+
+// The screen with its forms stored first, once it has read them.
 async function openScreen({ config, profile = {}, workOrder = {}, forms = [], woLogs = {} }: Opening) {
   const record = make.workOrder('900', { category: 'HVAC', status: 'in_progress', ...workOrder });
   await record.save(false);
@@ -79,15 +93,7 @@ async function openScreen({ config, profile = {}, workOrder = {}, forms = [], wo
     ...profile,
   };
   store.dispatch({ type: SET_USER_DATA, payload: userData });
-  store.dispatch({ type: SET_WO_RECORD, payload: { ...record } });
-  const rendered = renderSignedInStack(
-    [
-      { name: 'WoActionScreen', component: ActionScreenStandIn },
-      { name: 'EqServicesListScreen', component: EqServicesListScreen as never },
-    ],
-    { name: 'WoActionScreen' },
-  );
-  act(() => rendered.navigation.navigate('EqServicesListScreen', { userData, woLog: { ...pendingLog, ...woLogs }, woData: { ...record } }));
+  const rendered = mountScreen(record, userData, { ...pendingLog, ...woLogs });
   await untilIo(() => screen.queryByTestId('eq-services-list') !== null || screen.queryByTestId('eq-services-pending') !== null);
   await settleIo(20);
   return { rendered, pendingLog };
@@ -144,10 +150,7 @@ describe('header', () => {
   test('before the forms are read there is no count', async () => {
     const record = make.workOrder('900', { category: 'HVAC' });
     await record.save(false);
-    store.dispatch({ type: SET_WO_RECORD, payload: { ...record } });
-    const userData = { ...store.getState().user, configurations: { wo_action: { eq_services: { default: { notes: {} } } } } };
-    const rendered = renderSignedInStack([{ name: 'WoActionScreen', component: ActionScreenStandIn }, { name: 'EqServicesListScreen', component: EqServicesListScreen as never }], { name: 'WoActionScreen' });
-    act(() => rendered.navigation.navigate('EqServicesListScreen', { userData, woLog: null, woData: { ...record } }));
+    mountScreen(record, { ...store.getState().user, configurations: { wo_action: { eq_services: { default: { notes: {} } } } } }, null);
     expect(screen.queryByTestId('eq-services-pending')).toBeNull();
     expect(screen.getByTestId('eq-services-back')).toBeDisabled();
     await untilIo(() => screen.queryByTestId('eq-services-pending') !== null);
