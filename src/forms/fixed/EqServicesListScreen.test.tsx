@@ -179,6 +179,21 @@ describe('adding and deleting', () => {
     expect(JSON.parse(String(repairRows()[1].data))).toEqual({ service_type: '' });
   });
 
+  test('per-type forms under follow_order take the next type in order, without an access list', async () => {
+    const eqServices = {
+      default: { service_type: { options: ['pm', 'rep'], config_required: true, follow_order: true }, multiple_service: true },
+      pm: { notes: {} },
+      rep: { notes: {} },
+    };
+    await openScreen({ config: {}, profile: { configurations: { wo_action: { eq_services: eqServices } } }, forms: [{ service_type: 'pm' }] });
+    await press('eq-services-add-form');
+    await untilIo(() => repairRows().length === 2);
+    expect(repairRows().map((row) => [JSON.parse(String(row.data)).service_type, row.access])).toEqual([
+      ['pm', expect.stringContaining('bhqtx')],
+      ['rep', null],
+    ]);
+  });
+
   test.each([
     ['', false],
     [' while a sync runs', true],
