@@ -178,3 +178,24 @@ describe('deleting', () => {
     expect(queue()).toEqual([]);
   });
 });
+
+test('overlapping writers of one form each keep what the other wrote', async () => {
+  const form = await make.repair('1001').save(false);
+  const withParts = { service_type: 'pm', parts: [{ description: 'Belt', quantity: '2.5' }] };
+  await forms.saveServiceForm({ id: form.id, data: withParts }, false);
+
+  // Not awaited in between, as the screen's closing normalisation and a card's save run.
+  await Promise.all([
+    forms.updateServiceForm(form.id, (stored) => {
+      (stored.data as { notes?: string }).notes = 'typed';
+    }),
+    forms.updateServiceForm(form.id, (stored) => {
+      (stored.data as { parts: { quantity: unknown }[] }).parts[0].quantity = 2;
+    }, false),
+    forms.markServiceFormDeleted(form.id, true),
+  ]);
+
+  expect(JSON.parse(storedRow(form.id).data as string)).toEqual({ service_type: 'pm', parts: [{ description: 'Belt', quantity: 2 }], notes: 'typed' });
+  expect(storedRow(form.id).status).toBe('deleted');
+  expect(queue()).toEqual([{ model: 'Repair', model_id: form.id }]);
+});

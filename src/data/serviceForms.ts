@@ -1,6 +1,8 @@
 import { cloneDeep } from '../base/utilities/nested';
 import { isPresent } from '../base/utilities/isPresent';
 import { isRecord } from '../base/utilities/isRecord';
+import { announceQueued, findByIdOrPreviousId } from './BHBase';
+import { queueDbTransaction } from './dbQueue';
 import { Repair, repairDataLayouts, type EqServicesData } from './entities/Repair';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { activeRepairs } from './repairDrafts';
@@ -10,7 +12,7 @@ import { activeRepairs } from './repairDrafts';
 // sync may have given it the server's id meanwhile. Nothing here removes a record.
 
 // The access list of forms made when the service screen opens or by its ordinary add button.
-export const SERVICE_FORM_ACCESS = ['bhqtx'];
+const SERVICE_FORM_ACCESS = ['bhqtx'];
 
 export interface NewServiceForm {
   workOrder: { id: string | number; external_id?: unknown };
@@ -70,23 +72,46 @@ export async function createServiceForm({ workOrder, userId, serviceType, woLog,
   return form;
 }
 
-// Writes the given data (a deep copy) and status onto the stored form; null when the form
-// is no longer stored.
-export async function saveServiceForm(changes: ServiceFormChanges, enqueue = true): Promise<Repair | null> {
-  const stored = await findServiceForm(changes.id);
-  if (!stored) return null;
-  if (changes.data !== undefined) stored.data = cloneDeep(changes.data) as EqServicesData;
-  if (changes.status !== undefined) stored.status = changes.status;
-  return stored.save(enqueue);
+// Reads the stored form, changes it and writes it in one step of the database queue, so
+// overlapping writers (the screen's closing normalisation, a card's closing save) never
+// write back a copy read before the other's write. `change` answers false to leave the
+// form unwritten. Null when the form is no longer stored.
+export async function updateServiceForm(
+  id: string,
+  change: (stored: Repair) => boolean | void,
+  enqueue = true,
+): Promise<Repair | null> {
+  const result = await queueDbTransaction(async (manager) => {
+    const stored = await findByIdOrPreviousId(manager, Repair, id);
+    if (!stored || change(stored) === false) return { stored, entry: null };
+    return { stored, entry: await stored.saveWith(manager, enqueue) };
+  });
+  if (result.entry) announceQueued(result.entry);
+  return result.stored;
+}
+
+// Writes the given data (a deep copy) and status onto the stored form.
+export function saveServiceForm(changes: ServiceFormChanges, enqueue = true): Promise<Repair | null> {
+  return updateServiceForm(
+    changes.id,
+    (stored) => {
+      if (changes.data !== undefined) stored.data = cloneDeep(changes.data) as EqServicesData;
+      if (changes.status !== undefined) stored.status = changes.status;
+    },
+    enqueue,
+  );
 }
 
 // The card's half of a deletion: the stored form with status "deleted", written once
 // without a queue entry while a sync runs (the drain may be reading it); the screen then
 // stores it with one (`saveServiceForm`). Null when the form is no longer stored.
-export async function markServiceFormDeleted(id: string, syncing: boolean): Promise<Repair | null> {
-  const stored = await findServiceForm(id);
-  if (!stored) return null;
-  stored.status = 'deleted';
-  if (syncing) await stored.save(false);
-  return stored;
+export function markServiceFormDeleted(id: string, syncing: boolean): Promise<Repair | null> {
+  return updateServiceForm(
+    id,
+    (stored) => {
+      stored.status = 'deleted';
+      return syncing;
+    },
+    false,
+  );
 }

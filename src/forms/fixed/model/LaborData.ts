@@ -1,18 +1,6 @@
-export interface LaborFields {
-  total: number | string | null;
-  tax: number | string;
-  tax_value: string;
-  trip_charge: string | null;
-  hours_rate: string | 0;
-  hours: string | 0 | null;
-  start_datetime: number;
-  end_datetime: number;
-  type: string | null;
-}
-
 // The labor card's record: always these nine fields, in this order (`total` and `tax`
 // stand for the configuration's `sub_total` and `sales_tax`).
-export class LaborData implements LaborFields {
+export class LaborData {
   total: number | string | null;
   tax: number | string;
   tax_value: string;
@@ -35,3 +23,6 @@ export class LaborData implements LaborFields {
     this.type = fields.type ?? null;
   }
 }
+
+// The same fields as a plain object, as `data.labor` holds them once stored.
+export type LaborFields = { [Field in keyof LaborData]: LaborData[Field] };

@@ -1,7 +1,7 @@
 import { getGlobalInventoryParts, setGlobalInventoryParts } from '../../../base/utilities/processState';
 import { searchInventoryParts, type InventoryApiError, type InventoryPartRecord } from '../../../data/inventoryParts';
 
-export const CANCELLED_BY_NEWER = 'Operation canceled by the user.';
+const CANCELLED_BY_NEWER = 'Operation canceled by the user.';
 
 // What the parts cards get: parts, null, "offline" or an error record.
 export type InventoryAnswer = InventoryPartRecord[] | InventoryApiError | 'offline' | null;
@@ -25,7 +25,8 @@ export interface InventoryLoader {
 const cached = () => getGlobalInventoryParts() as InventoryAnswer;
 
 // One loader per screen: a newer call cancels the one still running.
-export function createInventoryLoader({ inventory, checkConnectivity, showOfflineSnackBar }: InventoryLoaderOptions): InventoryLoader {
+// The options are read on every call, so a screen may hand in an object whose values follow it.
+export function createInventoryLoader(options: InventoryLoaderOptions): InventoryLoader {
   let running: AbortController | null = null;
 
   const cancel = () => running?.abort(CANCELLED_BY_NEWER);
@@ -36,14 +37,14 @@ export function createInventoryLoader({ inventory, checkConnectivity, showOfflin
     running = handle;
     try {
       if (query && query.length <= 2) return cached();
-      const online = await checkConnectivity();
+      const online = await options.checkConnectivity();
       if (handle.signal.aborted) return undefined;
       if (!online) {
-        showOfflineSnackBar();
+        options.showOfflineSnackBar();
         return query ? 'offline' : (cached() ?? 'offline');
       }
       const cache = cached();
-      if (!inventory || (cache !== null && cache !== 'offline' && !query && !refresh)) return cache;
+      if (!options.inventory || (cache !== null && cache !== 'offline' && !query && !refresh)) return cache;
       return await searchInventoryParts(query, handle.signal);
     } finally {
       if (running === handle) running = null;
