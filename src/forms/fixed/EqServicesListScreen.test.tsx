@@ -201,13 +201,13 @@ describe('adding and deleting', () => {
     const config = { service_type: { options: ['pm', 'rep'] }, multiple_service: true };
     const { rendered } = await openScreen({ config, forms: [{ service_type: 'pm' }, { service_type: 'rep' }] });
     const [first, second] = repairRows();
-    const saves = jest.spyOn(Repair.prototype, 'save');
+    const saves = jest.spyOn(Repair.prototype, 'saveWith');
     if (syncing) act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } }));
     await press(`service-card-delete-${String(second.id)}`);
     expect(screen.getByText('Are you sure you want to remove this Repair form from your service?')).toBeTruthy();
     await press(`delete-form-pop-up-${String(second.id)}-ok`);
     await untilIo(() => screen.queryByTestId(`service-card-collapsed-${String(second.id)}`) === null && screen.queryByTestId('eq-services-list') !== null);
-    expect(saves.mock.calls.map(([enqueue]) => enqueue !== false)).toEqual(syncing ? [false, true] : [true]);
+    expect(saves.mock.calls.map(([, enqueue]) => enqueue !== false)).toEqual(syncing ? [false, true] : [true]);
     expect(repairRows().map((row) => row.status)).toEqual(['active', 'deleted']);
     expect(queuedRepairs()).toEqual([second.id]);
     // One form left: it can no longer be deleted.

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showOfflineSnackBar } from '../../base/actions/globalActions';
 import { setIsLiveActivitiesCheckout } from '../../base/actions/workOrderActions';
+import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
@@ -20,7 +22,7 @@ import { ClockOutBar } from './ClockOutBar';
 import { EqServicesBackButton } from './EqServicesBackButton';
 import { EqServicesHeaderTitle } from './EqServicesHeaderTitle';
 import { catalogueEntry } from './model/formCatalogues';
-import { useInventoryLoader } from './useInventoryLoader';
+import { useInventoryLoader } from './model/useInventoryLoader';
 import { useLeaveServiceForms } from './useLeaveServiceForms';
 import { useServiceFormList } from './useServiceFormList';
 import { useWaitForSync } from './useWaitForSync';
@@ -44,7 +46,11 @@ export function EqServicesListScreen({ navigation, route }: Props) {
   const readOnly = status === 'completed';
   const list = useServiceFormList({ profile: userData, workOrder: woData, woLog, readOnly });
   const { setup, forms, loaded, pendingTasks } = list;
-  const fetchParts = useInventoryLoader(setup.partInventory);
+  const fetchParts = useInventoryLoader({
+    inventory: setup.partInventory,
+    checkConnectivity,
+    showOfflineSnackBar: () => dispatch(showOfflineSnackBar(true)),
+  });
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const [laidOut, setLaidOut] = useState(false);
   const [clockOutActionStatus, setClockOutActionStatus] = useState(false);
