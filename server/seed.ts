@@ -209,6 +209,13 @@ const fixedServiceForms = {
   },
 };
 
+// Fixed forms without header texts, per category: HVAC forms require nothing, Plumbing forms a note.
+const fixedFormsByCategory = {
+  hvac: { notes: { mandatory: false } },
+  plumbing: { notes: { mandatory: true } },
+  default: {},
+};
+
 const fixedEngineCatalogs = {
   service_types: { repair: 'Repair', maintenance: 'Preventive Maintenance', inspection: 'Inspection' },
   parts_options: { truck: 'Truck stock', warehouse: 'Warehouse', vendor: 'Vendor pickup' },
@@ -289,6 +296,8 @@ const siteRows: SiteRow[] = [
   { id: 513, company: 2, name: 'hyde park lab', client: 'Quadrangle University', street: '5801 S Ellis Ave', zip: '60637', north: -7.6, east: 1.1, trades: [1, 3] },
   { id: 514, company: 2, name: 'lincoln park hall', client: 'Quadrangle University', street: '2400 N Cannon Dr', zip: '60614', north: 3.2, east: 0.6, trades: [1, 2] },
   { id: 515, company: 2, name: 'south loop market', client: 'Shoreline Venues', street: '1230 S Michigan Ave', zip: '60605', north: -0.9, east: 0.5, trades: [1, 2, 5] },
+  { id: 531, company: 4, name: 'kinzie street depot', client: 'Kinzie Holdings', street: '400 W Kinzie St', zip: '60654', north: 0.7, east: -0.2, trades: [1, 2] },
+  { id: 532, company: 4, name: 'wells street annex', client: 'Kinzie Holdings', street: '230 N Wells St', zip: '60606', north: 0.3, east: -0.1, trades: [1, 2] },
   { id: 521, company: 3, name: 'lot a - ogilvie center', client: 'Metro Parking', street: '500 W Madison St', zip: '60661', north: 0.1, east: -0.3, trades: [4] },
   { id: 522, company: 3, name: 'lot c - union plaza', client: 'Metro Parking', street: '210 S Canal St', zip: '60606', north: -0.2, east: -0.3, trades: [4] },
   { id: 523, company: 3, name: 'wicker park retail', client: 'Division Retail Group', street: '1600 N Milwaukee Ave', zip: '60647', north: 2.4, east: -1.4, trades: [4] },
@@ -370,6 +379,8 @@ const workOrderRows: WorkOrderRow[] = [
   { id: 2010, site: 515, trade: 2, service: 202, status: 'in_progress', priority: 'Normal', problem: 'Grease trap drain slow', opened: 2, expires: 5, call: 'reactive', sector: 'commercial', nte: '550.00' },
   { id: 2011, site: 511, trade: 3, service: 303, status: 'completed', priority: 'Low', problem: 'Vendor booth outlets tripping', opened: 11, expires: 2, call: 'reactive', sector: 'commercial' },
   { id: 2012, site: 512, trade: 1, service: 101, status: 'open', priority: 'Normal', problem: 'Fan coil filter change, floors 10-15', opened: 6, expires: 16, call: 'preventive', sector: 'residential', nte: '1100.00' },
+  { id: 4001, site: 531, trade: 1, service: 101, status: 'open', priority: 'Normal', problem: 'Filter change on the lobby air handler', opened: 1, expires: 10, call: 'preventive', sector: 'commercial' },
+  { id: 4002, site: 532, trade: 2, service: 201, status: 'open', priority: 'Normal', problem: 'Dripping faucet in the break room', opened: 1, expires: 10, call: 'reactive', sector: 'commercial' },
   { id: 3001, site: 521, trade: 4, service: 401, status: 'open', priority: 'High', problem: 'Plow lot A: 4 inches forecast overnight', opened: 0.4, expires: 1, call: 'emergency', sector: 'commercial' },
   { id: 3002, site: 522, trade: 4, service: 402, status: 'open', priority: 'Normal', problem: 'Pre-treat lot C and entrances', opened: 0.6, expires: 1, call: 'preventive', sector: 'commercial' },
   { id: 3003, site: 523, trade: 4, service: 403, status: 'in_progress', priority: 'High', problem: 'Clear sidewalks before store opening', opened: 0.3, expires: 1, call: 'reactive', sector: 'commercial' },
@@ -379,7 +390,7 @@ const workOrderRows: WorkOrderRow[] = [
 ];
 
 // The demo user who works the visits of each company.
-const technicianOfCompany: Record<number, number> = { 1: 1, 2: 1, 3: 7 };
+const technicianOfCompany: Record<number, number> = { 1: 1, 2: 1, 3: 7, 4: 9 };
 
 function siteOf(rows: SiteRow[], id: number): SiteRow {
   const row = rows.find((candidate) => candidate.id === id);
@@ -549,6 +560,34 @@ export function createSeed(now: number = Date.now()): SeedData {
         },
       },
     },
+    {
+      // Visits without geofence, clock-out menu or phone-in, and fixed forms per category.
+      id: 4,
+      name: 'Kinzie Maintenance Co.',
+      access_code: 'KINZ4455',
+      subdomain: 'kinzie',
+      config_id: 14,
+      mardex_company_id: 0,
+      gzt_company_id: 9104,
+      logo: { placement: 'left', url: null },
+      tech_support: techSupport('Kinzie Maintenance Co.', '312-555-0144', 'help@kinzie.example.com'),
+      flags: { pardell_flow: false, wexley_flow: false },
+      catalogs: {},
+      configurations: {
+        integrations: { sites: 'internal', trades: 'internal' },
+        trade_configs: tradeConfigs,
+        wo_list: {
+          trade_filter: false,
+          wo_fetch_radius: 100,
+          sorters,
+          wo_creation: { default: { radius: 25, notes: { mandatory: false }, services: [] } },
+        },
+        wo_action: {
+          wo_logs: { clock_in: { radius: 0, tech_onsite: false }, clock_out: { radius: 0 } },
+          eq_services: fixedFormsByCategory,
+        },
+      },
+    },
   ];
 
   const users: SeedData['users'] = [
@@ -559,6 +598,7 @@ export function createSeed(now: number = Date.now()): SeedData {
     { id: 5, username: 'demo.owner', email: 'morgan.blake@lakeshore.example.com', firstName: 'Morgan', lastName: 'Blake', phone: '7735550115', photo_url: null, qtx_role: 'owner', company_ids: [2, 1, 3], default_company_id: 2, masquerade: false, status: 'active', created: iso(daysFromNow(-1200)), lastAccessed: null },
     { id: 6, username: 'demo.admin', email: 'admin@tesvaro.example.com', firstName: 'Casey', lastName: 'Admin', phone: '3125550116', photo_url: null, qtx_role: 'administrator', company_ids: [1], default_company_id: 1, masquerade: true, status: 'active', created: iso(daysFromNow(-1500)), lastAccessed: null },
     { id: 7, username: 'demo.snow', email: 'jo.lindqvist@prairiesnow.example.com', firstName: 'Jo', lastName: 'Lindqvist', phone: '6305550117', photo_url: null, qtx_role: 'technician', company_ids: [3], default_company_id: 3, masquerade: false, status: 'active', created: iso(daysFromNow(-60)), lastAccessed: null },
+    { id: 9, username: 'demo.forms', email: 'kai.moreno@kinzie.example.com', firstName: 'Kai', lastName: 'Moreno', phone: '3125550119', photo_url: null, qtx_role: 'technician', company_ids: [4], default_company_id: 4, masquerade: false, status: 'active', created: iso(daysFromNow(-90)), lastAccessed: null },
     { id: 8, username: 'demo.manager', email: 'pat.kim@lakeshore.example.com', firstName: 'Pat', lastName: 'Kim', phone: '7735550118', photo_url: null, qtx_role: 'manager', company_ids: [2], default_company_id: 2, masquerade: false, status: 'active', created: iso(daysFromNow(-700)), lastAccessed: null },
   ];
 
@@ -645,11 +685,12 @@ export function createSeed(now: number = Date.now()): SeedData {
       trip: 1,
       trip_id: tripId,
       services,
-      line_items: lineItemsFor(row, trade),
+      // The plain-visit company's work orders have no scope of work and one trip.
+      line_items: companyId === 4 ? null : lineItemsFor(row, trade),
       scope_of_work: null,
       change_order: row.lineItems ? 2 : null,
       service_list: [{ name: trade.trade_services.find((service) => service.id === row.service)?.name ?? trade.name, list: TASKS[trade.trade_services.find((service) => service.id === row.service)?.name ?? ''] ?? [] }],
-      multi_trip: companyId !== 3,
+      multi_trip: companyId !== 3 && companyId !== 4,
       user_ids: [String(technicianId)],
       gzt_site_id: siteRecord.gzt_site_id,
       sector_type: row.sector,

@@ -61,7 +61,9 @@ function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A screen sliding in from the right must not widen the page: a phone browser would zoom
+  // out for it, and the stack would keep the zoomed-out height as the page's.
+  root: { flex: 1, overflow: 'hidden' },
 });
 
 export default withCrashReporting(App);

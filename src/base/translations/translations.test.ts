@@ -90,10 +90,8 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     add_material_notes_title materials_title add_material_notes_lbl
     save_services save_services_message cost_code_daily_quantity cost_code_total_quantity
     cost_code_budgeted cost_code_budgeted_no_qty cost_code_under_budget cost_code_over_budget
-    scan_tag_again scan_tag_instruction _service service_form add_parts parts_description
-    parts_location_option service_type add_system system alert_system_removal add_new_form delete_form
-    delete_form_confirmation loading_forms all_set action_required tasks_remaining_alt
-    task_remaining_alt
+    scan_tag_again scan_tag_instruction _service add_parts parts_description parts_location_option
+    service_type add_system system alert_system_removal loading_forms
   `),
   'Configurable service forms and line items': words(`
     items_remaining 1_items_remaining percent_complete item product_name item_completion_status

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showOfflineSnackBar } from '../../base/actions/globalActions';
 import { setIsLiveActivitiesCheckout } from '../../base/actions/workOrderActions';
+import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
 import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
@@ -20,7 +22,7 @@ import { ClockOutBar } from './ClockOutBar';
 import { EqServicesBackButton } from './EqServicesBackButton';
 import { EqServicesHeaderTitle } from './EqServicesHeaderTitle';
 import { catalogueEntry } from './model/formCatalogues';
-import { useInventoryLoader } from './useInventoryLoader';
+import { useInventoryLoader } from './model/useInventoryLoader';
 import { useLeaveServiceForms } from './useLeaveServiceForms';
 import { useServiceFormList } from './useServiceFormList';
 import { useWaitForSync } from './useWaitForSync';
@@ -44,7 +46,11 @@ export function EqServicesListScreen({ navigation, route }: Props) {
   const readOnly = status === 'completed';
   const list = useServiceFormList({ profile: userData, workOrder: woData, woLog, readOnly });
   const { setup, forms, loaded, pendingTasks } = list;
-  const fetchParts = useInventoryLoader(setup.partInventory);
+  const fetchParts = useInventoryLoader({
+    inventory: setup.partInventory,
+    checkConnectivity,
+    showOfflineSnackBar: () => dispatch(showOfflineSnackBar(true)),
+  });
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const [laidOut, setLaidOut] = useState(false);
   const [clockOutActionStatus, setClockOutActionStatus] = useState(false);
@@ -81,7 +87,9 @@ export function EqServicesListScreen({ navigation, route }: Props) {
   }, [navigation, dispatch, liveActivityStarted, syncing, waitForSync]);
 
   const barShown = setup.bypassValidation || (pendingTasks === 0 && !readOnly);
-  const listShown = loaded && !list.busy && (setup.preRender || forms.length > 0);
+  // While a form is added or deleted the cards stay mounted, hidden, so that none saves or starts again.
+  const listShown = loaded && (setup.preRender || forms.length > 0);
+  const maskShown = !listShown || list.busy;
   const multipleLabel = setup.multipleService?.btn_label;
   const defaultAddLabel = i18n.t('add_new_form');
   const addLabel = catalogueEntry(userData.service_form_labels as Record<string, unknown> | undefined, multipleLabel) ?? defaultAddLabel;
@@ -91,7 +99,7 @@ export function EqServicesListScreen({ navigation, route }: Props) {
       {listShown ? (
         <ScrollView
           testID="eq-services-list"
-          style={styles.list}
+          style={[styles.list, list.busy && styles.hidden]}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
@@ -135,9 +143,8 @@ export function EqServicesListScreen({ navigation, route }: Props) {
             </>
           )}
         </ScrollView>
-      ) : (
-        <ShimmeringcardsLoadingMask variant="service_form" />
-      )}
+      ) : null}
+      {maskShown ? <ShimmeringcardsLoadingMask variant="service_form" /> : null}
       {barShown ? <ClockOutBar onClockOut={clockOut} /> : null}
       <ClockInOutComponent
         screen="EqServicesListScreen"
@@ -160,5 +167,6 @@ export function EqServicesListScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.BHQTX_LIGHT_GREY1 },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -2,9 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { findServiceForm, saveServiceForm } from '../../data/serviceForms';
-import type { EqServicesData } from './model/EqServicesData';
-import { wholeQuantities } from './model/partsStorage';
+import { saveWholeQuantities } from './model/saveWholeQuantities';
 import type { ServiceForm } from './service-card/serviceCardProps';
 
 const SYNC_AFTER_LEAVING_MS = 1500;
@@ -27,12 +25,7 @@ export function useLeaveServiceForms({ forms, readOnly, navigation, runSync }: O
     const leave = async () => {
       const { forms: list, readOnly: locked, runSync: sync } = latest.current;
       if (!locked) {
-        for (const form of list) {
-          const stored = await findServiceForm(form.id);
-          const parts = (stored?.data as EqServicesData | undefined)?.parts;
-          if (!stored || !Array.isArray(parts) || parts.length === 0) continue;
-          await saveServiceForm({ id: stored.id, data: { ...stored.data, parts: wholeQuantities(parts) } }, false);
-        }
+        await saveWholeQuantities(list.map((form) => form.id));
         // Outlives the screen on purpose.
         setTimeout(sync, SYNC_AFTER_LEAVING_MS);
       }

@@ -15,13 +15,17 @@ const COLLAPSED_IN_MS = 150;
 const EXPANDED_IN_MS = 500;
 
 // The view that comes in rises into place as it fades in.
-function Entering({ duration, children }: { duration: number; children: ReactNode }) {
+function Entering({ duration, testID, children }: { duration: number; testID?: string; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration, useNativeDriver: nativeDriver }).start();
   }, [progress, duration]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 // One fixed service form: its questions in configuration order, or one collapsed line.
@@ -50,7 +54,7 @@ export function EqServicesComponent(props: EqServicesComponentProps) {
           />
         </Entering>
       ) : (
-        <Entering key="expanded" duration={EXPANDED_IN_MS}>
+        <Entering key="expanded" testID={`service-card-expanded-${copy.id}`} duration={EXPANDED_IN_MS}>
           {grouped ? <CardComponent testID={`service-card-group-${copy.id}`}>{questions}</CardComponent> : questions}
         </Entering>
       )}
