@@ -57,7 +57,7 @@ function propsOf(repair: ServiceForm, configs: EqServicesConfig, more: Partial<E
     laborOptions: {},
     userData: { service_types: TYPES, picker_options: { hot: 'Hot', cold: 'Cold' } },
     woServices: WO_SERVICES,
-    selectedWo: { services: WO_SERVICES },
+    selectedWo: { gzt_site_id: 531 },
     isSyncing: false,
     checkPendingServices: (configuration, form) => _checkPendingServices(configuration, form, surroundings),
     repairUpdateCallback: jest.fn(),
