@@ -89,10 +89,18 @@ async function waitForMore(page: Page, than: number, ms: number): Promise<boolea
 
 function seedWorkOrders(server: Awaited<ReturnType<typeof startServer>>, total: number): void {
   const nowSeconds = Date.now() / 1000;
-  const open = server.store.list('work_order').filter((record) => record.status !== 'completed');
-  const template = open.find((record) => record.status === 'open' && record.expiration_date >= nowSeconds);
+  // The ones the list's default search answers: open or in progress, opened, not expired.
+  const listed = server.store
+    .list('work_order')
+    .filter(
+      (record) =>
+        ['open', 'in_progress'].includes(record.status) &&
+        Number(record.open_date) <= nowSeconds &&
+        (record.status !== 'open' || record.expiration_date >= nowSeconds),
+    );
+  const template = listed.find((record) => record.status === 'open');
   if (!template) throw new Error('The demo data has no open work order to copy');
-  for (let index = open.length; index < total; index += 1) {
+  for (let index = listed.length; index < total; index += 1) {
     server.store.insert('work_order', { ...template, id: 900_000 + index, external_id: 900_000 + index, store_name: `Bench site ${index}` });
   }
 }

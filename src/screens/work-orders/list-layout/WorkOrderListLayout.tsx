@@ -90,6 +90,9 @@ export function WorkOrderListLayout<T extends ListRecord>({
         // Every record is drawn: the list is short and cards hold running timers.
         initialNumToRender={Math.max(records.length, 1)}
         disableVirtualization
+        // The list counts as drawn to its end (which onEndReached waits for) one batch at a time;
+        // every record is drawn already, so one batch covers them all.
+        maxToRenderPerBatch={Math.max(records.length, 1)}
         ListHeaderComponent={<View style={{ height: listMargin }} testID="wo-list-margin" />}
         ListEmptyComponent={loading || woList === null ? null : emptyList}
         ListFooterComponent={
