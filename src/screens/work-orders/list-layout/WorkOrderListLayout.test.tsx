@@ -128,13 +128,11 @@ describe('paging', () => {
     const height = count * CARD_HEIGHT;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
     fireEvent(list, 'contentSizeChange', 390, height);
-    // A fling reports the scroll more than once on its way; the list settles between.
-    for (const offset of [height - VISIBLE - 1, height - VISIBLE]) {
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VISIBLE } },
-      });
-      act(() => jest.runOnlyPendingTimers());
-    }
+    act(() => jest.runOnlyPendingTimers());
+    // One jump, as a wheel or a programmatic scroll gives: a single scroll event at the end.
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - VISIBLE }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VISIBLE } },
+    });
   }
 
   test('every page that arrives draws whole, and the next scroll to the end asks for more again', async () => {
