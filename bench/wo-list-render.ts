@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { dismissFeatureTips } from '../e2e/support/featureTips';
@@ -19,6 +19,7 @@ const TOTAL = Number(process.argv[2] ?? 1000);
 const PORT = Number(process.env.TESVARO_API_PORT ?? 4010);
 const WAIT_MS = 60_000;
 const SCROLL_PATIENCE_MS = 3000;
+const SEED_MARGIN = 50;
 // Figures recorded before the list's cards were memoised (same machine, Chromium).
 const BASELINE = { loadMoreAt25: 1.9, loadMoreAt975: 41.7 };
 const GOAL = { firstRender: 0.5, loadMoreRatio: 2 };
@@ -78,6 +79,8 @@ const scrollState = (page: Page) =>
     return scroller ? `scrolled ${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight}` : 'no scroller';
   });
 
+const isListSearch = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/workorders/';
+
 async function waitForMore(page: Page, than: number, ms: number): Promise<boolean> {
   try {
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length > count, than, { timeout: ms });
@@ -89,10 +92,11 @@ async function waitForMore(page: Page, than: number, ms: number): Promise<boolea
 
 function seedWorkOrders(server: Awaited<ReturnType<typeof startServer>>, total: number): void {
   const nowSeconds = Date.now() / 1000;
-  const open = server.store.list('work_order').filter((record) => record.status !== 'completed');
-  const template = open.find((record) => record.status === 'open' && record.expiration_date >= nowSeconds);
+  const template = server.store.list('work_order').find((record) => record.status === 'open' && record.expiration_date >= nowSeconds);
   if (!template) throw new Error('The demo data has no open work order to copy');
-  for (let index = open.length; index < total; index += 1) {
+  // The list leaves out some demo work orders (other trades, out of reach); copies beyond the
+  // total keep every page up to it full.
+  for (let index = 0; index < total + SEED_MARGIN; index += 1) {
     server.store.insert('work_order', { ...template, id: 900_000 + index, external_id: 900_000 + index, store_name: `Bench site ${index}` });
   }
 }
@@ -120,27 +124,38 @@ async function main() {
     while (shown < TOTAL) {
       let scrolls = 0;
       let started = 0;
-      let more = false;
-      while (!more && scrolls < 5) {
+      let asked = false;
+      while (!asked && scrolls < 5) {
         started = await pageNow(page);
+        // A scroll counts when it makes the list ask the server for the next page.
+        const searched = page.waitForRequest(isListSearch, { timeout: SCROLL_PATIENCE_MS }).then(
+          () => true,
+          () => false,
+        );
         await scrollToEnd(page);
         scrolls += 1;
-        more = await waitForMore(page, shown, scrolls === 1 ? SCROLL_PATIENCE_MS : WAIT_MS);
+        asked = await searched;
       }
-      if (!more) {
+      if (!asked || !(await waitForMore(page, shown, WAIT_MS))) {
         const spinner = await page.getByTestId('wo-list-more').count();
         throw new Error(`No load-more after ${scrolls} scrolls at ${shown} cards (more-spinner shown: ${spinner > 0}, ${await scrollState(page)})`);
       }
       // The page settles when the new page's cards are all drawn.
       const expected = Math.min(shown + 25, TOTAL);
-      await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, expected, { timeout: WAIT_MS });
+      await page
+        .waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, expected, { timeout: WAIT_MS })
+        .catch(async (error: unknown) => {
+          throw new Error(`Expected ${expected} cards after the load-more at ${shown}, found ${await cardCount(page)}`, { cause: error });
+        });
       const at = (await frameOf(page, expected))?.at ?? (await pageNow(page));
       loadMores.push({ from: shown, seconds: (at - started) / 1000, scrolls });
       shown = await cardCount(page);
     }
 
-    // A reload: the list's first load draws every stored card at once; its cost is the frame
-    // that draws them, from the last frame drawn before.
+    // A reload with the server out of reach: the list's first load draws every stored card at
+    // once (online it would download the first page afresh); its cost is the frame that draws
+    // them, from the last frame drawn before.
+    await page.route(`http://127.0.0.1:${PORT}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, TOTAL, { timeout: WAIT_MS });
     const drawn = await frameOf(page, TOTAL);

@@ -117,6 +117,37 @@ describe('loading', () => {
   });
 });
 
+describe('paging', () => {
+  const CARD_HEIGHT = 100;
+  const VISIBLE = 700;
+  const page = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `wo-${index}` }));
+
+  // The list's own measurements, then a fling to its very end.
+  function scrollToEnd(count: number) {
+    const list = screen.getByTestId('wo-list');
+    const height = count * CARD_HEIGHT;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+    fireEvent(list, 'contentSizeChange', 390, height);
+    act(() => jest.runOnlyPendingTimers());
+    // One jump, as a wheel or a programmatic scroll gives: a single scroll event at the end.
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - VISIBLE }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VISIBLE } },
+    });
+  }
+
+  test('every page that arrives draws whole, and the next scroll to the end asks for more again', async () => {
+    const onEndReached = jest.fn();
+    const { rerender } = await renderLayout(layoutProps({ loading: true, hasMoreData: true, onEndReached }));
+    for (const count of [25, 50, 75]) {
+      rerender(<WorkOrderListLayout {...layoutProps({ woList: page(count), hasMoreData: true, onEndReached })} />);
+      expect(cards()).toHaveLength(count);
+      onEndReached.mockClear();
+      scrollToEnd(count);
+      expect({ count, asked: onEndReached.mock.calls.length }).toEqual({ count, asked: 1 });
+    }
+  });
+});
+
 describe('the floating bars and the list margin', () => {
   const measureChipBar = (height: number) =>
     act(() => fireEvent(screen.getByTestId('wo-list-filter-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 50, width: 390, height } } }));

@@ -45,6 +45,9 @@ const BANNER_HEIGHT = 80;
 
 const keyOf = (record: ListRecord) => record.id;
 
+// In screen heights: more than any list of work orders reaches.
+const UNBOUNDED_WINDOW = 100_000;
+
 // Animated's list loses FlatList's item type; its own props are FlatList's.
 const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
 
@@ -89,7 +92,12 @@ export function WorkOrderListLayout<T extends ListRecord>({
         renderItem={renderCell}
         // Every record is drawn: the list is short and cards hold running timers.
         initialNumToRender={Math.max(records.length, 1)}
-        disableVirtualization
+        // onEndReached waits until the list counts itself drawn to its end. A window that holds
+        // every record, filled in one batch, keeps that count up to date as pages arrive, before
+        // any scroll; with virtualisation switched off it would advance only near the end, a
+        // batch per scroll event, and a single fling to the end would ask for nothing.
+        windowSize={UNBOUNDED_WINDOW}
+        maxToRenderPerBatch={Math.max(records.length, 1)}
         ListHeaderComponent={<View style={{ height: listMargin }} testID="wo-list-margin" />}
         ListEmptyComponent={loading || woList === null ? null : emptyList}
         ListFooterComponent={
