@@ -1,25 +1,15 @@
 import '../../test-support/componentHttpSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { buildSettings } from '../../base/buildSettings';
-import { RUN_SYNC_QUEUE, SET_USER_DATA, SET_WO_RECORD } from '../../base/store/actionTypes';
+import { RUN_SYNC_QUEUE, SET_USER_DATA } from '../../base/store/actionTypes';
 import { store } from '../../base/store/store';
 import { Repair } from '../../data/entities/Repair';
-import { WorkOrder } from '../../data/entities/WorkOrder';
-import { WorkOrderData } from '../../data/entities/WorkOrderData';
-import { WorkOrderLog } from '../../data/entities/WorkOrderLog';
-import { ETA } from '../../data/entities/ETA';
 import { fakeHardwareBackButton } from '../../test-support/hardwareBackButton';
-import { fakeLiveActivity, resetFakeLiveActivity } from '../../test-support/fakeLiveActivity';
-import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
-import { recordFactories } from '../../test-support/recordFactories';
-import { renderSignedInStack } from '../../test-support/renderSignedInStack';
-import { setUpSyncHarness } from '../../test-support/syncHarness';
+import { fakeLiveActivity } from '../../test-support/fakeLiveActivity';
+import { settleIo, untilIo } from '../../test-support/ioWaits';
 import { advance, flow } from '../../test-support/woActionScreenHarness';
-import type { EqServicesConfig } from './model/EqServicesConfig';
-import { EqServicesListScreen } from './EqServicesListScreen';
+import { serviceScreenHarness } from '../../test-support/serviceScreenHarness';
 
 jest.mock('./service-card/questionCards', () => jest.requireActual('../../test-support/fakeQuestionCards'));
 jest.mock('../../base/device/liveActivity', () => jest.requireActual('../../test-support/fakeLiveActivity'));
@@ -27,80 +17,8 @@ jest.mock('../../screens/work-order-action/ClockInOutComponent', () => ({
   ClockInOutComponent: (props: never) => jest.requireActual('../../test-support/woActionScreenHarness').recordClockInOut(props),
 }));
 
-const context = setUpSyncHarness();
+const { context, make, repairRows, queuedRepairs, mountScreen, openScreen, route, press } = serviceScreenHarness();
 const back = fakeHardwareBackButton();
-const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
-const CHECK_IN = 1709841900;
-const TYPES = { pm: 'Preventive', rep: 'Repair', ins: 'Inspection' };
-
-function ActionScreenStandIn() {
-  return <Text testID="stand-in-WoActionScreen">WoActionScreen</Text>;
-}
-
-// The probe and the sync read the server's address when they load.
-beforeAll(() => {
-  buildSettings.environments.production!.apiUrl = context.h.server.url;
-});
-
-beforeEach(() => {
-  useFakeTimersWithRealIo();
-  resetFakeLiveActivity();
-  flow.props = null;
-});
-afterEach(() => jest.useRealTimers());
-
-interface Opening {
-  config: EqServicesConfig;
-  profile?: Record<string, unknown>;
-  workOrder?: Partial<WorkOrder>;
-  forms?: Record<string, unknown>[];
-  woLogs?: Record<string, unknown>;
-}
-
-const repairRows = () =>
-  context.h.db.rows("SELECT id, status, data, access, schema_version, type, work_order_log_id FROM repair ORDER BY date_created, rowid");
-const queuedRepairs = () => context.h.db.rows("SELECT model_id FROM sync WHERE model = 'Repair'").map((row) => row.model_id);
-
-// The screen over a stand-in of the action screen, as the services button opens it.
-function mountScreen(record: WorkOrder, userData: Record<string, unknown>, woLog: unknown) {
-  store.dispatch({ type: SET_WO_RECORD, payload: { ...record } });
-  const rendered = renderSignedInStack(
-    [
-      { name: 'WoActionScreen', component: ActionScreenStandIn },
-      { name: 'EqServicesListScreen', component: EqServicesListScreen as never },
-    ],
-    { name: 'WoActionScreen' },
-  );
-  act(() => rendered.navigation.navigate('EqServicesListScreen', { userData, woLog, woData: { ...record } }));
-  return rendered;
-}
-
-// The screen with its forms stored first, once it has read them.
-async function openScreen({ config, profile = {}, workOrder = {}, forms = [], woLogs = {} }: Opening) {
-  const record = make.workOrder('900', { category: 'HVAC', status: 'in_progress', ...workOrder });
-  await record.save(false);
-  const pendingLog = make.pendingCheckOut('900', CHECK_IN);
-  await pendingLog.save(false);
-  let created = 0;
-  for (const data of forms) {
-    const form = new Repair(undefined, 1700000000 + created++, '900', '1', 'active', 'service', data, '900', ['bhqtx'], false, 'v2');
-    await form.save(false);
-  }
-  const userData = {
-    ...store.getState().user,
-    configurations: { wo_action: { eq_services: { default: config }, wo_logs: {} } },
-    service_types: TYPES,
-    ...profile,
-  };
-  store.dispatch({ type: SET_USER_DATA, payload: userData });
-  const rendered = mountScreen(record, userData, { ...pendingLog, ...woLogs });
-  await untilIo(() => screen.queryByTestId('eq-services-list') !== null || screen.queryByTestId('eq-services-pending') !== null);
-  await settleIo(20);
-  return { rendered, pendingLog };
-}
-
-const route = (rendered: { navigation: { getCurrentRoute(): { name: string } | undefined } }) => rendered.navigation.getCurrentRoute()?.name;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('opening', () => {
   test('without forms one queued form is stored, linked to the pending log, before the list shows', async () => {
