@@ -31,6 +31,7 @@ async function openWithCancelTrip(multipass: boolean) {
   const record = make.workOrder(WO, { category: 'HVAC', status: 'open', store_name: 'pilsen clinic' });
   await record.save(false);
   selectWorkOrder({ ...record });
+  // A parameter of its own, to tell the screen's own parameters after a return.
   return openActionScreen({ hasPendingData: true });
 }
 
