@@ -70,22 +70,24 @@ test('a reload on the address of an open screen starts again at the root of the 
 });
 
 test.each([
-  ['en-US', 'placeholder-en'],
-  ['es-MX', 'placeholder-es'],
-])('under %s a screen not built yet has a header with its name and a back arrow to the list', async (locale, shot) => {
+  ['en-US', 'Update', 'eta-screen-back-en'],
+  ['es-MX', 'Actualizar', 'eta-screen-back-es'],
+])('under %s the ETA screen, which has no navigation header, has a back arrow to the list that sets no ETA', async (locale, title, shot) => {
   const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
   await signIn(page);
   await page.getByTestId('wo-main-list').waitFor();
   await dismissFeatureTips(page);
   const updateEta = page.locator('[data-testid^="eta-update-eta-"]').first();
+  const updateId = await updateEta.getAttribute('data-testid');
   await scrollToReach(updateEta);
   await tap(updateEta);
-  await settledScreen(page, 'placeholder-WorkOrdersETAScreen');
-  await page.getByRole('heading', { name: 'WorkOrdersETAScreen' }).waitFor();
+  await settledScreen(page, 'eta-screen');
+  await page.getByRole('heading', { name: title }).waitFor();
   await screenshot(page, shot);
-  await tap(page.getByTestId('placeholder-back'));
-  await page.getByTestId('placeholder-WorkOrdersETAScreen').waitFor({ state: 'detached' });
+  await tap(page.getByTestId('eta-screen-header-close'));
+  await page.getByTestId('eta-screen').waitFor({ state: 'detached' });
   await page.getByTestId('wo-main-list').waitFor();
+  await page.getByTestId(updateId as string).waitFor();
   expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -83,7 +83,7 @@ test("the last card's ETA panels scroll clear of the add button and take taps", 
   await screenshot(page, 'wo-list-last-card');
   await tap(confirm);
   await tap(page.getByTestId(`eta-update-${woId}`));
-  await page.getByTestId('placeholder-WorkOrdersETAScreen').waitFor();
+  await page.getByTestId('eta-screen').waitFor();
   expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -9,6 +9,7 @@ import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScree
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
+import { WorkOrdersETAScreen } from '../screens/work-order-action/WorkOrdersETAScreen';
 import { AppTabs } from './AppTabs';
 import { testLauncherEnabled } from './launcherFixture';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -43,7 +44,7 @@ export function AppStack() {
       <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WorkOrdersETAScreen" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />
       <Stack.Screen name="CompanyChangeScreen" component={CompanyChangeScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CompanyAddScreen" component={CompanyAddScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { returnToExistingRoute } from '../app/returnToExistingRoute';
 import { renderWithNavigation } from './renderWithNavigation';
 
 export interface StackRoute {
@@ -17,12 +18,17 @@ export interface OpenedRoute {
   params?: object;
 }
 
+export interface StackOptions {
+  // navigate(name) returns to a route of that name already open, as the app's stacks do.
+  returnsToExistingRoute?: boolean;
+}
+
 // A navigator component over these routes, opened on the first; nests inside another stack.
-export function stackOf(routes: StackRoute[], initial?: OpenedRoute): () => ReactElement {
+export function stackOf(routes: StackRoute[], initial?: OpenedRoute, { returnsToExistingRoute = false }: StackOptions = {}): () => ReactElement {
   const Stack = createStackNavigator<ParamListBase>();
   return function TestStack() {
     return (
-      <Stack.Navigator initialRouteName={initial?.name}>
+      <Stack.Navigator initialRouteName={initial?.name} UNSTABLE_router={returnsToExistingRoute ? returnToExistingRoute : undefined}>
         {routes.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
@@ -39,9 +45,9 @@ export function stackOf(routes: StackRoute[], initial?: OpenedRoute): () => Reac
 
 // Screens registered under their route names in one stack inside the test
 // store, opened on the given routes, the last one on top.
-export function renderInStack(routes: StackRoute[], opened: OpenedRoute | OpenedRoute[]) {
+export function renderInStack(routes: StackRoute[], opened: OpenedRoute | OpenedRoute[], options: StackOptions = {}) {
   const [first, ...above] = Array.isArray(opened) ? opened : [opened];
-  const Tree = stackOf(routes, first);
+  const Tree = stackOf(routes, first, options);
   const rendered = renderWithNavigation(<Tree />);
   for (const { name, params } of above) {
     act(() => rendered.navigation.dispatch(StackActions.push(name, params)));

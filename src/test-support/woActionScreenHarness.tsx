@@ -19,6 +19,7 @@ export const TARGET_ROUTES = [
   'LineItemsListScreen',
   'CrewMembersScreen',
   'ResourcesScreen',
+  'LoadingScreen',
 ];
 
 function StandIn({ route }: StackScreenProps<ParamListBase>) {
@@ -49,6 +50,7 @@ export async function openActionScreen(params: Record<string, unknown> = {}) {
       { name: 'WoActionScreen', component: WoActionScreen as never },
     ],
     [{ name: 'WorkOrdersMainList' }, { name: 'WoActionScreen', params: { userData: store.getState().user, ...params } }],
+    { returnsToExistingRoute: true },
   );
   await settleIo(100);
   return rendered;

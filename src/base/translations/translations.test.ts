@@ -65,14 +65,10 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     required_photos_sub_message photos_before photos_after additional_photos
     additional_signature_name tasks cost_code_materials tasks_remaining task_remaining
   `),
-  'Cancel trip': words(`
-    cancel_trip_msg cancel_trip_msg_sf select_reason cancel_trip_notes_placeholder
-    cancel_trip_loading_msg
-  `),
   'Travel time and ETA': words(`
     travel_time_title travel_time_confirm travel_time_pause_options travel_time_pause_selection
     travel_time_reason travel_time_stop travel_time_options travel_time_reassign_message
-    travel_time_reassign travel_time_reassign_confirmation adjust_eta
+    travel_time_reassign travel_time_reassign_confirmation
   `),
   'Link to the sibling equipment app': words(`
     offline_deep_link error_deep_link deep_link_to_gzt

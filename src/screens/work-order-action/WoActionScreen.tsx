@@ -20,12 +20,14 @@ import { color } from '../../ui/color';
 import { OkPopUpComponent } from '../../ui/OkPopUpComponent';
 import type { ScreenProps } from '../../ui/ScreenProps';
 import type { WoActionScreenParams } from '../work-orders/shared/WoActionScreenParams';
+import { CancelTripModal } from './CancelTripModal';
 import { ClockInOutComponent, type LogType } from './ClockInOutComponent';
 import { DirectionsChooser, showToast, type Destination } from './DirectionsChooser';
 import { sheetHeightFor } from './sheetHeight';
 import { StatusLine } from './StatusLine';
 import { TermsPopUp } from './TermsPopUp';
 import type { TravelStatus } from './travelStatus';
+import { useCancelTrip } from './useCancelTrip';
 import { useSiteCount } from './useSiteCount';
 import { useSyncWarning } from './useSyncWarning';
 import { useRequiredActionsCheck } from './useRequiredActionsCheck';
@@ -147,6 +149,16 @@ export function WoActionScreen({ navigation, route }: Props) {
     });
   }, [navigation, tradeColor, storeName, backStep, actionInCourse]);
 
+  const cancelTrip = useCancelTrip({
+    navigation,
+    workOrder,
+    profile,
+    setWorkOrder,
+    setWoLogs,
+    screenParams: params,
+    showPopUp: check.popUp.show,
+  });
+
   const { _executeWoAction, cancelTravel } = useWoActions({
     navigation,
     workOrder,
@@ -169,6 +181,7 @@ export function WoActionScreen({ navigation, route }: Props) {
     markRecheckDue: check.markRecheckDue,
     hasServiceRecords: hasRepairs,
     applicableConfigs: applicableConfigs.length,
+    askCancelTrip: cancelTrip.request,
   });
 
   const { latitude, longitude, store_name } = workOrder;
@@ -234,6 +247,14 @@ export function WoActionScreen({ navigation, route }: Props) {
           hasRepairs={hasRepairs}
         />
       </WoActionSheet>
+      <CancelTripModal
+        isVisible={cancelTrip.shown}
+        onHide={cancelTrip.setShown}
+        cancelReasons={cancelTrip.rule.reasons}
+        notesMandatory={cancelTrip.rule.notesMandatory}
+        onConfirm={(reason, notes) => void cancelTrip.confirm(reason, notes)}
+        userData={profile}
+      />
       <TermsPopUp isVisible={termsShown} terms={woAction?.terms_conditions} onAccept={() => setTermsShown(false)} />
       <DirectionsChooser
         isVisible={directionsShown}

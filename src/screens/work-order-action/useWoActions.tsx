@@ -20,7 +20,7 @@ import type { TravelStatus } from './travelStatus';
 import type { useTravelPopUp } from './useTravelPopUp';
 import type { CrewMembersScreenParams, ResourcesScreenParams, VisitParams } from './visitRouteParams';
 import { isOpenVisit, type WoLogs } from './visitState';
-import { configurationsOf } from './woActionConfig';
+import { configurationsOf, type CancelTripEntry } from './woActionConfig';
 
 const LOCK_RELEASE_MS = 500;
 
@@ -46,6 +46,8 @@ export interface WoActionsContext {
   markRecheckDue: () => void;
   hasServiceRecords: boolean;
   applicableConfigs: number;
+  // Shows the cancel-trip pop-up with the category's cancel-trip entry.
+  askCancelTrip: (entry: CancelTripEntry | undefined) => void;
 }
 
 // The dispatcher the buttons call, with the cancel-travel step of the stopwatch.
@@ -171,14 +173,15 @@ export function useWoActions(context: WoActionsContext) {
       },
     );
 
-  // "cancelTrip" and "gzt_link" are answered by their own steps once those exist.
-  const actions: Partial<Record<ActionRequest[0], () => Promise<void> | void>> = {
+  // "gzt_link" is answered by its own step once it exists.
+  const actions: Partial<Record<ActionRequest[0], (request: ActionRequest) => Promise<void> | void>> = {
     eq_services: services,
     scope_of_work: scopeOfWork,
     crewMembers,
     directions: context.showDirections,
     woPhotos: resources,
     startTravel,
+    cancelTrip: (request) => context.askCancelTrip(request[1] as CancelTripEntry | undefined),
   };
 
   const _executeWoAction = async (request: ActionRequest): Promise<void> => {
@@ -189,7 +192,7 @@ export function useWoActions(context: WoActionsContext) {
         await clockInOut();
       } else {
         const run = actions[name];
-        if (run) Promise.resolve(run()).catch((error: unknown) => console.log(`Work-order action ${name} failed`, error));
+        if (run) Promise.resolve(run(request)).catch((error: unknown) => console.log(`Work-order action ${name} failed`, error));
       }
     } finally {
       releaseTimers.current.push(setTimeout(context.releaseLock, LOCK_RELEASE_MS));
