@@ -235,28 +235,36 @@ async function readQueuedIds(manager: EntityManager): Promise<(model: string) =>
   return (model) => byModel.get(model) ?? none;
 }
 
+// Each statement costs the browser a round trip to its database worker: one read tells
+// which tables hold rows (after a first sign-in none do), and only those are emptied.
 async function clearWorkOrderTables(manager: EntityManager): Promise<void> {
-  for (const entityClass of CLEARED_BEFORE_LOAD) await manager.clear(entityClass);
+  const { driver } = manager.connection;
+  const holdsRows = CLEARED_BEFORE_LOAD.map(
+    (entityClass, index) => `EXISTS (SELECT 1 FROM ${driver.escape(manager.connection.getMetadata(entityClass).tablePath)}) AS t${index}`,
+  );
+  const [filled] = (await manager.query(`SELECT ${holdsRows.join(', ')}`)) as Record<string, number>[];
+  for (const [index, entityClass] of CLEARED_BEFORE_LOAD.entries()) {
+    if (filled[`t${index}`]) await manager.clear(entityClass);
+  }
 }
 
-async function storePage(manager: EntityManager, sound: readonly ServerRecord[]): Promise<void> {
-  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null };
+async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], rowsPerStatement?: number) {
+  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null, rowsPerStatement };
   const queuedWorkOrders = page.queued('WorkOrder');
-  const downloaded = sound.filter((record) => !queuedWorkOrders.has(String(record.id)));
-  try {
-    await manager.transaction((whole) => storeWorkOrders({ ...page, manager: whole }, downloaded));
-  } catch (error) {
-    if (!(error instanceof QueryFailedError)) throw error;
-    // A value the table refuses (a required field missing, say) spoils its work order only:
-    // the page is stored again record by record, and what the refused one carried before
-    // the refused record stays, as when every work order was stored on its own.
-    for (const source of downloaded) {
-      try {
-        await storeWorkOrders({ ...page, rowsPerStatement: 1 }, [source]);
-      } catch (refused) {
-        if (!(refused instanceof QueryFailedError)) throw refused;
-        reportMalformed(String(source.id), refused.message);
-      }
+  return { page, downloaded: sound.filter((record) => !queuedWorkOrders.has(String(record.id))) };
+}
+
+// A value the table refuses (a required field missing, say) spoils its work order only:
+// the page is stored again record by record, and what the refused one carried before the
+// refused record stays, as when every work order was stored on its own.
+async function storeRecordByRecord(manager: EntityManager, sound: readonly ServerRecord[]): Promise<void> {
+  const { page, downloaded } = await downloadedPage(manager, sound, 1);
+  for (const source of downloaded) {
+    try {
+      await storeWorkOrders(page, [source]);
+    } catch (refused) {
+      if (!(refused instanceof QueryFailedError)) throw refused;
+      reportMalformed(String(source.id), refused.message);
     }
   }
 }
@@ -268,5 +276,13 @@ async function storePage(manager: EntityManager, sound: readonly ServerRecord[])
 export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolean): Promise<void> {
   const sound = soundWorkOrders(result.locations);
   if (clearLocal) await queueDbTransaction(clearWorkOrderTables);
-  await queueDbTransaction((manager) => storePage(manager, sound));
+  try {
+    await queueDbTransaction(async (manager) => {
+      const { page, downloaded } = await downloadedPage(manager, sound);
+      await storeWorkOrders(page, downloaded);
+    });
+  } catch (error) {
+    if (!(error instanceof QueryFailedError)) throw error;
+    await queueDbTransaction((manager) => storeRecordByRecord(manager, sound));
+  }
 }
