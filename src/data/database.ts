@@ -1,6 +1,8 @@
 import { DataSource, type EntitySchema } from 'typeorm';
 
 import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
+import { databaseDriver } from './databaseDriver';
+import { databaseName } from './databaseName';
 import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
 import { schemaVersion } from './schemaVersion';
 import { CategorySchema } from './entities/Category';
@@ -23,7 +25,7 @@ import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
 import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
 import { Sync, SyncSchema } from './Sync';
 
-export const databaseName = 'bhqtx.db';
+export { databaseName };
 
 // In this order; the drain finds a queue entry's class here by schema name. Both lists are
 // built on use, so an entity module that comes to load in a circle never leaves a hole here.
@@ -76,7 +78,7 @@ const clearedInOrder = (): readonly (Function | string)[] => [
 ];
 
 // expo-sqlite unless a test hands in another module with its surface.
-let driver: unknown;
+let driver: unknown = databaseDriver;
 let opened: Promise<DataSource> | null = null;
 
 export function setDatabaseDriver(module: unknown): void {
