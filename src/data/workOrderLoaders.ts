@@ -270,19 +270,21 @@ async function storeRecordByRecord(manager: EntityManager, sound: readonly Serve
 }
 
 // Stores the work orders of a search answer (or of a created work order) with everything
-// they carry, in one transaction. The page is read whole before the local tables are emptied,
-// in a transaction of their own: rows freed in the page's transaction would be journaled
-// again as the page's rows take their place, which doubles the cost in the browser.
+// they carry, in one transaction: a start that ends half-way (a reload, say) leaves the
+// tables as they were. The page is read whole before the local tables are emptied.
 export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolean): Promise<void> {
   const sound = soundWorkOrders(result.locations);
-  if (clearLocal) await queueDbTransaction(clearWorkOrderTables);
   try {
     await queueDbTransaction(async (manager) => {
+      if (clearLocal) await clearWorkOrderTables(manager);
       const { page, downloaded } = await downloadedPage(manager, sound);
       await storeWorkOrders(page, downloaded);
     });
   } catch (error) {
     if (!(error instanceof QueryFailedError)) throw error;
-    await queueDbTransaction((manager) => storeRecordByRecord(manager, sound));
+    await queueDbTransaction(async (manager) => {
+      if (clearLocal) await clearWorkOrderTables(manager);
+      await storeRecordByRecord(manager, sound);
+    });
   }
 }
