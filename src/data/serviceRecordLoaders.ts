@@ -13,7 +13,7 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 import { getRepairPhotos, type PhotoMap } from './getRepairPhotos';
 import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { isRecord } from '../base/utilities/isRecord';
-import { upsertRecords } from './upsertRecords';
+import { keepOnly, upsertRecords } from './upsertRecords';
 
 // What service records and field construction forms share.
 const RECORD_FIELDS = ['work_order_id', 'status', 'data', 'date_created', 'user_id', 'external_id', 'access', 'type'] as const;
@@ -46,8 +46,8 @@ export interface PageContext {
   queued(model: string): ReadonlySet<string>;
   // The pending check-out log of a work order, as stored before its crew data and records.
   pendingCheckOutOf(workOrderId: unknown): WorkOrderLog | null;
-  // 1 while a refused page is stored again record by record.
-  rowsPerStatement?: number;
+  // How records are written (see `upsertRecords`).
+  writing: { rowsPerStatement?: number; whole?: boolean };
 }
 
 const IDS_PER_QUERY = 500;
@@ -184,8 +184,9 @@ export async function storeRepairs(page: PageContext, services: readonly ServerR
     resource.repair = repair;
     resource.base_url = (photo.baseurl ?? null) as string | null;
   });
-  await upsertRecords(page.manager, [...photos, ...repairs.flatMap(signaturesOf)], page.rowsPerStatement);
-  await upsertRecords(page.manager, repairs, page.rowsPerStatement);
+  await upsertRecords(page.manager, [...photos, ...repairs.flatMap(signaturesOf)], page.writing);
+  if (page.writing.whole) await keepOnly(page.manager, Repair, repairs.map((repair) => repair.id));
+  await upsertRecords(page.manager, repairs, page.writing);
 }
 
 export async function storeFieldConstructionForms(page: PageContext, sources: readonly ServerRecord[]): Promise<void> {
@@ -198,6 +199,7 @@ export async function storeFieldConstructionForms(page: PageContext, sources: re
   const photos = await photoResourcesOf(page, forms, formPhotoKind, (resource, _photo, form) => {
     resource.field_construction_form = form;
   });
-  await upsertRecords(page.manager, photos, page.rowsPerStatement);
-  await upsertRecords(page.manager, forms, page.rowsPerStatement);
+  await upsertRecords(page.manager, photos, page.writing);
+  if (page.writing.whole) await keepOnly(page.manager, FieldConstructionForm, forms.map((form) => form.id));
+  await upsertRecords(page.manager, forms, page.writing);
 }

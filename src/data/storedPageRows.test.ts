@@ -103,6 +103,22 @@ function secondPage(): ServerRecord[] {
   ];
 }
 
+// A sign-in again over the stored rows: the tables emptied first, work orders gone from the
+// answer, fields left out, a work order sent twice.
+function thirdPage(): ServerRecord[] {
+  return [
+    ...(downloadedPage.locations as ServerRecord[]).slice(1),
+    serverWorkOrder(1, {
+      ...withoutField(serverWorkOrder(1), 'notes'),
+      logs: runningVisitLogs(1),
+      data: { crew_members: serverCrew(502, 1) },
+      service: [serverRepair(600, 1, photos([{ id: 'r1', url: 'again.jpg' }]))],
+    }),
+    serverWorkOrder(2, { store_name: 'third copy', ivr: { pin: '2' } }),
+    withoutField(serverWorkOrder(2, { notes: 'second of two' }), 'ivr'),
+  ];
+}
+
 // What the technician did between the two downloads.
 async function workOnDevice(): Promise<void> {
   const checkOut = await WorkOrderLog.findOne({ where: { id: '12' } });
@@ -117,11 +133,13 @@ async function workOnDevice(): Promise<void> {
   await new ETA(undefined, 1766905000000, true, 'Traffic', '1').save(false);
 }
 
-test('a page stored after sign-in and a refresh over it write the rows they always wrote', async () => {
+test('a page stored after sign-in, a refresh over it and a sign-in again write the rows they always wrote', async () => {
   await loadWorkOrders({ locations: firstPage() }, true);
   const afterSignIn = storedRows();
   await workOnDevice();
   await loadWorkOrders({ locations: secondPage() }, false);
+  const afterRefresh = storedRows();
+  await loadWorkOrders({ locations: thirdPage() }, true);
 
-  expect({ afterSignIn, afterRefresh: storedRows() }).toMatchSnapshot();
+  expect({ afterSignIn, afterRefresh, afterSignInAgain: storedRows() }).toMatchSnapshot();
 });

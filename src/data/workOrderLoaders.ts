@@ -22,20 +22,12 @@ import {
 } from './serviceRecordLoaders';
 import { Sync } from './Sync';
 import { isUsableServerId } from './uploadAnswer';
-import { upsertRecords } from './upsertRecords';
+import { keepOnly, upsertRecords } from './upsertRecords';
 
-// Emptied in this order before a fresh download; the queue, travel times, line items,
+// Emptied before a fresh download; the work orders, their logs, crew data, service records and
+// forms are replaced by the page's (see `keepOnly`). The queue, travel times, line items,
 // equipment and catalogs stay.
-const CLEARED_BEFORE_LOAD: readonly Function[] = [
-  WorkOrder,
-  WorkOrderLog,
-  WorkOrderData,
-  Repair,
-  ETA,
-  RepairResource,
-  FieldConstructionForm,
-  FieldConstructionFormResource,
-];
+const CLEARED_BEFORE_LOAD: readonly Function[] = [ETA, RepairResource, FieldConstructionFormResource];
 
 const WORK_ORDER_FIELDS = [
   'date_created',
@@ -170,8 +162,9 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
     if (serverRecordsOf(source.logs).some((log) => !logIsNotQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
     return workOrder;
   });
-  const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued));
-  await upsertRecords(page.manager, logs.map(logOf), page.rowsPerStatement);
+  const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued)).map(logOf);
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrderLog, logs.map((log) => log.id));
+  await upsertRecords(page.manager, logs, page.writing);
 
   const crews = sources.map(crewOfSource).filter((crew) => crew !== null).filter(notQueued('WorkOrderData', (crew) => crew.id));
   const services = sources.flatMap((source) => serverRecordsOf(source.service)).filter(notQueued('Repair', serviceRecordIdOf));
@@ -180,10 +173,13 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
     .filter(notQueued('FieldConstructionForm', serviceRecordIdOf));
   const linked = [...crews, ...services, ...forms].map((record) => record.work_order_id);
   const linkedPage = { ...page, pendingCheckOutOf: await readPendingCheckOutLogs(page.manager, linked) };
-  await upsertRecords(page.manager, crews.map((crew) => crewOf(crew, linkedPage)), page.rowsPerStatement);
+  const crewRecords = crews.map((crew) => crewOf(crew, linkedPage));
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrderData, crewRecords.map((crew) => crew.id));
+  await upsertRecords(page.manager, crewRecords, page.writing);
   await storeRepairs(linkedPage, services);
   await storeFieldConstructionForms(linkedPage, forms);
-  await upsertRecords(page.manager, workOrders, page.rowsPerStatement);
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrder, workOrders.map((workOrder) => workOrder.id));
+  await upsertRecords(page.manager, workOrders, page.writing);
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -248,8 +244,8 @@ async function clearWorkOrderTables(manager: EntityManager): Promise<void> {
   }
 }
 
-async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], rowsPerStatement?: number) {
-  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null, rowsPerStatement };
+async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], writing: PageContext['writing']) {
+  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null, writing };
   const queuedWorkOrders = page.queued('WorkOrder');
   return { page, downloaded: sound.filter((record) => !queuedWorkOrders.has(String(record.id))) };
 }
@@ -258,7 +254,7 @@ async function downloadedPage(manager: EntityManager, sound: readonly ServerReco
 // the page is stored again record by record, and what the refused one carried before the
 // refused record stays, as when every work order was stored on its own.
 async function storeRecordByRecord(manager: EntityManager, sound: readonly ServerRecord[]): Promise<void> {
-  const { page, downloaded } = await downloadedPage(manager, sound, 1);
+  const { page, downloaded } = await downloadedPage(manager, sound, { rowsPerStatement: 1 });
   for (const source of downloaded) {
     try {
       await storeWorkOrders(page, [source]);
@@ -277,13 +273,16 @@ export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolea
   try {
     await queueDbTransaction(async (manager) => {
       if (clearLocal) await clearWorkOrderTables(manager);
-      const { page, downloaded } = await downloadedPage(manager, sound);
+      const { page, downloaded } = await downloadedPage(manager, sound, { whole: clearLocal });
       await storeWorkOrders(page, downloaded);
     });
   } catch (error) {
     if (!(error instanceof QueryFailedError)) throw error;
     await queueDbTransaction(async (manager) => {
-      if (clearLocal) await clearWorkOrderTables(manager);
+      if (clearLocal) {
+        await clearWorkOrderTables(manager);
+        for (const entityClass of [WorkOrder, WorkOrderLog, WorkOrderData, Repair, FieldConstructionForm]) await manager.clear(entityClass);
+      }
       await storeRecordByRecord(manager, sound);
     });
   }
