@@ -1,5 +1,6 @@
 import { LOCAL_ID_PREFIX } from '../base/utilities/localId';
 import downloadedPage from '../test-support/fixtures/downloadedPage.json';
+import rowsStoredOneByOne from '../test-support/fixtures/downloadedPageRows.json';
 import {
   runningVisitLogs,
   serverCrew,
@@ -18,9 +19,10 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 import type { ServerRecord } from './serverRecord';
 import { loadWorkOrders } from './workOrderLoaders';
 
-// Every row a stored page leaves in the work-order tables, compared with the snapshot the
-// store wrote one record at a time: the page-at-once store must write the same values,
-// relations and ETAs included. Local ids are random, so they are masked, and rows sorted.
+// Every row a stored page leaves in the work-order tables, compared with the rows the store
+// wrote when it stored one record at a time (downloadedPageRows.json): the page-at-once store
+// must write the same values, relations and ETAs included. Local ids are random, so they are
+// masked, and rows sorted.
 
 const TABLES = [
   'work_order',
@@ -141,5 +143,5 @@ test('a page stored after sign-in, a refresh over it and a sign-in again write t
   const afterRefresh = storedRows();
   await loadWorkOrders({ locations: thirdPage() }, true);
 
-  expect({ afterSignIn, afterRefresh, afterSignInAgain: storedRows() }).toMatchSnapshot();
+  expect({ afterSignIn, afterRefresh, afterSignInAgain: storedRows() }).toEqual(rowsStoredOneByOne);
 });
