@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { CHICAGO, DEMO_PASSWORD, DEMO_USER } from '../e2e/support/signIn';
 import { tap } from '../e2e/support/tap';
@@ -14,7 +16,7 @@ import { elapsedMs, quietConsole } from './benchApp';
 // Cold runs of the web build in Chromium, each in a fresh browser context (empty storage
 // and cache): navigation → landing screen, then sign-in → first work-order card. Prints the
 // median of the runs beside the baseline and the goal (the start-up's own 1,000 ms and
-// 2,000 ms timers plus 0.5 s), and the main bundle's size beside its baseline.
+// 2,000 ms timers plus 0.5 s), and the size of the scripts the landing loads beside the baseline.
 // BENCH_WEB_DIST reuses an exported build (exported against TESVARO_API_PORT); otherwise
 // the build is exported first.
 
@@ -39,14 +41,18 @@ function exportedBuild(): string {
   return dir;
 }
 
-function mainBundle(dir: string): Buffer {
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  const largest = fs
-    .readdirSync(scripts)
-    .filter((name) => name.startsWith('index-'))
-    .map((name) => path.join(scripts, name))
-    .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)[0];
-  return fs.readFileSync(largest);
+const scriptsDir = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+
+// The scripts a page fetched, as the build holds them.
+async function fetchedScripts(page: Page, dir: string): Promise<Buffer> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js')),
+  );
+  const files = fs.readdirSync(scriptsDir(dir)).filter((name) => names.includes(name) && !name.startsWith('worker-'));
+  return Buffer.concat(files.map((name) => fs.readFileSync(path.join(scriptsDir(dir), name))));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -60,6 +66,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const landing: number[] = [];
   const firstCard: number[] = [];
+  let landingScripts: Buffer = Buffer.alloc(0);
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await newPhoneContext(browser, { geolocation: CHICAGO, permissions: ['geolocation'] });
@@ -70,6 +77,7 @@ async function main(): Promise<void> {
       await page.goto(web.url);
       await page.getByTestId('landing-log-in').waitFor();
       landing.push(elapsedMs(navigated));
+      if (run === 0) landingScripts = await fetchedScripts(page, dist);
       await tap(page.getByTestId('landing-log-in'));
       await page.getByTestId('login-username').fill(DEMO_USER);
       await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -85,15 +93,20 @@ async function main(): Promise<void> {
     await api.close();
   }
 
-  const bundle = mainBundle(dist);
+  const bundle = landingScripts;
+  const everyScript = Buffer.concat(
+    fs.readdirSync(scriptsDir(dist)).filter((name) => name.endsWith('.js')).map((name) => fs.readFileSync(path.join(scriptsDir(dist), name))),
+  );
   const row = (name: string, baseline: number, now: number, goal: number) =>
     `${name.padEnd(26)}${String(baseline).padStart(9)}${String(Math.round(now)).padStart(9)}${String(goal).padStart(9)}  ${now <= goal ? 'met' : 'NOT met'}`;
   print(`median of ${RUNS} cold runs (fresh browser contexts), ms; runs: landing ${landing.map(Math.round).join(', ')}; first card ${firstCard.map(Math.round).join(', ')}`);
   print(`${'figure'.padEnd(26)}${'baseline'.padStart(9)}${'now'.padStart(9)}${'goal'.padStart(9)}`);
   print(row('navigation → landing', BASELINE.landingMs, median(landing), GOAL.landingMs));
   print(row('sign-in → first card', BASELINE.firstCardMs, median(firstCard), GOAL.firstCardMs));
-  print(`main bundle: ${kb(BASELINE.bundleBytes)} before, ${kb(bundle.length)} now; gzip ${kb(BASELINE.bundleGzipBytes)} before, ${kb(gzipSync(bundle).length)} now`);
-  const text = bundle.toString('latin1');
+  print(
+    `scripts loaded for the landing: ${kb(BASELINE.bundleBytes)} before, ${kb(bundle.length)} now; gzip ${kb(BASELINE.bundleGzipBytes)} before, ${kb(gzipSync(bundle).length)} now; every script of the build ${kb(everyScript.length)}`,
+  );
+  const text = everyScript.toString('latin1');
   print(`left out of the bundle: ${Object.entries(LEFT_OUT).map(([name, marker]) => `${name} ${text.includes(marker) ? 'NO (still in)' : 'yes'}`).join('; ')}`);
 }
 

@@ -18,6 +18,11 @@ async function etaUploads(): Promise<{ body: unknown }[]> {
   return (await response.json()) as { body: unknown }[];
 }
 
+async function listSearches(): Promise<unknown[]> {
+  const response = await fetch(`${apiUrl()}/__test/requests?method=GET&path=/api/workorders/`);
+  return (await response.json()) as unknown[];
+}
+
 test('the list shows the demo work orders, narrows to a searched site, works from the local database offline, and uploads an offline ETA change once the server is back', async () => {
   const { page, context, pageErrors } = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'] });
   await signIn(page);
@@ -37,7 +42,12 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   const names = await cards(page).allInnerTexts();
   expect(names.every((text) => text.includes('River north office'))).toBe(true);
   await screenshot(page, 'wo-list-search');
+  // The cleared bar refreshes the list from the server; the stored list it shows at once may
+  // still be replaced by the searched page being stored.
+  const searchesBefore = (await listSearches()).length;
   await tap(page.getByRole('button', { name: 'Clear' }));
+  while ((await listSearches()).length === searchesBefore) await page.waitForTimeout(100);
+  await page.getByTestId('wo-list-loading').waitFor({ state: 'detached' });
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-list-item-"]').length >= count, all);
 
   // The server is out of reach: after a reload the list comes from the local database.

@@ -14,12 +14,14 @@ import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { Navigation } from './Navigation';
 import { registerSessionEnd } from './registerSessionEnd';
+import { installStoringBenchHook } from './storingBenchHook';
 import { withCrashReporting } from './withCrashReporting';
 
 const RESOURCES_READY_DELAY_MS = 1000;
 
 initCrashReporting();
 registerSessionEnd();
+installStoringBenchHook();
 // Before anything is drawn: the system's font size never enlarges the app's text.
 turnOffFontScaling();
 // Route parameters carry callbacks on purpose.

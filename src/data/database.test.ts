@@ -1,3 +1,5 @@
+import { DataSource } from 'typeorm';
+
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { clearAllEntities, connection } from './database';
 import { Category } from './entities/Category';
@@ -126,5 +128,22 @@ describe('the schema is synchronised only when its version changed', () => {
     await db.restart();
     expect(db.rows("SELECT name FROM sqlite_master WHERE name = 'eta'")).toEqual([{ name: 'eta' }]);
     expect(db.rows('PRAGMA user_version')).toEqual([{ user_version: version }]);
+  });
+
+  test('a new database, built in one batch, is the one synchronising would build', async () => {
+    const synchronise = jest.spyOn(DataSource.prototype, 'synchronize');
+    db.sqlite.files.delete('bhqtx.db');
+    await db.restart();
+    expect(synchronise).not.toHaveBeenCalled();
+    const { upQueries } = await (await connection()).driver.createSchemaBuilder().log();
+    expect(upQueries).toEqual([]);
+    synchronise.mockRestore();
+  });
+
+  test('a change that is more than new tables or indices is synchronised as before', async () => {
+    db.sqlite.files.get('bhqtx.db')!.exec('ALTER TABLE eta DROP COLUMN reason; PRAGMA user_version = 1');
+    await db.restart();
+    expect(db.rows('PRAGMA table_info(eta)').map((row) => row.name)).toContain('reason');
+    expect((await (await connection()).driver.createSchemaBuilder().log()).upQueries).toEqual([]);
   });
 });

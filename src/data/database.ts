@@ -1,6 +1,8 @@
 import { DataSource, type EntitySchema } from 'typeorm';
 
 import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
+import { databaseDriver } from './databaseDriver';
+import { databaseName } from './databaseName';
 import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
 import { schemaVersion } from './schemaVersion';
 import { CategorySchema } from './entities/Category';
@@ -23,7 +25,7 @@ import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
 import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
 import { Sync, SyncSchema } from './Sync';
 
-export const databaseName = 'bhqtx.db';
+export { databaseName };
 
 // In this order; the drain finds a queue entry's class here by schema name. Both lists are
 // built on use, so an entity module that comes to load in a circle never leaves a hole here.
@@ -76,7 +78,7 @@ const clearedInOrder = (): readonly (Function | string)[] => [
 ];
 
 // expo-sqlite unless a test hands in another module with its surface.
-let driver: unknown;
+let driver: unknown = databaseDriver;
 let opened: Promise<DataSource> | null = null;
 
 export function setDatabaseDriver(module: unknown): void {
@@ -112,13 +114,34 @@ export async function createDbConnection(): Promise<DataSource> {
   return opened;
 }
 
+type RawDatabase = { execAsync(sql: string): Promise<void> };
+
+// What synchronising would run. Only creations (a database built for the first time, new
+// tables or indices) run in one batch: the browser's database worker answers each statement
+// in a round trip of its own, and building the database takes dozens of them.
+async function synchronise(source: DataSource): Promise<void> {
+  const { upQueries } = await source.driver.createSchemaBuilder().log();
+  const creations = upQueries.every((query) => /^CREATE (TABLE|INDEX|UNIQUE INDEX) /.test(query.query) && !query.parameters?.length);
+  if (!creations) {
+    await source.synchronize();
+    return;
+  }
+  const database = (source.driver as unknown as { databaseConnection: RawDatabase }).databaseConnection;
+  try {
+    await database.execAsync(['BEGIN', ...upQueries.map((query) => query.query), 'COMMIT'].join(';\n'));
+  } catch (error) {
+    await database.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 // Synchronising reads every table's layout (dozens of statements): done only when the
 // schema differs from the one the database was last built with.
 async function synchroniseWhenChanged(source: DataSource): Promise<void> {
   const version = schemaVersion(source);
   const [stored] = (await source.query('PRAGMA user_version')) as { user_version: number }[];
   if (stored?.user_version === version) return;
-  await source.synchronize();
+  await synchronise(source);
   // A computed integer: PRAGMA takes no bound parameters.
   await source.query(`PRAGMA user_version = ${version}`);
 }

@@ -1,5 +1,7 @@
+import { In, type EntityManager } from 'typeorm';
+
 import { cloneDeep } from '../base/utilities/nested';
-import type { BHBase } from './BHBase';
+import type { BHBase, EntityClass } from './BHBase';
 import { FieldConstructionForm } from './entities/FieldConstructionForm';
 import {
   FieldConstructionFormResource,
@@ -11,7 +13,7 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 import { getRepairPhotos, type PhotoMap } from './getRepairPhotos';
 import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { isRecord } from '../base/utilities/isRecord';
-import { getSyncPendingIds } from './syncProcess';
+import { keepOnly, upsertRecords } from './upsertRecords';
 
 // What service records and field construction forms share.
 const RECORD_FIELDS = ['work_order_id', 'status', 'data', 'date_created', 'user_id', 'external_id', 'access', 'type'] as const;
@@ -37,16 +39,61 @@ export async function findFirstCheckIn(workOrderId: unknown): Promise<WorkOrderL
   return WorkOrderLog.findOne({ where: { work_order_id: id, type: 'checkIn' }, order: { date_created: 'ASC' } });
 }
 
+// What the storing of one downloaded page reads once and shares.
+export interface PageContext {
+  manager: EntityManager;
+  // The ids of the records of a kind that wait in the upload queue.
+  queued(model: string): ReadonlySet<string>;
+  // The pending check-out log of a work order, as stored before its crew data and records.
+  pendingCheckOutOf(workOrderId: unknown): WorkOrderLog | null;
+  // How records are written (see `upsertRecords`).
+  writing: { rowsPerStatement?: number; whole?: boolean };
+}
+
+const IDS_PER_QUERY = 500;
+
+// Stored records whose `column` is one of `values`, a query per few hundred values.
+async function findWhereIn<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  column: string,
+  values: readonly string[],
+  where: Record<string, unknown> = {},
+): Promise<T[]> {
+  const unique = [...new Set(values)];
+  const found: T[] = [];
+  for (let from = 0; from < unique.length; from += IDS_PER_QUERY) {
+    const chunk = unique.slice(from, from + IDS_PER_QUERY);
+    found.push(...(await manager.find(entityClass, { where: { ...where, [column]: In(chunk) } as never })));
+  }
+  return found;
+}
+
+// The pending check-out logs of the work orders named, the first one of each as
+// `findPendingCheckOutLog` finds it.
+export async function readPendingCheckOutLogs(
+  manager: EntityManager,
+  workOrderIds: readonly unknown[],
+): Promise<(workOrderId: unknown) => WorkOrderLog | null> {
+  const ids = workOrderIds.map(idText).filter((id): id is string => id !== null);
+  const logs = await findWhereIn(manager, WorkOrderLog, 'work_order_id', ids, { type: 'checkOut', status: 'incomplete' });
+  const byWorkOrder = new Map<string, WorkOrderLog>();
+  for (const log of logs) {
+    if (!byWorkOrder.has(log.work_order_id)) byWorkOrder.set(log.work_order_id, log);
+  }
+  return (workOrderId) => byWorkOrder.get(idText(workOrderId) ?? '') ?? null;
+}
+
 interface ResourceKind<R extends BHBase> {
+  entityClass: EntityClass<R>;
   model: string;
   // Resource columns a photo object may fill.
   columns: readonly string[];
   create(id?: string | null): R;
-  findById(id: string): Promise<R | null>;
 }
 
 // Links a resource to its owner, with what the owner's kind sets besides.
-type Attach<R> = (resource: R, photo: ServerRecord) => void;
+type Attach<O, R> = (resource: R, photo: ServerRecord, owner: O) => void;
 
 function photoMapOf(owner: { data?: unknown }): PhotoMap {
   const data = owner.data as ServerRecord;
@@ -62,84 +109,97 @@ function photoMapOf(owner: { data?: unknown }): PhotoMap {
   }
 }
 
-// The photos of a service record or form; resources that wait in the queue are left as they are.
-async function loadPhotos<R extends BHBase>(
-  owner: { data?: unknown },
+// The photos of service records or forms as resources to store: a photo with the id of a
+// stored resource updates it, one that waits in the queue is left as it is.
+async function photoResourcesOf<O extends { data?: unknown }, R extends BHBase>(
+  page: PageContext,
+  owners: readonly O[],
   kind: ResourceKind<R>,
-  attach: Attach<R>,
-): Promise<void> {
-  if (!isRecord(owner.data)) return;
-  const queued = new Set(await getSyncPendingIds(kind.model));
-  for (const [section, photos] of Object.entries(photoMapOf(owner))) {
-    for (const photo of photos) {
-      if (Object.keys(photo).length === 0) continue;
-      const id = idText(photo.id);
-      if (id !== null && queued.has(id)) continue;
-      const resource = (id !== null && (await kind.findById(id))) || kind.create(id);
-      copyFields(resource, photo, kind.columns);
-      Object.assign(resource, { store: section, status: 'active' });
-      attach(resource, photo);
-      await resource.save(false);
+  attach: Attach<O, R>,
+): Promise<R[]> {
+  const queued = page.queued(kind.model);
+  const photos = owners
+    .filter((owner) => isRecord(owner.data))
+    .flatMap((owner) =>
+      Object.entries(photoMapOf(owner)).flatMap(([section, list]) =>
+        list.filter((photo) => Object.keys(photo).length > 0).map((photo) => ({ owner, section, photo, id: idText(photo.id) })),
+      ),
+    )
+    .filter(({ id }) => id === null || !queued.has(id));
+  const ids = photos.map(({ id }) => id).filter((id): id is string => id !== null);
+  const byId = new Map((await findWhereIn(page.manager, kind.entityClass, 'id', ids)).map((resource) => [resource.id, resource]));
+  const resources = new Set<R>();
+  for (const { owner, section, photo, id } of photos) {
+    let resource = id === null ? undefined : byId.get(id);
+    if (!resource) {
+      resource = kind.create(id);
+      if (id !== null) byId.set(id, resource);
     }
+    copyFields(resource, photo, kind.columns);
+    Object.assign(resource, { store: section, status: 'active' });
+    attach(resource, photo, owner);
+    resources.add(resource);
   }
+  return [...resources];
 }
 
 const repairPhotoKind: ResourceKind<RepairResource> = {
+  entityClass: RepairResource,
   model: 'RepairResource',
   columns: Object.keys(RepairResourceSchema.options.columns),
   create: (id) => new RepairResource(id),
-  findById: (id) => RepairResource.findOne({ where: { id } }),
 };
 
 const formPhotoKind: ResourceKind<FieldConstructionFormResource> = {
+  entityClass: FieldConstructionFormResource,
   model: 'FieldConstructionFormResource',
   columns: Object.keys(FieldConstructionFormResourceSchema.options.columns),
   create: (id) => new FieldConstructionFormResource(id),
-  findById: (id) => FieldConstructionFormResource.findOne({ where: { id } }),
 };
 
-// The photos and signatures of one service record; the record itself need not be stored yet.
-export async function loadRepairResources(repair: Repair): Promise<void> {
-  if (!isRecord(repair.data)) return;
-  await loadPhotos(repair, repairPhotoKind, (resource, photo) => {
-    resource.repair = repair;
-    resource.base_url = (photo.baseurl ?? null) as string | null;
-  });
-  for (const [key, value] of Object.entries(repair.data)) {
-    if (!key.includes('signature') || !isRecord(value) || Object.keys(value).length === 0) continue;
-    const signature = cloneDeep(value);
-    const resource = new RepairResource(undefined, signature.name as string | null, null, signature.image as string | null, key);
-    resource.status = 'active';
-    resource.repair = repair;
-    await resource.save(false);
-  }
+// The signatures of a service record, stored anew with every download.
+function signaturesOf(repair: Repair): RepairResource[] {
+  if (!isRecord(repair.data)) return [];
+  return Object.entries(repair.data)
+    .filter(([key, value]) => key.includes('signature') && isRecord(value) && Object.keys(value).length > 0)
+    .map(([key, value]) => {
+      const signature = cloneDeep(value as ServerRecord);
+      const resource = new RepairResource(undefined, signature.name as string | null, null, signature.image as string | null, key);
+      resource.status = 'active';
+      resource.repair = repair;
+      return resource;
+    });
 }
 
-export async function loadFieldConstructionFormResources(form: FieldConstructionForm): Promise<void> {
-  await loadPhotos(form, formPhotoKind, (resource) => {
-    resource.field_construction_form = form;
-  });
-}
-
-export async function loadRepairs(services: ServerRecord[]): Promise<void> {
-  for (const source of services) {
-    const pending = await findPendingCheckOutLog(source.work_order_id);
+// Service records with their photos and signatures, linked to their visit's pending check-out.
+export async function storeRepairs(page: PageContext, services: readonly ServerRecord[]): Promise<void> {
+  const repairs = services.map((source) => {
     const repair = new Repair(serviceRecordIdOf(source));
     copyFields(repair, source, REPAIR_FIELDS);
     repair.updated_at = (source.updatedAt ?? null) as string | null;
-    repair.work_order_log = pending;
-    await loadRepairResources(repair);
-    await repair.save(false);
-  }
+    repair.work_order_log = page.pendingCheckOutOf(source.work_order_id);
+    return repair;
+  });
+  const photos = await photoResourcesOf(page, repairs, repairPhotoKind, (resource, photo, repair) => {
+    resource.repair = repair;
+    resource.base_url = (photo.baseurl ?? null) as string | null;
+  });
+  await upsertRecords(page.manager, [...photos, ...repairs.flatMap(signaturesOf)], page.writing);
+  if (page.writing.whole) await keepOnly(page.manager, Repair, repairs.map((repair) => repair.id));
+  await upsertRecords(page.manager, repairs, page.writing);
 }
 
-export async function loadFieldConstructionForms(forms: ServerRecord[]): Promise<void> {
-  for (const source of forms) {
-    const pending = await findPendingCheckOutLog(source.work_order_id);
+export async function storeFieldConstructionForms(page: PageContext, sources: readonly ServerRecord[]): Promise<void> {
+  const forms = sources.map((source) => {
     const form = new FieldConstructionForm(serviceRecordIdOf(source));
     copyFields(form, source, FORM_FIELDS);
-    form.work_order_log = pending;
-    await loadFieldConstructionFormResources(form);
-    await form.save(false);
-  }
+    form.work_order_log = page.pendingCheckOutOf(source.work_order_id);
+    return form;
+  });
+  const photos = await photoResourcesOf(page, forms, formPhotoKind, (resource, _photo, form) => {
+    resource.field_construction_form = form;
+  });
+  await upsertRecords(page.manager, photos, page.writing);
+  if (page.writing.whole) await keepOnly(page.manager, FieldConstructionForm, forms.map((form) => form.id));
+  await upsertRecords(page.manager, forms, page.writing);
 }

@@ -74,6 +74,13 @@ describe('work-order fields', () => {
     expect(queue()).toEqual([]);
   });
 
+  test('a page larger than one statement carries stores every work order and log', async () => {
+    const page = Array.from({ length: 600 }, (_, index) => serverWorkOrder(index + 1, { logs: runningVisitLogs(index + 1) }));
+    await load(page, true);
+    expect(db.rows('SELECT COUNT(*) AS n, MIN(id + 0) AS first, MAX(id + 0) AS last FROM work_order')).toEqual([{ n: 600, first: 1, last: 600 }]);
+    expect(db.rows('SELECT COUNT(*) AS n FROM work_order_log')).toEqual([{ n: 1200 }]);
+  });
+
   test('loading without clearing keeps work orders the server no longer sends', async () => {
     await load([serverWorkOrder(1)]);
     await load([serverWorkOrder(2)]);
@@ -291,6 +298,25 @@ describe('a page with a malformed work order', () => {
     for (const table of ['work_order', 'work_order_log', 'work_order_data', 'repair']) {
       expect(db.rows(`SELECT id FROM ${table} WHERE id LIKE '%object%' OR id LIKE '*BH*%'`)).toEqual([]);
     }
+  });
+});
+
+describe('a work order the table refuses', () => {
+  test('spoils only itself: the rest of the page is stored, and what it carried before the refused row stays', async () => {
+    const reports = onReleaseChannel('production');
+    const carrying = (id: number, fields: ServerRecord = {}) =>
+      serverWorkOrder(id, { logs: runningVisitLogs(id), data: { crew_members: serverCrew(id * 100, id) }, ...fields });
+
+    await load([carrying(1), carrying(2, { store_name: null }), carrying(3)], true);
+
+    expect(db.rows('SELECT id FROM work_order ORDER BY id')).toEqual([{ id: '1' }, { id: '3' }]);
+    expect(db.rows('SELECT id, work_order_log_id AS log FROM work_order_data ORDER BY id')).toEqual([
+      { id: '100', log: '12' },
+      { id: '200', log: '22' },
+      { id: '300', log: '32' },
+    ]);
+    expect(db.rows('SELECT COUNT(*) AS n FROM work_order_log')).toEqual([{ n: 6 }]);
+    expect(reports.reports.map((report) => report.context.data?.id)).toEqual(['2']);
   });
 });
 

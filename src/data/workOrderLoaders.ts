@@ -1,4 +1,4 @@
-import { QueryFailedError } from 'typeorm';
+import { QueryFailedError, type EntityManager } from 'typeorm';
 
 import type { WorkOrderSearchResult } from '../base/api/endpoints/workOrders';
 import { captureError } from '../base/reporting/crashReporting';
@@ -12,22 +12,22 @@ import { WorkOrderData } from './entities/WorkOrderData';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { isRecord } from '../base/utilities/isRecord';
-import { findPendingCheckOutLog, loadFieldConstructionForms, loadRepairs, serviceRecordIdOf } from './serviceRecordLoaders';
-import { getSyncPendingIds } from './syncProcess';
+import { queueDbTransaction } from './dbQueue';
+import {
+  readPendingCheckOutLogs,
+  serviceRecordIdOf,
+  storeFieldConstructionForms,
+  storeRepairs,
+  type PageContext,
+} from './serviceRecordLoaders';
+import { Sync } from './Sync';
 import { isUsableServerId } from './uploadAnswer';
+import { keepOnly, upsertRecords } from './upsertRecords';
 
-// Emptied in this order before a fresh download; the queue, travel times, line items,
+// Emptied before a fresh download; the work orders, their logs, crew data, service records and
+// forms are replaced by the page's (see `keepOnly`). The queue, travel times, line items,
 // equipment and catalogs stay.
-const CLEARED_BEFORE_LOAD: readonly (() => Promise<void>)[] = [
-  () => WorkOrder.clear(),
-  () => WorkOrderLog.clear(),
-  () => WorkOrderData.clear(),
-  () => Repair.clear(),
-  () => ETA.clear(),
-  () => RepairResource.clear(),
-  () => FieldConstructionForm.clear(),
-  () => FieldConstructionFormResource.clear(),
-];
+const CLEARED_BEFORE_LOAD: readonly Function[] = [ETA, RepairResource, FieldConstructionFormResource];
 
 const WORK_ORDER_FIELDS = [
   'date_created',
@@ -127,58 +127,59 @@ function workOrderOf(source: ServerRecord): WorkOrder {
   return record;
 }
 
-export async function loadWorkOrderLogs(logs: ServerRecord[]): Promise<void> {
-  for (const source of logs) {
-    const log = new WorkOrderLog(idText(source.id));
-    copyFields(log, source, LOG_FIELDS);
-    log.cancel_trip = (source.cancel_trip ?? null) as WorkOrderLog['cancel_trip'];
-    await log.save(false);
-  }
+function logOf(source: ServerRecord): WorkOrderLog {
+  const log = new WorkOrderLog(idText(source.id));
+  copyFields(log, source, LOG_FIELDS);
+  log.cancel_trip = (source.cancel_trip ?? null) as WorkOrderLog['cancel_trip'];
+  return log;
 }
 
 // The crew-member record of a visit, linked to the visit's pending check-out log.
-export async function loadWorkOrderData(source: ServerRecord): Promise<void> {
-  const pending = await findPendingCheckOutLog(source.work_order_id);
+function crewOf(source: ServerRecord, page: PageContext): WorkOrderData {
   const record = new WorkOrderData(idText(source.id));
   copyFields(record, source, CREW_FIELDS);
-  record.work_order_log = pending;
-  await record.save(false);
+  record.work_order_log = page.pendingCheckOutOf(source.work_order_id);
+  return record;
 }
 
-async function pendingIdSet(model: string): Promise<Set<string>> {
-  return new Set(await getSyncPendingIds(model));
-}
-
-// One work order with what it carries; records that wait in the queue keep their local version.
-async function loadWorkOrder(source: ServerRecord): Promise<void> {
-  const workOrder = workOrderOf(source);
-
-  if (Array.isArray(source.logs)) {
-    const logs = serverRecordsOf(source.logs);
-    const queuedLogs = await pendingIdSet('WorkOrderLog');
-    const isQueued = (log: ServerRecord) => queuedLogs.has(String(log.id));
-    // The server already completed a visit whose check-out is still queued here.
-    if (logs.some((log) => isQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
-    await loadWorkOrderLogs(logs.filter((log) => !isQueued(log)));
-  }
-
+const crewOfSource = (source: ServerRecord): ServerRecord | null => {
   const crew = isRecord(source.data) ? source.data.crew_members : undefined;
-  if (isRecord(crew) && !(await pendingIdSet('WorkOrderData')).has(String(crew.id))) {
-    await loadWorkOrderData(crew);
-  }
+  return isRecord(crew) ? crew : null;
+};
 
-  if (Array.isArray(source.service)) {
-    const queued = await pendingIdSet('Repair');
-    await loadRepairs(serverRecordsOf(source.service).filter((repair) => !queued.has(String(serviceRecordIdOf(repair)))));
-  }
+// Work orders with what they carry, kind by kind, the logs first: crew data and service
+// records link to the pending check-out logs stored with them. Records that wait in the
+// queue keep their local version.
+async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord[]): Promise<void> {
+  const notQueued = (model: string, idOf: (source: ServerRecord) => unknown) => {
+    const queued = page.queued(model);
+    return (source: ServerRecord) => !queued.has(String(idOf(source)));
+  };
+  const logIsNotQueued = notQueued('WorkOrderLog', (log) => log.id);
+  const workOrders = sources.map((source) => {
+    const workOrder = workOrderOf(source);
+    // The server already completed a visit whose check-out is still queued here.
+    if (serverRecordsOf(source.logs).some((log) => !logIsNotQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
+    return workOrder;
+  });
+  const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued)).map(logOf);
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrderLog, logs.map((log) => log.id));
+  await upsertRecords(page.manager, logs, page.writing);
 
-  if (Array.isArray(source.field_construction_forms)) {
-    const queued = await pendingIdSet('FieldConstructionForm');
-    const forms = serverRecordsOf(source.field_construction_forms);
-    await loadFieldConstructionForms(forms.filter((form) => !queued.has(String(serviceRecordIdOf(form)))));
-  }
-
-  await workOrder.save(false);
+  const crews = sources.map(crewOfSource).filter((crew) => crew !== null).filter(notQueued('WorkOrderData', (crew) => crew.id));
+  const services = sources.flatMap((source) => serverRecordsOf(source.service)).filter(notQueued('Repair', serviceRecordIdOf));
+  const forms = sources
+    .flatMap((source) => serverRecordsOf(source.field_construction_forms))
+    .filter(notQueued('FieldConstructionForm', serviceRecordIdOf));
+  const linked = [...crews, ...services, ...forms].map((record) => record.work_order_id);
+  const linkedPage = { ...page, pendingCheckOutOf: await readPendingCheckOutLogs(page.manager, linked) };
+  const crewRecords = crews.map((crew) => crewOf(crew, linkedPage));
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrderData, crewRecords.map((crew) => crew.id));
+  await upsertRecords(page.manager, crewRecords, page.writing);
+  await storeRepairs(linkedPage, services);
+  await storeFieldConstructionForms(linkedPage, forms);
+  if (page.writing.whole) await keepOnly(page.manager, WorkOrder, workOrders.map((workOrder) => workOrder.id));
+  await upsertRecords(page.manager, workOrders, page.writing);
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -219,21 +220,70 @@ function soundWorkOrders(locations: unknown): ServerRecord[] {
   return sound;
 }
 
+// The ids of the records of each kind that wait in the upload queue, read once.
+async function readQueuedIds(manager: EntityManager): Promise<(model: string) => ReadonlySet<string>> {
+  const byModel = new Map<string, Set<string>>();
+  for (const entry of await manager.find(Sync, { select: { id: true, model: true, model_id: true } })) {
+    if ((entry.id ?? 0) <= 0) continue;
+    byModel.set(entry.model, (byModel.get(entry.model) ?? new Set<string>()).add(entry.model_id));
+  }
+  const none: ReadonlySet<string> = new Set();
+  return (model) => byModel.get(model) ?? none;
+}
+
+// Each statement costs the browser a round trip to its database worker: one read tells
+// which tables hold rows (after a first sign-in none do), and only those are emptied.
+async function clearWorkOrderTables(manager: EntityManager): Promise<void> {
+  const { driver } = manager.connection;
+  const holdsRows = CLEARED_BEFORE_LOAD.map(
+    (entityClass, index) => `EXISTS (SELECT 1 FROM ${driver.escape(manager.connection.getMetadata(entityClass).tablePath)}) AS t${index}`,
+  );
+  const [filled] = (await manager.query(`SELECT ${holdsRows.join(', ')}`)) as Record<string, number>[];
+  for (const [index, entityClass] of CLEARED_BEFORE_LOAD.entries()) {
+    if (filled[`t${index}`]) await manager.clear(entityClass);
+  }
+}
+
+async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], writing: PageContext['writing']) {
+  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null, writing };
+  const queuedWorkOrders = page.queued('WorkOrder');
+  return { page, downloaded: sound.filter((record) => !queuedWorkOrders.has(String(record.id))) };
+}
+
+// A value the table refuses (a required field missing, say) spoils its work order only:
+// the page is stored again record by record, and what the refused one carried before the
+// refused record stays, as when every work order was stored on its own.
+async function storeRecordByRecord(manager: EntityManager, sound: readonly ServerRecord[]): Promise<void> {
+  const { page, downloaded } = await downloadedPage(manager, sound, { rowsPerStatement: 1 });
+  for (const source of downloaded) {
+    try {
+      await storeWorkOrders(page, [source]);
+    } catch (refused) {
+      if (!(refused instanceof QueryFailedError)) throw refused;
+      reportMalformed(String(source.id), refused.message);
+    }
+  }
+}
+
 // Stores the work orders of a search answer (or of a created work order) with everything
-// they carry. The page is read whole before the local tables are emptied.
+// they carry, in one transaction: a start that ends half-way (a reload, say) leaves the
+// tables as they were. The page is read whole before the local tables are emptied.
 export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolean): Promise<void> {
   const sound = soundWorkOrders(result.locations);
-  if (clearLocal) {
-    for (const clear of CLEARED_BEFORE_LOAD) await clear();
-  }
-  const queued = await pendingIdSet('WorkOrder');
-  for (const source of sound.filter((record) => !queued.has(String(record.id)))) {
-    try {
-      await loadWorkOrder(source);
-    } catch (error) {
-      // A value the table refuses (a required field missing, say) spoils this work order only.
-      if (!(error instanceof QueryFailedError)) throw error;
-      reportMalformed(String(source.id), error.message);
-    }
+  try {
+    await queueDbTransaction(async (manager) => {
+      if (clearLocal) await clearWorkOrderTables(manager);
+      const { page, downloaded } = await downloadedPage(manager, sound, { whole: clearLocal });
+      await storeWorkOrders(page, downloaded);
+    });
+  } catch (error) {
+    if (!(error instanceof QueryFailedError)) throw error;
+    await queueDbTransaction(async (manager) => {
+      if (clearLocal) {
+        await clearWorkOrderTables(manager);
+        for (const entityClass of [WorkOrder, WorkOrderLog, WorkOrderData, Repair, FieldConstructionForm]) await manager.clear(entityClass);
+      }
+      await storeRecordByRecord(manager, sound);
+    });
   }
 }

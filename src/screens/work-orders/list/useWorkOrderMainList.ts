@@ -83,6 +83,8 @@ export function useWorkOrderMainList(navigation: NavigationProp<ParamListBase>, 
   };
 
   const _onSearchClear = async (): Promise<void> => {
+    // A search still under way is older than the cleared bar: its answer is neither stored nor shown.
+    lastSearch.current += 1;
     setQuery('');
     await dispatch(setWoQuery(''));
     setEmptyListMode(emptyModeWithoutSearch());
