@@ -53,7 +53,7 @@ export interface PageContext {
 const IDS_PER_QUERY = 500;
 
 // Stored records whose `column` is one of `values`, a query per few hundred values.
-async function findWhereIn<T extends BHBase>(
+export async function findWhereIn<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
   column: string,

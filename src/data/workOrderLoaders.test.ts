@@ -127,6 +127,23 @@ describe('records queued on the device are never overwritten', () => {
     expect(await WorkOrderLog.findOne({ where: { id: '11' } })).toMatchObject({ type: 'checkIn', previous_id: '11', cancel_trip: null });
   });
 
+  test('a visit checked in on the device keeps its work order in progress until its logs reach the server', async () => {
+    const checkIn = make.checkIn('1', 1700000000);
+    await checkIn.save();
+    const pending = make.pendingCheckOut('1', 1700000000);
+    await pending.save();
+    const workOrder = make.workOrder('1', { status: 'in_progress', work_order_log_id: pending.id });
+    await workOrder.save(false);
+
+    await load([serverWorkOrder(1, { status: 'open', work_order_log_id: null, logs: [] })]);
+    expect(await stored('1')).toMatchObject({ status: 'in_progress', work_order_log_id: pending.id });
+
+    // Uploaded: the server's word holds again.
+    db.rows('DELETE FROM sync');
+    await load([serverWorkOrder(1, { status: 'open', work_order_log_id: null, logs: [] })]);
+    expect(await stored('1')).toMatchObject({ status: 'open', work_order_log_id: null });
+  });
+
   test('a queued log that is still incomplete on the server leaves the status as sent', async () => {
     const local = make.pendingCheckOut('1', 1700003600);
     local.id = '12';

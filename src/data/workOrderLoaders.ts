@@ -18,6 +18,7 @@ import {
   serviceRecordIdOf,
   storeFieldConstructionForms,
   storeRepairs,
+  findWhereIn,
   type PageContext,
 } from './serviceRecordLoaders';
 import { Sync } from './Sync';
@@ -147,6 +148,23 @@ const crewOfSource = (source: ServerRecord): ServerRecord | null => {
   return isRecord(crew) ? crew : null;
 };
 
+// A visit recorded on the device whose logs have not reached the server yet: the server still
+// sends its work order as it was before, so the stored status and current log stand until the
+// upload; otherwise the list would offer the check-in again.
+async function keepStatusOfUnsentVisits(manager: EntityManager, workOrders: WorkOrder[], queuedLogIds: ReadonlySet<string>): Promise<void> {
+  if (queuedLogIds.size === 0) return;
+  const unsentLogs = await findWhereIn(manager, WorkOrderLog, 'id', [...queuedLogIds]);
+  const withUnsentLogs = new Set(unsentLogs.map((log) => String(log.work_order_id)));
+  const affected = workOrders.filter((workOrder) => withUnsentLogs.has(workOrder.id) && workOrder.status !== 'completed');
+  const stored = new Map((await findWhereIn(manager, WorkOrder, 'id', affected.map((workOrder) => workOrder.id))).map((row) => [row.id, row]));
+  for (const workOrder of affected) {
+    const local = stored.get(workOrder.id);
+    if (!local) continue;
+    workOrder.status = local.status;
+    workOrder.work_order_log_id = local.work_order_log_id;
+  }
+}
+
 // Work orders with what they carry, kind by kind, the logs first: crew data and service
 // records link to the pending check-out logs stored with them. Records that wait in the
 // queue keep their local version.
@@ -162,6 +180,7 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
     if (serverRecordsOf(source.logs).some((log) => !logIsNotQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
     return workOrder;
   });
+  await keepStatusOfUnsentVisits(page.manager, workOrders, page.queued('WorkOrderLog'));
   const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued)).map(logOf);
   if (page.writing.whole) await keepOnly(page.manager, WorkOrderLog, logs.map((log) => log.id));
   await upsertRecords(page.manager, logs, page.writing);
