@@ -180,7 +180,8 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
     if (serverRecordsOf(source.logs).some((log) => !logIsNotQueued(log) && log.status === 'complete')) workOrder.status = 'completed';
     return workOrder;
   });
-  await keepStatusOfUnsentVisits(page.manager, workOrders, page.queued('WorkOrderLog'));
+  // A fresh download replaces the stored rows whole, as the tables were emptied.
+  if (!page.writing.whole) await keepStatusOfUnsentVisits(page.manager, workOrders, page.queued('WorkOrderLog'));
   const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued)).map(logOf);
   if (page.writing.whole) await keepOnly(page.manager, WorkOrderLog, logs.map((log) => log.id));
   await upsertRecords(page.manager, logs, page.writing);
