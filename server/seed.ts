@@ -198,6 +198,8 @@ const fixedServiceForms = {
     photos_after: { min: 1, titles: { options: ['Repaired fixture'] }, header_text: 'Photos after work' },
     customer_signature: { mandatory: true, print_name_mandatory: false, header_text: 'Customer signature' },
   },
+  // A visit that asks for one photo before the work and a signature, nothing else.
+  refrigeration: { photos_before: { min: 1 }, signature: { mandatory: true } },
   'snow removal': {
     photos_before: { min: 1, titles: { options: ['Lot before'] }, header_text: 'Before' },
     snow_depth_numeric: { mandatory: true, header_text: 'Snow depth', placeholder_text: 'snow_depth', decimals: 1, suffix: 'inches' },

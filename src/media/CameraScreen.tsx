@@ -12,7 +12,7 @@ import { bannerKey, leavesCamera, nextTitle, titleForPhoto } from './cameraTitle
 import { FLASH_MODES } from './flashModes';
 import { GoBackButton } from './GoBackButton';
 import type { CameraScreenParams, PhotoViewerParams } from './mediaParams';
-import { activePhotoCount, isActivePhoto, uniqueId, type PhotoItem } from './photoItem';
+import { activePhotoCount, isActivePhoto, setFilterKey, uniqueId, type PhotoItem } from './photoItem';
 
 const DEFAULT_PICTURE_LIMIT = 5;
 const PHOTO_WIDTH = 600;
@@ -146,9 +146,7 @@ export function CameraScreen({ navigation, route }: ScreenProps<CameraScreenPara
     }
     photo.title = titleForPhoto(titleNow.current, params.photosType);
     photo.uniqueId = uniqueId();
-    if (params.filterProperty && params.filterValue !== undefined && params.filterValue !== null) {
-      photo[params.filterProperty] = params.filterValue;
-    }
+    setFilterKey(photo, params.filterProperty, params.filterValue);
     photo.store = params.photosType;
     const list = [...photosNow.current, photo];
     changePhotos(list);

@@ -41,6 +41,11 @@ export function activePhotoCount(photos: readonly PhotoItem[]): number {
   return photos.filter(isActivePhoto).length;
 }
 
+// The filter key of a new item: only when both the key and its value are given.
+export function setFilterKey(item: PhotoItem, filterProperty: string | undefined, filterValue: unknown): void {
+  if (filterProperty && filterValue !== undefined && filterValue !== null) item[filterProperty] = filterValue;
+}
+
 export function optionTitle(option: TitleOption): string {
   return typeof option === 'string' ? option : option.title;
 }

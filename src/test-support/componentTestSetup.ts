@@ -17,6 +17,8 @@ jest.mock('../base/device/localNotifications', () => jest.requireActual('./fakeL
 jest.mock('../base/device/location', () => jest.requireActual('./fakeLocation'));
 // The map needs its native module: the check-in and check-out map is our fake.
 jest.mock('../screens/work-order-action/GeofenceMap', () => jest.requireActual('./fakeGeofenceMap'));
+// The signature pad draws in a web view: the fake pad draws a stroke per press.
+jest.mock('../media/signature/SignaturePad', () => jest.requireActual('./fakeSignaturePad'));
 jest.mock('../base/device/cameraPermissions', () => jest.requireActual('./fakeCameraPermissions'));
 jest.mock('../base/device/systemSettings', () => jest.requireActual('./fakeSystemSettings'));
 jest.mock('../base/device/deviceInfo', () => jest.requireActual('./fakeDeviceInfo'));

@@ -12,7 +12,7 @@ export interface PhotoSources {
   pickFromLibrary: () => void;
 }
 
-// The sheet that asks where a profile picture comes from: the camera, the photo library, or nowhere.
+// The sheet that asks where a picture comes from: the camera, the photo library, or nowhere.
 export function usePhotoSourceSheet(testID: string): (sources: PhotoSources) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   return ({ takePhoto, pickFromLibrary }) => {

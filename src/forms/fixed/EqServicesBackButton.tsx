@@ -1,0 +1,25 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '../../base/i18n';
+import { color } from '../../ui/color';
+import { IconButton } from '../../ui/IconButton';
+
+export function EqServicesBackButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  return (
+    <IconButton
+      testID="eq-services-back"
+      accessibilityLabel={i18n.t('go_back')}
+      hitSlop={10}
+      disabled={disabled}
+      style={styles.back}
+      onPress={onPress}
+    >
+      <FontAwesome5 name="arrow-left" size={20} color={disabled ? color.BHQTX_GREY11 : color.defaultColor} />
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 16, paddingVertical: 8 },
+});
