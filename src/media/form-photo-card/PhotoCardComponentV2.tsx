@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { findFormQuestionResources, requireOwner, type FindOwner } from '../../d
 import { saveResourceItems } from '../../data/saveResourceItems';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
+import { LoadingMask } from '../../ui/LoadingMask';
 import { ModalPickerWithHeaderComponentv2 } from '../../ui/ModalPickerWithHeaderComponentv2';
 import { useOverlayRoutes } from '../../ui/overlayRoutes';
 import { usePhotoSourceSheet, type OfferedPhotoSources } from '../../ui/usePhotoSourceSheet';
@@ -319,11 +319,7 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
             unique ? used : [],
           )
         : null}
-      {working || away ? (
-        <View style={styles.mask} testID="photo-card-loading">
-          <ActivityIndicator size="large" color={color.BHQTX_RED1} />
-        </View>
-      ) : null}
+      {working || away ? <LoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }
@@ -352,10 +348,4 @@ const styles = StyleSheet.create({
   },
   addDisabled: { opacity: 0.4 },
   addText: { color: color.BHQTX_BLUE1, fontSize: 15 },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { checkConnectivity } from '../../base/connectivity';
@@ -14,6 +14,7 @@ import { findQuestionPhotos, requireOwner, type FindOwner } from '../../data/que
 import { saveResourceItems } from '../../data/saveResourceItems';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
+import { LoadingMask } from '../../ui/LoadingMask';
 import { ModalPickerWithHeaderComponent } from '../../ui/ModalPickerWithHeaderComponent';
 import { useOverlayRoutes } from '../../ui/overlayRoutes';
 import { usePhotoSourceSheet } from '../../ui/usePhotoSourceSheet';
@@ -301,11 +302,7 @@ export function PhotoCardComponent({
         </View>
       ) : null}
       {inLineItem && belowLimit ? <View style={styles.below}>{addButton('photo-card-add')}</View> : null}
-      {working || away ? (
-        <View style={styles.mask} testID="photo-card-loading">
-          <ActivityIndicator size="large" color={color.BHQTX_RED1} />
-        </View>
-      ) : null}
+      {working || away ? <LoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }
@@ -337,10 +334,4 @@ const styles = StyleSheet.create({
   addDisabled: { opacity: 0.4 },
   addText: { color: color.BHQTX_BLUE1, fontSize: 15 },
   preRenderMargin: { marginVertical: 5 },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });

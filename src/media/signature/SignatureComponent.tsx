@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { i18n } from '../../base/i18n';
 import { logEvent } from '../../base/reporting/analytics';
@@ -14,15 +12,12 @@ import {
   type FindOwner,
 } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
-import { color } from '../../ui/color';
-import { TextInputComponent } from '../../ui/TextInputComponent';
+import { LoadingMask } from '../../ui/LoadingMask';
+import { SignatureBox, SignerNameField } from './SignatureBox';
 import { SignaturePadModal } from './SignaturePadModal';
 import { signaturePicture } from './signaturePicture';
 
 const NAME_SAVE_DELAY_MS = 500;
-const AREA_HEIGHT = 100;
-// The card's frame and margins on both sides.
-const AREA_INSET = 60;
 
 export interface SignatureComponentProps {
   photosType: string;
@@ -55,7 +50,6 @@ export function SignatureComponent({
   const [nameChanges, setNameChanges] = useState(0);
   const typedName = useRef('');
   const mounted = useRef(true);
-  const { width: windowWidth } = useWindowDimensions();
   const title: string = headerText || i18n.t('signature');
 
   const saveName = useEffectEvent((typed: string) => {
@@ -143,55 +137,11 @@ export function SignatureComponent({
     }
   };
 
-  const areaColor = disabled ? styles.disabledArea : styles.enabledArea;
-  const rotatedLength = Math.max(windowWidth - AREA_INSET, AREA_HEIGHT);
-
-  const signatureArea = showable ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={picture ? title : i18n.t('sign_here')}
-      accessibilityState={{ disabled }}
-      testID="signature-area"
-      onPress={openPad}
-      style={[styles.area, areaColor]}
-    >
-      {picture ? (
-        <Image
-          testID="signature-picture"
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={[styles.picture, { height: rotatedLength }]}
-        />
-      ) : (
-        <Text style={styles.signHere}>{i18n.t('sign_here')}</Text>
-      )}
-    </Pressable>
-  ) : (
-    <View testID="signature-offline" style={[styles.area, styles.offline]}>
-      <Text style={styles.offlineTitle}>{i18n.t('no_internet_title')}</Text>
-      <Ionicons name="image" size={30} color={color.BHQTX_GREY4} />
-      <Text style={styles.offlineText}>{i18n.t('no_internet_signature_message')}</Text>
-    </View>
-  );
-
   return (
     <CardDropDownComponent title={title} disableContainer={hasServiceType && preRender} testID={`signature-card-${photosType}`}>
-      {signatureArea}
-      <TextInputComponent
-        testID="signature-name"
-        placeholder={i18n.t('enter_name_here')}
-        value={name}
-        onChangeText={changeName}
-        returnKeyType="done"
-        editable={!disabled}
-        onRemoveAction={disabled ? undefined : () => changeName('')}
-        containerStyle={[styles.nameBox, areaColor]}
-      />
-      {loading ? (
-        <View style={styles.mask} testID="signature-loading">
-          <ActivityIndicator size="large" color={color.BHQTX_RED1} />
-        </View>
-      ) : null}
+      <SignatureBox title={title} picture={picture} available={showable} disabled={disabled} onPress={openPad} />
+      <SignerNameField name={name} disabled={disabled} onChangeName={changeName} />
+      {loading ? <LoadingMask testID="signature-loading" /> : null}
       <SignaturePadModal
         visible={padOpen}
         title={title}
@@ -205,30 +155,3 @@ export function SignatureComponent({
     </CardDropDownComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    height: AREA_HEIGHT,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  enabledArea: { backgroundColor: color.taskItemBackgroundColor },
-  disabledArea: { backgroundColor: color.BHQTX_GREY10 },
-  // Drawn on the sideways pad: turned a quarter clockwise it reads upright.
-  picture: { width: AREA_HEIGHT, transform: [{ rotate: '90deg' }] },
-  signHere: { fontSize: 18, color: color.BHQTX_GREY2 },
-  offline: { backgroundColor: color.BHQTX_GREY10, paddingHorizontal: 10 },
-  offlineTitle: { fontFamily: 'Rubik-Medium', fontSize: 16, color: color.BHQTX_GREY4 },
-  offlineText: { fontSize: 13, textAlign: 'center', color: color.BHQTX_GREY2 },
-  nameBox: { borderRadius: 6 },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
-});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { i18n } from '../../base/i18n';
+import { logEvent } from '../../base/reporting/analytics';
+import { captureError } from '../../base/reporting/crashReporting';
+import type { Repair } from '../../data/entities/Repair';
+import type { RepairResource } from '../../data/entities/RepairResource';
+import {
+  createSignatureRecord,
+  findSignatureRecord,
+  storeSignature,
+  storeSignerName,
+  type FindOwner,
+} from '../../data/questionResources';
+import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
+import { LoadingMask } from '../../ui/LoadingMask';
+import { SignatureBox, SignerNameField } from '../signature/SignatureBox';
+import { SignaturePadModal } from '../signature/SignaturePadModal';
+import { signaturePicture } from '../signature/signaturePicture';
+
+export interface SignatureComponentV2Props {
+  photosType: string;
+  repair?: Repair | null;
+  getLocalRepair: FindOwner;
+  headerText?: string | null;
+  disabled?: boolean;
+  updateCallback: () => unknown;
+  mandatory?: boolean;
+  helpfulHint?: string | null;
+  titleStyle?: StyleProp<TextStyle>;
+  titleContentStyle?: StyleProp<ViewStyle>;
+  hasServiceType?: boolean;
+  preRender?: boolean;
+}
+
+// The signature question of a configurable form: the stored signature (or an invitation to
+// sign), a full-screen pad to draw it, and the signer's name, all kept in one resource record.
+export function SignatureComponentV2({
+  photosType,
+  repair,
+  getLocalRepair,
+  headerText,
+  disabled = false,
+  updateCallback,
+  mandatory = false,
+  helpfulHint,
+  titleStyle,
+  titleContentStyle,
+  hasServiceType = false,
+  preRender = false,
+}: SignatureComponentV2Props) {
+  const [record, setRecord] = useState<RepairResource | null>(null);
+  const [picture, setPicture] = useState('');
+  const [name, setName] = useState('');
+  const [drawingPresent, setDrawingPresent] = useState(false);
+  const [available, setAvailable] = useState(true);
+  // Only the first loading masks the card.
+  const [busy, setBusy] = useState(true);
+  const [padOpen, setPadOpen] = useState(false);
+  const mounted = useRef(true);
+  const title: string = headerText || i18n.t('signature');
+  const reportFailure = (place: string) => (error: unknown) =>
+    captureError(error, 'SignatureComponentV2', place, { store: photosType });
+  const tellForm = () => void Promise.resolve(updateCallback()).catch(reportFailure('updateCallback'));
+
+  // The record is selected by the form's stored service record, else by the one being filled.
+  const findRecord = () =>
+    findSignatureRecord(photosType, async () => (await getLocalRepair()) ?? repair ?? null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Loaded again for each new look-up of the service record; a load it overtook is dropped.
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const found = await findRecord();
+        if (!live || !found) return;
+        setRecord(found);
+        let shown = '';
+        try {
+          shown = await signaturePicture(found.url);
+        } catch (error) {
+          console.log('The stored signature could not be fetched', error);
+          if (live) setAvailable(false);
+        }
+        if (!live) return;
+        setPicture(shown);
+        setName(found.title ?? '');
+        setDrawingPresent(shown !== '');
+      } finally {
+        if (live) setBusy(false);
+      }
+    };
+    load().catch(reportFailure('load'));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a different look-up function, nothing else
+  }, [getLocalRepair]);
+
+  // Every leaving of the field stores the name of a signed question, changed or not.
+  const leaveName = () => {
+    if (disabled || !record) return;
+    storeSignerName(record.id, name)
+      .then((stored) => {
+        if (!stored) return;
+        if (mounted.current) setRecord(stored);
+        tellForm();
+      })
+      .catch(reportFailure('leaveName'));
+  };
+
+  const openPad = () => {
+    if (disabled) return;
+    setDrawingPresent(picture !== '');
+    setPadOpen(true);
+    void logEvent('display_signature_modal');
+  };
+
+  // Every result that reaches the record is queued, also one drawn over a stored signature.
+  const sign = async (result: string | null) => {
+    if (disabled) return;
+    setPicture(result ?? '');
+    try {
+      const held = record ? await findRecord() : null;
+      const target = held ?? (await createSignatureRecord(photosType, name, getLocalRepair));
+      const stored = await storeSignature(target, result);
+      if (!mounted.current) return;
+      setRecord(stored);
+      setPadOpen(false);
+      tellForm();
+    } catch (error) {
+      reportFailure('sign')(error);
+    }
+  };
+
+  return (
+    <CardDropDownComponent
+      title={title}
+      mandatory={mandatory}
+      helpfulHint={helpfulHint}
+      titleStyle={titleStyle}
+      titleContentStyle={titleContentStyle}
+      disableContainer={hasServiceType && preRender}
+      testID={`signature-card-${photosType}`}
+    >
+      <SignatureBox title={title} picture={picture} available={available} disabled={disabled} onPress={openPad} />
+      <SignerNameField name={name} disabled={disabled} onChangeName={setName} onLeave={leaveName} />
+      {busy ? <LoadingMask testID="signature-loading" /> : null}
+      <SignaturePadModal
+        visible={padOpen}
+        title={title}
+        startingPicture={picture}
+        drawingPresent={drawingPresent}
+        onStroke={() => setDrawingPresent(true)}
+        onCleared={() => setDrawingPresent(false)}
+        onResult={(result) => void sign(result)}
+        onClose={() => setPadOpen(false)}
+      />
+    </CardDropDownComponent>
+  );
+}
