@@ -1,36 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
-import { getCameraPermission } from '../../base/permissions';
-import { captureError } from '../../base/reporting/crashReporting';
-import type { RootState } from '../../base/store/rootReducer';
-import { buildLibraryPhoto } from '../../data/buildLibraryPhoto';
 import type { Repair } from '../../data/entities/Repair';
-import { findFormQuestionResources, requireOwner, type FindOwner } from '../../data/questionResources';
-import { saveResourceItems } from '../../data/saveResourceItems';
+import { findFormQuestionResources, type FindOwner } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
 import { LoadingMask } from '../../ui/LoadingMask';
 import { ModalPickerWithHeaderComponentv2 } from '../../ui/ModalPickerWithHeaderComponentv2';
-import { useOverlayRoutes } from '../../ui/overlayRoutes';
 import { usePhotoSourceSheet, type OfferedPhotoSources } from '../../ui/usePhotoSourceSheet';
-import { GlobalImage } from '../GlobalImage';
-import type { CameraScreenParams, PhotoViewerParams } from '../mediaParams';
-import { setFilterKey, uniqueId, type PhotoItem } from '../photoItem';
+import { AddPressable, PhotoPlaceholder, PhotoTiles } from '../photo-card/PhotoTiles';
+import { usePhotoQuestion } from '../photo-card/usePhotoQuestion';
 import {
   outstandingCount,
   outstandingMessage,
@@ -70,8 +51,6 @@ export interface PhotoCardComponentV2Props {
   showPlaceHolder?: boolean;
 }
 
-const selectWorkOrderId = (state: RootState) => state.workOrder.id;
-
 // The photo question of a configurable form: its photos as tiles, new ones under a title
 // from the in-app camera or the library, every result stored and queued at once.
 export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
@@ -95,40 +74,31 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
     onPhotoStoredCallback,
     setLoading,
   } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const overlays = useOverlayRoutes();
   const openSourceSheet = usePhotoSourceSheet('photo-source-sheet');
-  const workOrderId = useSelector(selectWorkOrderId);
   const { width: windowWidth } = useWindowDimensions();
-  const [records, setRecords] = useState<PhotoItem[]>([]);
   const [online, setOnline] = useState(true);
   const [sources, setSources] = useState<OfferedPhotoSources>('both');
-  // Reading or storing records, and the camera or viewer opened above the card.
-  const [working, setWorking] = useState(true);
-  const [away, setAway] = useState(false);
-  const mounted = useRef(true);
   const limit = maxPhotos ?? DEFAULT_PHOTO_LIMIT;
   const options = titleOptions ?? undefined;
   const side = windowWidth * THUMBNAIL_SHARE;
-  const reportFailure = (place: string) => (error: unknown) =>
-    captureError(error, 'PhotoCardComponentV2', place, { store: photosType });
-
-  // `current` says whether the answer is still wanted when it arrives.
-  const readRecords = async (current: () => boolean) => {
-    setWorking(true);
-    try {
-      const ownerId = (await getLocalRepair())?.id ?? repair?.id;
-      const found = await findFormQuestionResources(photosType, false, ownerId);
-      if (current()) setRecords(found.map((record) => ({ ...record })));
-    } finally {
-      if (current()) {
-        setWorking(false);
-        setAway(false);
-      }
-    }
-  };
+  const { photos, busy, reportFailure, readPhotos, openViewer, takePhoto, pickFromLibrary } = usePhotoQuestion({
+    area: 'PhotoCardComponentV2',
+    kind: 'repair',
+    photosType,
+    getLocalRepair,
+    // The photos of the stored service record, else of the one being filled.
+    findRecords: async () => findFormQuestionResources(photosType, false, (await getLocalRepair())?.id ?? repair?.id),
+    titleOptions: options,
+    unique,
+    disabled,
+    filterProperty,
+    filterValue,
+    setLoading,
+    // Not awaited: the form reads its resources again and starts a sync.
+    onStored: () => void Promise.resolve(onPhotoStoredCallback()).catch(reportFailure('onPhotoStoredCallback')),
+  });
   const refresh = useEffectEvent((current: () => boolean) => {
-    readRecords(current).catch(reportFailure('readRecords'));
+    readPhotos(current).catch(reportFailure('readPhotos'));
     checkConnectivity()
       .then((connected) => current() && setOnline(connected))
       .catch(reportFailure('checkConnectivity'));
@@ -138,108 +108,31 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
   // and drop answers that arrive after newer properties or after the card is gone.
   useEffect(() => {
     let live = true;
-    refresh(() => live && mounted.current);
+    refresh(() => live);
     return () => {
       live = false;
     };
   }, [props]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Leaving the camera by the system's back action hands nothing back: the mask goes on return.
-  useFocusEffect(useCallback(() => setAway(false), []));
-
-  const storePhotos = async (list: PhotoItem[]) => {
-    if (disabled) return;
-    setWorking(true);
-    try {
-      const changed = await saveResourceItems('repair', list, () => requireOwner(getLocalRepair));
-      if (changed) void Promise.resolve(onPhotoStoredCallback()).catch(reportFailure('onPhotoStoredCallback'));
-    } catch (error) {
-      reportFailure('storePhotos')(error);
-    }
-    await readRecords(() => mounted.current);
-  };
-  const savePhotos = (list: PhotoItem[]) => void storePhotos(list).catch(reportFailure('readRecords'));
-
-  const openViewer = (photo: PhotoItem, timestampAlert: boolean) => {
-    if (!photo.url) return;
-    setAway(true);
-    setLoading();
-    const params: PhotoViewerParams & Record<string, unknown> = {
-      photos: [photo],
-      selectedPhoto: photo,
-      usePhotoStore: true,
-      carousel: true,
-      unique,
-      photosType,
-      titleOptions: options,
-      savePhotos,
-      filterProperty,
-      filterValue,
-      timestampAlert,
-      images: [photo],
-      editable: !disabled,
-      closeCallback: () => setAway(false),
-    };
-    navigation.navigate('PhotoViewer', params);
-  };
-
-  const takePhoto = async (option: FormTitleOption | undefined) => {
-    if (!(await getCameraPermission())) return;
-    setAway(true);
-    // The camera gets the question's own limit, its default when there is none.
-    const params: CameraScreenParams = {
-      autoPhotoView: !!titleOptions,
-      pictureLimit: maxPhotos ?? undefined,
-      usePhotoStore: true,
-      continuousCamera: false,
-      unique,
-      photosType,
-      titleOptions: options,
-      ...(option && { title: option.title }),
-      savePhotos,
-      filterProperty,
-      filterValue,
-      dateTimestamp: true,
-      images: records,
-    };
-    navigation.navigate('CameraScreen', params);
-  };
-
-  const pickFromLibrary = async (option: FormTitleOption | undefined) => {
-    overlays.showLoading();
-    let built;
-    try {
-      built = await buildLibraryPhoto(workOrderId);
-    } catch (error) {
-      reportFailure('pickFromLibrary')(error);
-    }
-    if (!built) {
-      overlays.closeOverlay();
-      return;
-    }
-    const photo: PhotoItem = { ...built.photo, title: option?.title ?? null, store: photosType, uniqueId: uniqueId() };
-    setFilterKey(photo, filterProperty, filterValue);
-    openViewer(photo, built.backDated);
-  };
 
   const openActionSheet = (option?: FormTitleOption) => {
     if (disabled) return;
     openSourceSheet(
       {
-        takePhoto: () => void takePhoto(option).catch(reportFailure('takePhoto')),
-        pickFromLibrary: () => void pickFromLibrary(option),
+        // The camera gets the question's own limit, its default when there is none.
+        takePhoto: () =>
+          takePhoto({
+            autoPhotoView: !!titleOptions,
+            pictureLimit: maxPhotos ?? undefined,
+            continuousCamera: false,
+            ...(option && { title: option.title }),
+          }),
+        pickFromLibrary: () => pickFromLibrary(option?.title ?? null),
       },
       sources,
     );
   };
 
-  const used = options ? usedTitles(records, options) : [];
+  const used = options ? usedTitles(photos, options) : [];
   const message = outstandingMessage(options ? outstandingCount(options, used) : 0);
 
   const addControl = (testID: string, trigger: ReactNode, selectedData: string[] | undefined) =>
@@ -259,19 +152,13 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
         {trigger}
       </ModalPickerWithHeaderComponentv2>
     ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('add')}
-        accessibilityState={{ disabled }}
-        testID={testID}
-        onPress={() => openActionSheet()}
-      >
+      <AddPressable disabled={disabled} testID={testID} onPress={() => openActionSheet()}>
         {trigger}
-      </Pressable>
+      </AddPressable>
     );
 
-  const hasRecords = records.length > 0;
-  const belowLimit = records.length < limit;
+  const hasRecords = photos.length > 0;
+  const belowLimit = photos.length < limit;
   const addLabel = hasRecords && message ? message : i18n.t('add');
 
   return (
@@ -287,29 +174,15 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
       {hasRecords && belowLimit && !online ? (
         <Text style={styles.offlineNote}>{i18n.t('offline_photo_message')}</Text>
       ) : null}
-      <View style={styles.tiles}>
+      <PhotoTiles photos={photos} side={side} onOpen={(photo) => openViewer(photo, false)}>
         {hasRecords
-          ? records.map((record, index) => (
-              <Pressable
-                key={record.id ?? index}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={record.title ?? i18n.t('photos')}
-                testID={`photo-card-thumbnail-${index}`}
-                onPress={() => openViewer(record, false)}
-                style={styles.tile}
-              >
-                <GlobalImage image={record} width={side} height={side} />
-              </Pressable>
-            ))
+          ? null
           : addControl(
               'photo-card-placeholder',
-              <View style={[styles.placeholder, { width: side, height: side }]}>
-                <Ionicons name="camera-outline" size={48} color={color.BHQTX_GREY2} />
-                {message ? <Text style={styles.outstanding}>{message}</Text> : null}
-              </View>,
+              <PhotoPlaceholder side={side} label={message} labelStyle={styles.outstanding} />,
               undefined,
             )}
-      </View>
+      </PhotoTiles>
       {belowLimit
         ? addControl(
             'photo-card-add',
@@ -319,22 +192,13 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
             unique ? used : [],
           )
         : null}
-      {working || away ? <LoadingMask testID="photo-card-loading" /> : null}
+      {busy ? <LoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }
 
 const styles = StyleSheet.create({
   offlineNote: { fontSize: 13, color: color.BHQTX_GREY2, textAlign: 'center', marginBottom: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  tile: { marginBottom: 4 },
-  placeholder: {
-    borderRadius: 6,
-    backgroundColor: color.BHQTX_LIGHT_GREY2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
   outstanding: { fontSize: 13, fontWeight: '700', textAlign: 'center', color: color.emergencyColor },
   addButton: {
     height: 34,
