@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { i18n } from '../../base/i18n';
-import { logEvent } from '../../base/reporting/analytics';
 import { captureError } from '../../base/reporting/crashReporting';
 import type { Repair } from '../../data/entities/Repair';
-import type { RepairResource } from '../../data/entities/RepairResource';
-import {
-  createSignatureRecord,
-  findSignatureRecord,
-  storeSignature,
-  storeSignerName,
-  type FindOwner,
-} from '../../data/questionResources';
+import { findSignatureRecord, storeSignerName, type FindOwner } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { LoadingMask } from '../../ui/LoadingMask';
 import { SignatureBox, SignerNameField } from '../signature/SignatureBox';
 import { SignaturePadModal } from '../signature/SignaturePadModal';
-import { signaturePicture } from '../signature/signaturePicture';
+import { useSignaturePad } from '../signature/useSignaturePad';
 
 export interface SignatureComponentV2Props {
   photosType: string;
@@ -50,15 +42,9 @@ export function SignatureComponentV2({
   hasServiceType = false,
   preRender = false,
 }: SignatureComponentV2Props) {
-  const [record, setRecord] = useState<RepairResource | null>(null);
-  const [picture, setPicture] = useState('');
   const [name, setName] = useState('');
-  const [drawingPresent, setDrawingPresent] = useState(false);
-  const [available, setAvailable] = useState(true);
   // Only the first loading masks the card.
   const [busy, setBusy] = useState(true);
-  const [padOpen, setPadOpen] = useState(false);
-  const mounted = useRef(true);
   const title: string = headerText || i18n.t('signature');
   const reportFailure = (place: string) => (error: unknown) =>
     captureError(error, 'SignatureComponentV2', place, { store: photosType });
@@ -67,13 +53,15 @@ export function SignatureComponentV2({
   // The record is selected by the form's stored service record, else by the one being filled.
   const findRecord = () =>
     findSignatureRecord(photosType, async () => (await getLocalRepair()) ?? repair ?? null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { record, setRecord, picture, available, showStored, openPad, pad, mounted } = useSignaturePad({
+    area: 'SignatureComponentV2',
+    photosType,
+    getLocalRepair,
+    disabled,
+    name,
+    findRecord,
+    onStored: tellForm,
+  });
 
   // Loaded again for each new look-up of the service record; a load it overtook is dropped.
   useEffect(() => {
@@ -81,19 +69,7 @@ export function SignatureComponentV2({
     const load = async () => {
       try {
         const found = await findRecord();
-        if (!live || !found) return;
-        setRecord(found);
-        let shown = '';
-        try {
-          shown = await signaturePicture(found.url);
-        } catch (error) {
-          console.log('The stored signature could not be fetched', error);
-          if (live) setAvailable(false);
-        }
-        if (!live) return;
-        setPicture(shown);
-        setName(found.title ?? '');
-        setDrawingPresent(shown !== '');
+        if (live && found && (await showStored(found, () => live))) setName(found.title ?? '');
       } finally {
         if (live) setBusy(false);
       }
@@ -117,30 +93,6 @@ export function SignatureComponentV2({
       .catch(reportFailure('leaveName'));
   };
 
-  const openPad = () => {
-    if (disabled) return;
-    setDrawingPresent(picture !== '');
-    setPadOpen(true);
-    void logEvent('display_signature_modal');
-  };
-
-  // Every result that reaches the record is queued, also one drawn over a stored signature.
-  const sign = async (result: string | null) => {
-    if (disabled) return;
-    setPicture(result ?? '');
-    try {
-      const held = record ? await findRecord() : null;
-      const target = held ?? (await createSignatureRecord(photosType, name, getLocalRepair));
-      const stored = await storeSignature(target, result);
-      if (!mounted.current) return;
-      setRecord(stored);
-      setPadOpen(false);
-      tellForm();
-    } catch (error) {
-      reportFailure('sign')(error);
-    }
-  };
-
   return (
     <CardDropDownComponent
       title={title}
@@ -154,16 +106,7 @@ export function SignatureComponentV2({
       <SignatureBox title={title} picture={picture} available={available} disabled={disabled} onPress={openPad} />
       <SignerNameField name={name} disabled={disabled} onChangeName={setName} onLeave={leaveName} />
       {busy ? <LoadingMask testID="signature-loading" /> : null}
-      <SignaturePadModal
-        visible={padOpen}
-        title={title}
-        startingPicture={picture}
-        drawingPresent={drawingPresent}
-        onStroke={() => setDrawingPresent(true)}
-        onCleared={() => setDrawingPresent(false)}
-        onResult={(result) => void sign(result)}
-        onClose={() => setPadOpen(false)}
-      />
+      <SignaturePadModal title={title} {...pad} />
     </CardDropDownComponent>
   );
 }
