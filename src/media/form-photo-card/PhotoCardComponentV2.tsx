@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
-import type { Repair } from '../../data/entities/Repair';
-import { findFormQuestionResources, type FindOwner } from '../../data/questionResources';
+import { findFormQuestionResources } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
 import { LoadingMask } from '../../ui/LoadingMask';
 import { ModalPickerWithHeaderComponentv2 } from '../../ui/ModalPickerWithHeaderComponentv2';
 import { usePhotoSourceSheet, type OfferedPhotoSources } from '../../ui/usePhotoSourceSheet';
+import type { FormQuestionCardProps } from '../formQuestionCardProps';
 import { AddPressable, PhotoPlaceholder, PhotoTiles } from '../photo-card/PhotoTiles';
 import { usePhotoQuestion } from '../photo-card/usePhotoQuestion';
 import {
@@ -24,21 +24,10 @@ import {
 const DEFAULT_PHOTO_LIMIT = 16;
 const THUMBNAIL_SHARE = 0.4;
 
-export interface PhotoCardComponentV2Props {
-  photosType: string;
-  repair?: Repair | null;
-  getLocalRepair: FindOwner;
+export interface PhotoCardComponentV2Props extends FormQuestionCardProps {
   titleOptions?: FormTitleOption[] | null;
   unique?: boolean;
   maxPhotos?: number | null;
-  headerText?: string | null;
-  mandatory?: boolean;
-  helpfulHint?: string | null;
-  titleStyle?: StyleProp<TextStyle>;
-  titleContentStyle?: StyleProp<ViewStyle>;
-  hasServiceType?: boolean;
-  preRender?: boolean;
-  disabled?: boolean;
   filterProperty?: string;
   filterValue?: unknown;
   onPhotoStoredCallback: () => unknown;

@@ -1,29 +1,17 @@
 import { useEffect, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { i18n } from '../../base/i18n';
 import { captureError } from '../../base/reporting/crashReporting';
-import type { Repair } from '../../data/entities/Repair';
-import { findSignatureRecord, storeSignerName, type FindOwner } from '../../data/questionResources';
+import { findSignatureRecord, storeSignerName } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { LoadingMask } from '../../ui/LoadingMask';
 import { SignatureBox, SignerNameField } from '../signature/SignatureBox';
 import { SignaturePadModal } from '../signature/SignaturePadModal';
 import { useSignaturePad } from '../signature/useSignaturePad';
+import type { FormQuestionCardProps } from '../formQuestionCardProps';
 
-export interface SignatureComponentV2Props {
-  photosType: string;
-  repair?: Repair | null;
-  getLocalRepair: FindOwner;
-  headerText?: string | null;
-  disabled?: boolean;
+export interface SignatureComponentV2Props extends FormQuestionCardProps {
   updateCallback: () => unknown;
-  mandatory?: boolean;
-  helpfulHint?: string | null;
-  titleStyle?: StyleProp<TextStyle>;
-  titleContentStyle?: StyleProp<ViewStyle>;
-  hasServiceType?: boolean;
-  preRender?: boolean;
 }
 
 // The signature question of a configurable form: the stored signature (or an invitation to
