@@ -148,7 +148,7 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
 
   const hasRecords = photos.length > 0;
   const belowLimit = photos.length < limit;
-  const addLabel = hasRecords && message ? message : i18n.t('add');
+  const outstandingOnAdd = hasRecords && message !== null;
 
   return (
     <CardDropDownComponent
@@ -176,7 +176,7 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
         ? addControl(
             'photo-card-add',
             <View style={[styles.addButton, disabled && styles.addDisabled]}>
-              <Text style={addLabel === message ? styles.outstanding : styles.addText}>{addLabel}</Text>
+              <Text style={outstandingOnAdd ? styles.outstanding : styles.addText}>{outstandingOnAdd ? message : i18n.t('add')}</Text>
             </View>,
             unique ? used : [],
           )
