@@ -9,6 +9,7 @@ import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { AppTabs } from './AppTabs';
+import { FormMediaCardsLauncherScreen } from './FormMediaCardsLauncherScreen';
 import { testLauncherEnabled } from './launcherFixture';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -48,6 +49,9 @@ export function AppStack() {
       <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
+      {testLauncherEnabled ? (
+        <Stack.Screen name="FormMediaCardsLauncherScreen" component={FormMediaCardsLauncherScreen} options={noHeader} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -78,6 +78,7 @@ export type AppStackParamList = {
   CrewMembersScreen: CrewMembersScreenParams;
   // Only in the web bundle exported for the browser tests.
   TestLauncherScreen: undefined;
+  FormMediaCardsLauncherScreen: undefined;
 };
 
 export type WrapperStackParamList = {

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   outstanding: { fontSize: 13, fontWeight: '700', textAlign: 'center', color: color.emergencyColor },
   addButton: {
     height: 34,
-    marginTop: 8,
+    marginVertical: 8,
     marginHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1,
