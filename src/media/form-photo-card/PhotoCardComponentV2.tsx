@@ -6,7 +6,7 @@ import { i18n } from '../../base/i18n';
 import { findFormQuestionResources } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
-import { LoadingMask } from '../../ui/LoadingMask';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { ModalPickerWithHeaderComponentv2 } from '../../ui/ModalPickerWithHeaderComponentv2';
 import { usePhotoSourceSheet, type OfferedPhotoSources } from '../../ui/usePhotoSourceSheet';
 import type { FormQuestionCardProps } from '../formQuestionCardProps';
@@ -181,7 +181,7 @@ export function PhotoCardComponentV2(props: PhotoCardComponentV2Props) {
             unique ? used : [],
           )
         : null}
-      {busy ? <LoadingMask testID="photo-card-loading" /> : null}
+      {busy ? <CardLoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }

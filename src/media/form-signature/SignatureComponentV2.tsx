@@ -4,7 +4,7 @@ import { i18n } from '../../base/i18n';
 import { captureError } from '../../base/reporting/crashReporting';
 import { findSignatureRecord, storeSignerName } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
-import { LoadingMask } from '../../ui/LoadingMask';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { SignatureBox, SignerNameField } from '../signature/SignatureBox';
 import { SignaturePadModal } from '../signature/SignaturePadModal';
 import { useSignaturePad } from '../signature/useSignaturePad';
@@ -93,7 +93,7 @@ export function SignatureComponentV2({
     >
       <SignatureBox title={title} picture={picture} available={available} disabled={disabled} onPress={openPad} />
       <SignerNameField name={name} disabled={disabled} onChangeName={setName} onLeave={leaveName} />
-      {busy ? <LoadingMask testID="signature-loading" /> : null}
+      {busy ? <CardLoadingMask testID="signature-loading" /> : null}
       <SignaturePadModal title={title} {...pad} />
     </CardDropDownComponent>
   );

@@ -6,7 +6,7 @@ import { i18n } from '../../base/i18n';
 import { findQuestionPhotos, type FindOwner } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
 import { color } from '../../ui/color';
-import { LoadingMask } from '../../ui/LoadingMask';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { ModalPickerWithHeaderComponent } from '../../ui/ModalPickerWithHeaderComponent';
 import { usePhotoSourceSheet } from '../../ui/usePhotoSourceSheet';
 import { titleForPhoto } from '../cameraTitles';
@@ -176,7 +176,7 @@ export function PhotoCardComponent({
         </View>
       ) : null}
       {inLineItem && belowLimit ? <View style={styles.below}>{addButton('photo-card-add')}</View> : null}
-      {busy ? <LoadingMask testID="photo-card-loading" /> : null}
+      {busy ? <CardLoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }

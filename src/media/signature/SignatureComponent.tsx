@@ -4,7 +4,7 @@ import { i18n } from '../../base/i18n';
 import { captureError } from '../../base/reporting/crashReporting';
 import { findSignatureRecord, storeSignerName, type FindOwner } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
-import { LoadingMask } from '../../ui/LoadingMask';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { SignatureBox, SignerNameField } from './SignatureBox';
 import { SignaturePadModal } from './SignaturePadModal';
 import { useSignaturePad } from './useSignaturePad';
@@ -97,7 +97,7 @@ export function SignatureComponent({
     <CardDropDownComponent title={title} disableContainer={hasServiceType && preRender} testID={`signature-card-${photosType}`}>
       <SignatureBox title={title} picture={picture} available={available} disabled={disabled} onPress={openPad} />
       <SignerNameField name={name} disabled={disabled} onChangeName={changeName} />
-      {loading ? <LoadingMask testID="signature-loading" /> : null}
+      {loading ? <CardLoadingMask testID="signature-loading" /> : null}
       <SignaturePadModal title={title} {...pad} />
     </CardDropDownComponent>
   );

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { color } from './color';
 
-// A light veil with a large activity indicator over the whole of a card while it works.
-export function LoadingMask({ testID }: { testID: string }) {
+// Laid over a card while it reads or stores: a pale veil with a large spinner.
+export function CardLoadingMask({ testID }: { testID: string }) {
   return (
     <View style={styles.mask} testID={testID}>
       <ActivityIndicator size="large" color={color.BHQTX_RED1} />
