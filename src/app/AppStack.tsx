@@ -11,6 +11,7 @@ import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrders
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { WorkOrdersETAScreen } from '../screens/work-order-action/WorkOrdersETAScreen';
 import { AppTabs } from './AppTabs';
+import { FormMediaCardsLauncherScreen } from './FormMediaCardsLauncherScreen';
 import { testLauncherEnabled } from './launcherFixture';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -51,6 +52,9 @@ export function AppStack() {
       <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
       {testLauncherEnabled ? <Stack.Screen name="FixedCardsLauncherScreen" component={FixedCardsLauncherScreen} options={noHeader} /> : null}
+      {testLauncherEnabled ? (
+        <Stack.Screen name="FormMediaCardsLauncherScreen" component={FormMediaCardsLauncherScreen} options={noHeader} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,10 @@ import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
 import { TextButton } from '../ui/TextButton';
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture];
+// The configurable forms' media cards over a service record of their own.
+const formMediaCardsFixture: LauncherFixture = { name: 'form-media-cards', route: 'FormMediaCardsLauncherScreen', params: () => undefined };
+
+const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.

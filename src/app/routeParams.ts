@@ -80,6 +80,7 @@ export type AppStackParamList = {
   // Only in the web bundle exported for the browser tests.
   TestLauncherScreen: undefined;
   FixedCardsLauncherScreen: FixedCardsLauncherParams;
+  FormMediaCardsLauncherScreen: undefined;
 };
 
 export type WrapperStackParamList = {

@@ -30,6 +30,17 @@ export async function findQuestionPhotos(
   return RepairResource.find({ where: { store, status: 'active', repair: { id } } });
 }
 
+// The present photos (isFile false) or files (true) of one question of a configurable form.
+// Nothing without an owner id: a missing id in the condition would match every owner.
+export async function findFormQuestionResources(
+  store: string,
+  isFile: boolean,
+  ownerId: string | null | undefined,
+): Promise<RepairResource[]> {
+  if (!ownerId) return [];
+  return RepairResource.find({ where: { store, status: 'active', is_file: isFile, repair: { id: ownerId } } });
+}
+
 // The one signature record of a question: the first resource of that store and owner,
 // whatever its status, also one downloaded from the server without the signature flag.
 export async function findSignatureRecord(store: string, getLocalRepair: FindOwner): Promise<RepairResource | null> {

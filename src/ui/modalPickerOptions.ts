@@ -27,3 +27,22 @@ export function modalPickerOptions(
   }
   return options;
 }
+
+// Whether two lists of used titles hold the same titles in the same order.
+export const sameTitles = (a: readonly string[] | null | undefined, b: readonly string[] | null | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((title, index) => title === b[index]));
+
+// The options a picker offers: each used title hides one option that carries it, so that
+// an option listed twice stays offered once while one record uses its title.
+export function offeredOptions<Option extends { title: string }>(
+  data: readonly Option[] | null | undefined,
+  selectedData: readonly string[] | null | undefined,
+): Option[] {
+  const used = [...(selectedData ?? [])];
+  return (data ?? []).filter((option) => {
+    const at = used.indexOf(option.title);
+    if (at < 0) return true;
+    used.splice(at, 1);
+    return false;
+  });
+}

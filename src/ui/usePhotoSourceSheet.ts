@@ -1,27 +1,39 @@
 import { Keyboard } from 'react-native';
 
-import { i18n } from '../base/i18n';
+import { i18n, type TranslationKey } from '../base/i18n';
 import { useActionSheet } from './ActionSheetProvider';
-
-const TAKE_PHOTO = 0;
-const PHOTO_LIBRARY = 1;
-const CANCEL = 2;
 
 export interface PhotoSources {
   takePhoto: () => void;
   pickFromLibrary: () => void;
 }
 
+// Where a question lets a picture come from; the sheet lists those, then its cancel entry.
+export type OfferedPhotoSources = 'camera' | 'library' | 'both';
+
+const ENTRIES: Record<OfferedPhotoSources, readonly (keyof PhotoSources)[]> = {
+  camera: ['takePhoto'],
+  library: ['pickFromLibrary'],
+  both: ['takePhoto', 'pickFromLibrary'],
+};
+
+const LABEL_KEYS: Record<keyof PhotoSources, TranslationKey> = { takePhoto: 'take_photo', pickFromLibrary: 'photo_library' };
+
 // The sheet that asks where a picture comes from: the camera, the photo library, or nowhere.
-export function usePhotoSourceSheet(testID: string): (sources: PhotoSources) => void {
+export function usePhotoSourceSheet(testID: string): (sources: PhotoSources, offered?: OfferedPhotoSources) => void {
   const { showActionSheetWithOptions } = useActionSheet();
-  return ({ takePhoto, pickFromLibrary }) => {
+  return (sources, offered = 'both') => {
+    const entries = ENTRIES[offered];
     Keyboard.dismiss();
     showActionSheetWithOptions(
-      { options: [i18n.t('take_photo'), i18n.t('photo_library'), i18n.t('cancel')], cancelButtonIndex: CANCEL, testID },
+      {
+        options: [...entries.map((entry) => i18n.t(LABEL_KEYS[entry])), i18n.t('cancel')],
+        cancelButtonIndex: entries.length,
+        testID,
+      },
       (index) => {
-        if (index === TAKE_PHOTO) takePhoto();
-        if (index === PHOTO_LIBRARY) pickFromLibrary();
+        const entry = entries[index];
+        if (entry) sources[entry]();
       },
     );
   };

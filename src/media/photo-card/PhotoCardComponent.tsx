@@ -1,27 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { checkConnectivity } from '../../base/connectivity';
 import { i18n } from '../../base/i18n';
-import { getCameraPermission } from '../../base/permissions';
-import { captureError } from '../../base/reporting/crashReporting';
-import type { RootState } from '../../base/store/rootReducer';
-import { buildLibraryPhoto } from '../../data/buildLibraryPhoto';
-import { findQuestionPhotos, requireOwner, type FindOwner } from '../../data/questionResources';
-import { saveResourceItems } from '../../data/saveResourceItems';
+import { findQuestionPhotos, type FindOwner } from '../../data/questionResources';
 import { CardDropDownComponent } from '../../ui/CardDropDownComponent';
-import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { color } from '../../ui/color';
+import { CardLoadingMask } from '../../ui/CardLoadingMask';
 import { ModalPickerWithHeaderComponent } from '../../ui/ModalPickerWithHeaderComponent';
-import { useOverlayRoutes } from '../../ui/overlayRoutes';
 import { usePhotoSourceSheet } from '../../ui/usePhotoSourceSheet';
 import { titleForPhoto } from '../cameraTitles';
-import { GlobalImage } from '../GlobalImage';
-import type { CameraScreenParams, PhotoViewerParams } from '../mediaParams';
-import { setFilterKey, uniqueId, type PhotoItem, type TitleOption } from '../photoItem';
+import type { TitleOption } from '../photoItem';
 import {
   lineItemPlaceholderText,
   missingPhotosText,
@@ -30,6 +19,8 @@ import {
   requiredPhotoCount,
   usedOptionTitles,
 } from './photoCardTexts';
+import { AddPressable, PhotoPlaceholder, PhotoTiles } from './PhotoTiles';
+import { usePhotoQuestion } from './usePhotoQuestion';
 
 // Also the limit of a card mounted without one: a missing limit would hide the add button for good.
 const DEFAULT_PHOTO_LIMIT = 16;
@@ -58,8 +49,6 @@ export interface PhotoCardComponentProps {
   required?: boolean;
 }
 
-const selectWorkOrderId = (state: RootState) => state.workOrder.id;
-
 // The photo question of a fixed form (or of a line item's form): the question's photos as
 // thumbnails, new ones from the in-app camera or the library, each result stored at once.
 export function PhotoCardComponent({
@@ -81,138 +70,48 @@ export function PhotoCardComponent({
   hasServiceType = false,
   preRender = false,
 }: PhotoCardComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const overlays = useOverlayRoutes();
   const openSourceSheet = usePhotoSourceSheet('photo-source-sheet');
-  const workOrderId = useSelector(selectWorkOrderId);
   const { width: windowWidth } = useWindowDimensions();
-  const [photos, setPhotos] = useState<PhotoItem[]>([]);
   const [online, setOnline] = useState(true);
-  // Reading or storing records, and the camera or viewer opened above the card.
-  const [working, setWorking] = useState(false);
-  const [away, setAway] = useState(false);
-  const mounted = useRef(true);
   const limit = maxPhotos || DEFAULT_PHOTO_LIMIT;
   const kind = inLineItem ? 'field_construction_form' : 'repair';
   const options = titleOptions ?? undefined;
   const side = windowWidth * THUMBNAIL_SHARE;
-
-  const readPhotos = async () => {
-    setWorking(true);
-    try {
-      const records = await findQuestionPhotos(kind, photosType, getLocalRepair);
-      if (!mounted.current) return;
-      setPhotos(records.map((record) => ({ ...record })));
-    } finally {
-      if (mounted.current) {
-        setWorking(false);
-        setAway(false);
-      }
-    }
-  };
-  const reportFailure = (place: string) => (error: unknown) =>
-    captureError(error, 'PhotoCardComponent', place, { store: photosType });
+  const { photos, busy, mounted, reportFailure, readPhotos, openViewer, takePhoto, pickFromLibrary } = usePhotoQuestion({
+    area: 'PhotoCardComponent',
+    kind,
+    photosType,
+    getLocalRepair,
+    findRecords: () => findQuestionPhotos(kind, photosType, getLocalRepair),
+    titleOptions: options,
+    unique,
+    disabled,
+    filterProperty,
+    filterValue,
+    setLoading,
+    onStored: onPhotoStoredCallback,
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the mask covers the first read
     readPhotos().catch(reportFailure('readPhotos'));
     checkConnectivity()
       .then((connected) => mounted.current && setOnline(connected))
       .catch(reportFailure('checkConnectivity'));
-    return () => {
-      mounted.current = false;
-    };
     // Read on mount; later reads follow each save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Leaving the camera by the system's back action hands nothing back: the mask goes on return.
-  useFocusEffect(useCallback(() => setAway(false), []));
-
-  const storePhotos = async (list: PhotoItem[]) => {
-    setWorking(true);
-    try {
-      const changed = await saveResourceItems(kind, list, () => requireOwner(getLocalRepair));
-      if (changed) await onPhotoStoredCallback?.();
-    } catch (error) {
-      reportFailure('storePhotos')(error);
-    }
-    await readPhotos();
-  };
-  const savePhotos = (list: PhotoItem[]) => void storePhotos(list).catch(reportFailure('readPhotos'));
-
-  const openViewer = (photo: PhotoItem, timestampAlert: boolean) => {
-    if (!photo.url) return;
-    setAway(true);
-    setLoading();
-    const params: PhotoViewerParams & Record<string, unknown> = {
-      photos: [photo],
-      images: [photo],
-      selectedPhoto: photo,
-      usePhotoStore: true,
-      carousel: true,
-      unique,
-      photosType,
-      titleOptions: options,
-      filterProperty,
-      filterValue,
-      timestampAlert,
-      editable: !disabled,
-      savePhotos,
-      closeCallback: () => setAway(false),
-    };
-    navigation.navigate('PhotoViewer', params);
-  };
-
-  const takePhoto = async (title: string | undefined) => {
-    if (!(await getCameraPermission())) return;
-    setAway(true);
-    const params: CameraScreenParams = {
-      autoPhotoView: !!titleOptions,
-      pictureLimit: limit,
-      usePhotoStore: true,
-      continuousCamera: true,
-      dateTimestamp: true,
-      unique,
-      photosType,
-      titleOptions: options,
-      filterProperty,
-      filterValue,
-      ...(title !== undefined && { title }),
-      images: photos,
-      savePhotos,
-    };
-    navigation.navigate('CameraScreen', params);
-  };
-
-  const pickFromLibrary = async (title: string | undefined) => {
-    overlays.showLoading();
-    let built;
-    try {
-      built = await buildLibraryPhoto(workOrderId);
-    } catch (error) {
-      reportFailure('pickFromLibrary')(error);
-    }
-    if (!built) {
-      overlays.closeOverlay();
-      return;
-    }
-    const photo: PhotoItem = {
-      ...built.photo,
-      title: titleForPhoto(title, photosType),
-      store: photosType,
-      uniqueId: uniqueId(),
-    };
-    setFilterKey(photo, filterProperty, filterValue);
-    openViewer(photo, built.backDated);
-  };
-
   const addPhoto = (title?: string) => {
     if (disabled) return;
     openSourceSheet({
-      takePhoto: () => void takePhoto(title).catch(reportFailure('takePhoto')),
-      pickFromLibrary: () => void pickFromLibrary(title),
+      takePhoto: () =>
+        takePhoto({
+          autoPhotoView: !!titleOptions,
+          pictureLimit: limit,
+          continuousCamera: true,
+          ...(title !== undefined && { title }),
+        }),
+      pickFromLibrary: () => pickFromLibrary(titleForPhoto(title, photosType)),
     });
   };
 
@@ -233,15 +132,9 @@ export function PhotoCardComponent({
         {trigger}
       </ModalPickerWithHeaderComponent>
     ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('add')}
-        accessibilityState={{ disabled }}
-        testID={testID}
-        onPress={() => addPhoto()}
-      >
+      <AddPressable disabled={disabled} testID={testID} onPress={() => addPhoto()}>
         {trigger}
-      </Pressable>
+      </AddPressable>
     );
 
   const addButton = (testID: string) => (
@@ -257,14 +150,7 @@ export function PhotoCardComponent({
   );
 
   const placeholderLabel = inLineItem ? lineItemPlaceholderText(selectedPercentageId) : placeholderText(minRequired);
-  const placeholder = addControl(
-    'photo-card-placeholder',
-    <View style={[styles.placeholder, { width: side, height: side }]}>
-      <Ionicons name="camera-outline" size={48} color={color.BHQTX_GREY2} />
-      {placeholderLabel ? <Text style={styles.placeholderText}>{placeholderLabel}</Text> : null}
-    </View>,
-    false,
-  );
+  const placeholder = addControl('photo-card-placeholder', <PhotoPlaceholder side={side} label={placeholderLabel} />, false);
 
   const hasPhotos = photos.length > 0;
   const belowLimit = photos.length < limit;
@@ -280,21 +166,9 @@ export function PhotoCardComponent({
       {hasPhotos && belowLimit && !online ? (
         <Text style={styles.offlineNote}>{i18n.t('offline_photo_message')}</Text>
       ) : null}
-      <View style={styles.thumbnails}>
-        {photos.map((photo, index) => (
-          <Pressable
-            key={photo.id ?? photo.uniqueId ?? index}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={photo.title ?? i18n.t('photos')}
-            testID={`photo-card-thumbnail-${index}`}
-            onPress={() => openViewer(photo, false)}
-            style={styles.thumbnail}
-          >
-            <GlobalImage image={photo} width={side} height={side} />
-          </Pressable>
-        ))}
+      <PhotoTiles photos={photos} side={side} onOpen={(photo) => openViewer(photo, false)}>
         {!hasPhotos || (inLineItem && showPlaceHolder) ? placeholder : null}
-      </View>
+      </PhotoTiles>
       {hasPhotos && belowLimit && !inLineItem ? (
         <View style={styles.below}>
           {missingText ? <Text style={styles.missingText}>{missingText}</Text> : null}
@@ -302,23 +176,13 @@ export function PhotoCardComponent({
         </View>
       ) : null}
       {inLineItem && belowLimit ? <View style={styles.below}>{addButton('photo-card-add')}</View> : null}
-      {working || away ? <CardLoadingMask testID="photo-card-loading" /> : null}
+      {busy ? <CardLoadingMask testID="photo-card-loading" /> : null}
     </CardDropDownComponent>
   );
 }
 
 const styles = StyleSheet.create({
   offlineNote: { fontSize: 13, color: color.BHQTX_GREY2, textAlign: 'center', marginBottom: 8 },
-  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  thumbnail: { marginBottom: 4 },
-  placeholder: {
-    borderRadius: 6,
-    backgroundColor: color.BHQTX_LIGHT_GREY2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  placeholderText: { marginTop: 8, fontSize: 13, fontWeight: '700', textAlign: 'center', color: color.BHQTX_GREY4 },
   below: { alignItems: 'center', marginTop: 6 },
   missingText: { fontSize: 13, fontWeight: '700', color: color.emergencyColor, marginBottom: 6 },
   addButton: {
