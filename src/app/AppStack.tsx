@@ -4,6 +4,7 @@ import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { CameraScreen } from '../media/CameraScreen';
+import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
@@ -37,7 +38,7 @@ export function AppStack() {
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
-      <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={viewer} />
+      <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
       <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />

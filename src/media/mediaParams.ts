@@ -1,3 +1,4 @@
+import type { AttachmentItem } from './attachments/attachmentItem';
 import type { PhotoItem, TitleOption } from './photoItem';
 
 // Route parameters of the camera; absent flags count as false.
@@ -37,5 +38,20 @@ export interface PhotoViewerParams {
   timestampAlert?: boolean;
   leaveCamera?: boolean;
   savePhotos?: (photos: PhotoItem[], fromCamera?: boolean) => void;
+  closeCallback?: () => void;
+}
+
+// Route parameters of the attachment viewer, named after those of the photo viewer.
+export interface AttachmentViewerParams {
+  selectedAttachment?: AttachmentItem;
+  attachments?: AttachmentItem[];
+  files?: AttachmentItem[];
+  editable?: boolean;
+  enableDelete?: boolean;
+  titleOptions?: TitleOption[];
+  unique?: boolean;
+  carousel?: boolean;
+  timestampAlert?: boolean;
+  saveAttachments?: (files: AttachmentItem[]) => void;
   closeCallback?: () => void;
 }
