@@ -22,6 +22,8 @@ export interface ModalPickerWithHeaderComponentProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   onChange?: (title: string) => void;
+  // Called at once on Select, before the pop-up has closed.
+  onSelect?: (title: string) => void;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -40,6 +42,7 @@ export function ModalPickerWithHeaderComponent({
   buttonTextStyle,
   children,
   onChange,
+  onSelect,
   accessibilityLabel,
   testID,
 }: ModalPickerWithHeaderComponentProps) {
@@ -66,6 +69,7 @@ export function ModalPickerWithHeaderComponent({
   const choose = () => {
     const title = options.titles[position];
     setOpen(false);
+    if (title !== undefined) onSelect?.(title);
     reportTimer.current = setTimeout(() => {
       reportTimer.current = null;
       if (title !== undefined) onChange?.(title);

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '../../base/device/linking';
+import { i18n } from '../../base/i18n';
 import { isBase64 } from '../../base/utilities/dataUri';
 import { color } from '../../ui/color';
 import { openDataFile } from '../file-open/openDataFile';
@@ -26,7 +27,13 @@ async function openAttachment(file: AttachmentItem): Promise<void> {
   const url = file.url ?? '';
   try {
     if (isBase64(url)) {
-      await openDataFile({ dataUrl: url, title: file.title, extension: file.file_extension, mimeType: file.mime_type });
+      await openDataFile({
+        dataUrl: url,
+        title: file.title,
+        extension: file.file_extension,
+        mimeType: file.mime_type,
+        dialogTitle: i18n.t('open_file'),
+      });
     } else {
       await openUrl(`${file.base_url ?? ''}${url}`);
     }
