@@ -6,7 +6,8 @@ import { i18n, type TranslationKey } from '../base/i18n';
 import { OkPopUpComponent } from '../ui/OkPopUpComponent';
 import { DescriptionPanel } from './DescriptionPanel';
 import { PhotoGallery } from './PhotoGallery';
-import type { PhotoItem, TitleOption } from './photoItem';
+import type { ViewerFlags } from './mediaParams';
+import type { PhotoItem } from './photoItem';
 import { PhotoViewerHeaderComponent } from './PhotoViewerHeaderComponent';
 import { timestampOf } from './pictureSource';
 import { listWithDeletion, listWithEdits } from './viewerEdits';
@@ -31,22 +32,15 @@ export interface ViewerKind {
   body?: (shown: PhotoItem) => ReactNode | null;
 }
 
-export interface MediaViewerProps {
+export interface MediaViewerProps extends ViewerFlags {
   kind: ViewerKind;
   isFocused: () => boolean;
   goBack: () => void;
   selected?: PhotoItem;
   gallery?: PhotoItem[];
   images?: PhotoItem[];
-  editable?: boolean;
-  enableDelete?: boolean;
-  titleOptions?: TitleOption[];
-  unique?: boolean;
-  carousel?: boolean;
-  timestampAlert?: boolean;
   leaveCamera?: boolean;
   save?: (items: PhotoItem[], fromCamera?: boolean) => void;
-  closeCallback?: () => void;
 }
 
 // The dark full-screen viewer: edits title, description or deletion on a copy

@@ -1,27 +1,21 @@
 import '../../test-support/componentHttpSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
-import { startServer, type RunningServer } from '../../../server/startServer';
 import { buildSettings } from '../../base/buildSettings';
 import { getEnvVars } from '../../base/getEnvVars';
-import { store } from '../../base/store/store';
 import { Repair } from '../../data/entities/Repair';
 import { RepairResource } from '../../data/entities/RepairResource';
 import { FieldConstructionForm } from '../../data/entities/FieldConstructionForm';
 import { FieldConstructionFormResource } from '../../data/entities/FieldConstructionFormResource';
 import { LineItemsList } from '../../data/entities/LineItemsList';
-import { logInUser } from '../../data/signIn';
-import { pointApiClientsAt } from '../../test-support/apiHarness';
-import { clearAlerts, shownAlerts } from '../../test-support/fakeAlert';
 import { fakeDocumentPicker } from '../../test-support/fakeDocumentPicker';
+import { clearAlerts, shownAlerts } from '../../test-support/fakeAlert';
 import { fakeNetwork } from '../../test-support/fakeNetInfo';
+import { setUpSyncHarness } from '../../test-support/syncHarness';
 import { settleIo, untilIo, useFakeTimersWithRealIo } from '../../test-support/ioWaits';
 import { renderSignedInStack } from '../../test-support/renderSignedInStack';
 import { serviceRecordFactories } from '../../test-support/serviceRecordFactories';
-import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
-import { resetTestStore } from '../../test-support/testStore';
 import { color } from '../../ui/color';
 import type { TitleOptionRecord } from '../../ui/ModalPickerWithHeaderComponentv2';
 import { md5Hex } from './md5Hex';
@@ -44,40 +38,24 @@ const TITLES: TitleOptionRecord[] = [
   { id: '$Invoice-1', title: 'Invoice', mandatory: true },
 ];
 
-let server: RunningServer;
-let db: TestDatabase;
+const live = setUpSyncHarness();
+// The connectivity probe asks the server of the build's settings.
+beforeAll(() => {
+  buildSettings.environments.production!.apiUrl = live.h.server.url;
+});
 let repair: Repair;
 let stored: jest.Mock;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testRoutes: true });
-  pointApiClientsAt(server.url);
-  buildSettings.environments.production!.apiUrl = server.url;
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await fetch(`${server.url}/__test/reseed`, { method: 'POST' });
-  db = await openTestDatabase();
-  resetTestStore();
-  fakeNetwork.reset();
   fakeDocumentPicker.reset();
   clearAlerts();
-  await store.dispatch(logInUser(null, 'demo.tech', server.settings.demoPassword));
-  store.dispatch({ type: 'SET_USER_DATA', payload: { originating_company: 1 } } as UnknownAction);
-  const workOrder = server.store.list('work_order').find((record) => record.company_id === 1)!;
+  const workOrder = live.h.server.store.list('work_order').find((record) => record.company_id === 1)!;
   repair = await make.repair(String(workOrder.id)).save(false);
   stored = jest.fn();
-  server.requests.length = 0;
+  live.h.server.requests.length = 0;
   useFakeTimersWithRealIo();
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await db.close();
-});
+afterEach(() => jest.useRealTimers());
 
 // Exactly what the question renderer of the configurable forms passes.
 function rendererProps(overrides: Partial<AttachmentCardComponentV2Props> = {}): AttachmentCardComponentV2Props {
@@ -121,9 +99,9 @@ async function mount(overrides: Partial<AttachmentCardComponentV2Props> = {}) {
 }
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const records = () => db.rows('SELECT * FROM repair_resource WHERE is_file = 1 ORDER BY rowid');
-const queue = () => db.rows('SELECT model, model_id FROM sync ORDER BY id');
-const uploads = () => server.requests.filter((request) => request.path === UPLOAD);
+const records = () => live.h.db.rows('SELECT * FROM repair_resource WHERE is_file = 1 ORDER BY rowid');
+const queue = () => live.h.db.rows('SELECT model, model_id FROM sync ORDER BY id');
+const uploads = () => live.h.server.requests.filter((request) => request.path === UPLOAD);
 const onViewer = () => screen.queryByTestId('attachment-viewer') !== null;
 
 // Taps the control, turns the wheel to the title and selects it; the pick starts 500 ms later.
@@ -212,13 +190,13 @@ test('a kept file is uploaded under its digest path: url the path, base_url the 
     { data: PDF_DATA_URL, path, contentType: 'application/pdf' },
     { data: PDF_DATA_URL, path, contentType: 'application/pdf' },
   ]);
-  expect(server.db.all('SELECT content_type FROM files WHERE path = ?', [path])).toEqual([{ content_type: 'application/pdf' }]);
+  expect(live.h.server.db.all('SELECT content_type FROM files WHERE path = ?', [path])).toEqual([{ content_type: 'application/pdf' }]);
   expect(queue()).toEqual(records().map((record) => ({ model: 'RepairResource', model_id: record.id })));
 });
 
 test('a failed upload stores and queues the file with its data URL; its next save uploads it; a description-only change of an uploaded file uploads nothing', async () => {
   await mount();
-  server.faults.failNext({ method: 'POST', path: UPLOAD }, 1, '5xx');
+  live.h.server.faults.failNext({ method: 'POST', path: UPLOAD }, 1, '5xx');
   await pickAndKeep('Invoice', 'scan.pdf');
   expect(records()).toEqual([expect.objectContaining({ url: PDF_DATA_URL, base64: PDF_DATA_URL, base_url: null })]);
   expect(queue()).toHaveLength(1);
@@ -246,7 +224,7 @@ test('a failed upload stores and queues the file with its data URL; its next sav
 
 test('deleting a file still held as data uploads it first and then saves it "deleted"; its tile goes', async () => {
   await mount();
-  server.faults.failNext({ method: 'POST', path: UPLOAD }, 1, '5xx');
+  live.h.server.faults.failNext({ method: 'POST', path: UPLOAD }, 1, '5xx');
   await pickAndKeep('Invoice', 'scan.pdf');
   fireEvent.press(screen.getByTestId('attachment-card-tile-0'));
   await untilIo(onViewer);
