@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
+import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
 import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
 import { TextButton } from '../ui/TextButton';
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture];
+const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, attachmentLauncherFixture];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.

@@ -1,4 +1,5 @@
-// Stands in for src/media/attachments/documentPicker: jest.mock('<path>/documentPicker', () => jest.requireActual('<path>/fakeDocumentPicker')).
+// Stands in for src/media/attachments/documentPicker and readDocumentBase64:
+// jest.mock('<path>/documentPicker', () => jest.requireActual('<path>/fakeDocumentPicker')), the same for readDocumentBase64.
 import type { PickedDocument } from '../media/attachments/documentPicker';
 
 export const fakeDocumentPicker = {

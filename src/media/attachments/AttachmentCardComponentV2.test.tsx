@@ -23,6 +23,7 @@ import { AttachmentCardComponentV2, type AttachmentCardComponentV2Props } from '
 import { AttachmentViewer } from './AttachmentViewer';
 
 jest.mock('./documentPicker', () => jest.requireActual('../../test-support/fakeDocumentPicker'));
+jest.mock('./readDocumentBase64', () => jest.requireActual('../../test-support/fakeDocumentPicker'));
 
 const make = serviceRecordFactories({ Repair, RepairResource, FieldConstructionForm, FieldConstructionFormResource, LineItemsList });
 

@@ -18,7 +18,8 @@ import { uniqueId } from '../photoItem';
 import { base64ByteLength, fileExtensionOf, mimeTypeOf, mimeTypesFor, uploadPathOf } from './attachmentFiles';
 import { outstandingCount, outstandingText, usedTitles } from './attachmentCardTexts';
 import type { AttachmentItem } from './attachmentItem';
-import { pickDocument, readDocumentBase64 } from './documentPicker';
+import { pickDocument } from './documentPicker';
+import { readDocumentBase64 } from './readDocumentBase64';
 
 // A card mounted without a limit would otherwise never offer its add button.
 const DEFAULT_ATTACHMENT_LIMIT = 16;

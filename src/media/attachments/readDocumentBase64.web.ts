@@ -1,5 +1,3 @@
-export { pickDocument, type PickedDocument } from './documentPicker';
-
 // In the browser the picked file is an address of the page's own: its content is read back from it.
 export async function readDocumentBase64(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();
