@@ -324,3 +324,23 @@ test('with unique, a used title is no longer offered; every title used leaves "A
   fireEvent.press(screen.getByTestId('attachment-card-add'));
   expect(screen.queryByTestId('attachment-card-add-select')).toBeNull();
 });
+
+test('two titles alike and one file with that title: the add picker still offers it once', async () => {
+  await storeFiles(1);
+  await mount({ titleOptions: [{ id: '$File 0-0', title: 'File 0' }, { id: '$File 0-1', title: 'File 0' }] });
+  fireEvent.press(screen.getByTestId('attachment-card-add'));
+  const offered = screen.getAllByTestId(/^attachment-card-add-wheel-wheel-row-/).map((row) => row.props.accessibilityLabel);
+  expect(offered).toEqual(['File 0']);
+});
+
+test('disabled: a tile opens read-only and closing it saves nothing', async () => {
+  await storeFiles(1);
+  await mount({ disabled: true });
+  fireEvent.press(screen.getByTestId('attachment-card-tile-0'));
+  await untilIo(onViewer);
+  expect(screen.queryByRole('button', { name: 'Delete attachment' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await untilIo(() => !onViewer() && screen.queryByTestId('attachment-card-loading') === null);
+  expect(queue()).toEqual([]);
+  expect(stored).not.toHaveBeenCalled();
+});
