@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser, type OpenAppOptions } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
+import { screenshot, sharedBrowser } from './support/browser';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { CHICAGO, resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
+import { handedBack, openLauncher } from './support/testLauncher';
 
 // Chromium's own test camera, granted without a prompt.
 const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
@@ -15,18 +15,6 @@ interface HandedBack {
   title: string | null;
   url: string;
   attributes?: Record<string, unknown>;
-}
-
-// Signed in, then the launcher of the bundle made for these tests, reached by its address.
-async function openLauncher(options: OpenAppOptions = {}) {
-  const opened = await openApp(browser(), { geolocation: CHICAGO, permissions: ['geolocation'], ...options });
-  const { page } = opened;
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await page.goto(`${process.env.E2E_WEB_URL}/test-launcher`);
-  await settledScreen(page, 'test-launcher');
-  return opened;
 }
 
 // The camera with the fake device's frames playing.
@@ -49,12 +37,6 @@ async function captureIntoViewer(page: Page) {
   await page.getByTestId('photo-viewer-done').waitFor();
 }
 
-async function handedBack(page: Page): Promise<HandedBack[]> {
-  const result = page.getByTestId('test-launcher-result');
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="test-launcher-result"]')?.textContent);
-  return JSON.parse((await result.textContent()) ?? 'null') as HandedBack[];
-}
-
 const pictureWidth = (page: Page, url: string) =>
   page.evaluate(
     (source) =>
@@ -68,7 +50,7 @@ const pictureWidth = (page: Page, url: string) =>
   );
 
 test('the fixed-form photo card\'s camera: each capture is titled in the viewer, "Next" moves on to the next title, the third hands back A, B and C with the position', async () => {
-  const { page, context, pageErrors } = await openLauncher();
+  const { page, context, pageErrors } = await openLauncher(browser());
   await openCamera(page);
   await expect(page.getByTestId('camera-title').textContent()).resolves.toBe('A');
   await page.getByTestId('camera-banner').getByText('Mandatory Photo').waitFor();
@@ -86,7 +68,7 @@ test('the fixed-form photo card\'s camera: each capture is titled in the viewer,
   await tap(page.getByRole('button', { name: 'Next' }));
 
   await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
-  const photos = await handedBack(page);
+  const photos = await handedBack<HandedBack[]>(page);
   expect(photos.map((photo) => photo.title)).toEqual(['A', 'B', 'C']);
   for (const photo of photos) {
     expect(photo.url).toMatch(/^data:image\/jpeg;base64,/);
@@ -104,7 +86,7 @@ test('the fixed-form photo card\'s camera: each capture is titled in the viewer,
   await page.getByTestId('camera-capture-disc').waitFor();
   await tap(page.getByTestId('camera-done'));
   await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
-  const [offline] = await handedBack(page);
+  const [offline] = await handedBack<HandedBack[]>(page);
   expect(offline.attributes).toMatchObject({ type: 'camera', exif: 'disabled', timestamp: expect.any(Number) });
   expect(offline.attributes).not.toHaveProperty('lat');
   expect(offline.attributes).not.toHaveProperty('lon');
@@ -113,7 +95,7 @@ test('the fixed-form photo card\'s camera: each capture is titled in the viewer,
 });
 
 test('camera and viewer in Spanish', async () => {
-  const { page, context, pageErrors } = await openLauncher({ locale: 'es-ES' });
+  const { page, context, pageErrors } = await openLauncher(browser(), { locale: 'es-ES' });
   await openCamera(page);
   await page.getByTestId('camera-banner').getByText('Foto Obligatoria').waitFor();
   await screenshot(page, 'camera-es');

@@ -6,6 +6,7 @@ import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
+import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
@@ -41,7 +42,7 @@ export function AppStack() {
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
-      <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={viewer} />
+      <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
       <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />

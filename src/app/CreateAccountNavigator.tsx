@@ -4,9 +4,9 @@ import { AccessCodeScreen } from '../screens/accounts/registration/AccessCodeScr
 import { CreateAccountScreen } from '../screens/accounts/registration/CreateAccountScreen';
 import { EmailSentLoadingScreen } from '../screens/accounts/registration/EmailSentLoadingScreen';
 import { CameraScreen } from '../media/CameraScreen';
+import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { QRCodeScannerScreen } from '../screens/accounts/companies/QRCodeScannerScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { boundedCard, noGesture, noHeader, routeOptions, slide } from './routeOptions';
 import type { CreateAccountParamList } from './routeParams';
@@ -24,7 +24,7 @@ export function CreateAccountNavigator() {
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={noHeader} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={noHeader} />
-      <Stack.Screen name="AttachmentViewer" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={noHeader} />
       <Stack.Screen name="QRCodeScannerScreen" component={QRCodeScannerScreen} options={noHeader} />
       <Stack.Screen name="EmailSentLoadingScreen" component={EmailSentLoadingScreen} options={noHeader} />
     </Stack.Navigator>

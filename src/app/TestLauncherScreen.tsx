@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
+import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
 import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
@@ -11,7 +12,7 @@ import { TextButton } from '../ui/TextButton';
 // The configurable forms' media cards over a service record of their own.
 const formMediaCardsFixture: LauncherFixture = { name: 'form-media-cards', route: 'FormMediaCardsLauncherScreen', params: () => undefined };
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture];
+const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture, attachmentLauncherFixture];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.

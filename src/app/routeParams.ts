@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
-import type { CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
+import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
@@ -28,7 +28,7 @@ export type CreateAccountParamList = {
   CreateAccountScreen: CreateAccountScreenParams;
   CameraScreen: CameraScreenParams;
   PhotoViewer: PhotoViewerParams;
-  AttachmentViewer: undefined;
+  AttachmentViewer: AttachmentViewerParams;
   QRCodeScannerScreen: QRCodeScannerScreenParams;
   EmailSentLoadingScreen: EmailSentLoadingScreenParams | undefined;
 };
@@ -68,7 +68,7 @@ export type AppStackParamList = {
   FieldConstructionFormScreen: undefined;
   CameraScreen: CameraScreenParams;
   PhotoViewer: PhotoViewerParams;
-  AttachmentViewer: undefined;
+  AttachmentViewer: AttachmentViewerParams;
   EquipmentFormScreen: undefined;
   EquipmentViewScreen: undefined;
   EquipmentListScreen: EquipmentListScreenParams;

@@ -12,6 +12,20 @@ export interface ResourceItem {
   title?: string | null;
   description?: string | null;
   status?: string | null;
+  file_extension?: string | null;
+  mime_type?: string | null;
+}
+
+type ExtraField = 'file_extension' | 'mime_type';
+
+export interface SaveItemsOptions {
+  // Columns that new records take from their items and whose change, like one of
+  // status, description or title, is an edit.
+  fields?: readonly ExtraField[];
+  // Columns every new record gets.
+  created?: Partial<RepairResource>;
+  // Runs just before each record is written.
+  beforeWrite?: (record: FormResource) => Promise<void>;
 }
 
 export type ResourceOwnerKind = 'repair' | 'field_construction_form';
@@ -34,10 +48,20 @@ const kinds = {
 // Null and absent count as the same value.
 const differs = (stored: unknown, given: unknown) => (stored ?? null) !== (given ?? null);
 
-function editsDiffer(record: FormResource, item: ResourceItem): boolean {
-  return (
-    differs(record.status, item.status) || differs(record.description, item.description) || differs(record.title, item.title)
-  );
+const EDITED = ['status', 'description', 'title'] as const;
+
+function editsDiffer(record: FormResource, item: ResourceItem, fields: readonly ExtraField[]): boolean {
+  const stored = record as FormResource & Partial<Record<ExtraField, string | null>>;
+  return [...EDITED, ...fields].some((field) => differs(stored[field], item[field]));
+}
+
+async function findRecord(find: (id: string) => Promise<FormResource | null>, id: string): Promise<FormResource | null> {
+  try {
+    return await find(id);
+  } catch (error) {
+    console.log('Resource lookup failed; the item is taken as new', error);
+    return null;
+  }
 }
 
 // Turns a handed-back list into resource records: new items become records,
@@ -48,11 +72,12 @@ export async function saveResourceItems(
   items: readonly ResourceItem[],
   getLocalRepair: GetLocalRepair,
   onStored?: () => void,
+  { fields = [], created, beforeWrite }: SaveItemsOptions = {},
 ): Promise<boolean> {
   const { find, create } = kinds[kind];
   let anyChanged = false;
   for (const item of items) {
-    let record: FormResource | null = item.id ? await find(item.id) : null;
+    let record: FormResource | null = item.id ? await findRecord(find, item.id) : null;
     let changed = false;
     if (!record) {
       record = create(item.id ?? null, await getLocalRepair());
@@ -61,16 +86,19 @@ export async function saveResourceItems(
       record.base64 = item.url ?? null;
       record.store = item.store ?? null;
       record.status = 'active';
+      Object.assign(record, created);
       changed = true;
     }
     // A new item has no status of its own: its record stays "active".
-    if (editsDiffer(record, item)) {
+    if (editsDiffer(record, item, fields)) {
       record.status = item.status ?? record.status;
       record.description = item.description ?? null;
       record.title = item.title ?? null;
+      for (const field of fields) Object.assign(record, { [field]: item[field] ?? null });
       changed = true;
     }
     if (changed) {
+      await beforeWrite?.(record);
       await record.save();
       anyChanged = true;
     }

@@ -18,6 +18,9 @@ interface PhotoViewerHeaderComponentProps {
   unique?: boolean;
   selectedData?: string[];
   carousel?: boolean;
+  // The title picker shows the title but does not open.
+  titleLocked?: boolean;
+  deleteLabel?: string;
   deleteAction: () => void;
   whenAction: (title: string) => void;
   doneAction: () => void;
@@ -31,6 +34,8 @@ export function PhotoViewerHeaderComponent({
   unique,
   selectedData,
   carousel,
+  titleLocked = false,
+  deleteLabel,
   deleteAction,
   whenAction,
   doneAction,
@@ -40,7 +45,7 @@ export function PhotoViewerHeaderComponent({
   const confirmDisabled = !!editable && !!titleOptions && !selectedItem;
   const trash = (
     <IconButton
-      accessibilityLabel={i18n.t('delete_photo')}
+      accessibilityLabel={deleteLabel ?? i18n.t('delete_photo')}
       onPress={deleteAction}
       testID="photo-viewer-delete"
       style={styles.side}
@@ -58,6 +63,7 @@ export function PhotoViewerHeaderComponent({
             selected={selectedItem}
             unique={unique}
             selectedData={selectedData}
+            disabled={titleLocked}
             onChange={whenAction}
             accessibilityLabel={selectedItem || i18n.t('select')}
             testID="photo-viewer-title"

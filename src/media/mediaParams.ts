@@ -1,3 +1,4 @@
+import type { AttachmentItem } from './attachments/attachmentItem';
 import type { PhotoItem, TitleOption } from './photoItem';
 
 // Route parameters of the camera; absent flags count as false.
@@ -24,18 +25,30 @@ export interface CameraScreenParams {
   closeCallback?: (uri: string) => void;
 }
 
-// Route parameters of the photo viewer; absent flags count as false.
-export interface PhotoViewerParams {
-  selectedPhoto?: PhotoItem;
-  photos?: PhotoItem[];
-  images?: PhotoItem[];
+// What both viewers take besides their items; absent flags count as false.
+export interface ViewerFlags {
   editable?: boolean;
   enableDelete?: boolean;
   titleOptions?: TitleOption[];
   unique?: boolean;
   carousel?: boolean;
   timestampAlert?: boolean;
+  closeCallback?: () => void;
+}
+
+// Route parameters of the photo viewer.
+export interface PhotoViewerParams extends ViewerFlags {
+  selectedPhoto?: PhotoItem;
+  photos?: PhotoItem[];
+  images?: PhotoItem[];
   leaveCamera?: boolean;
   savePhotos?: (photos: PhotoItem[], fromCamera?: boolean) => void;
-  closeCallback?: () => void;
+}
+
+// Route parameters of the attachment viewer, named after those of the photo viewer.
+export interface AttachmentViewerParams extends ViewerFlags {
+  selectedAttachment?: AttachmentItem;
+  attachments?: AttachmentItem[];
+  files?: AttachmentItem[];
+  saveAttachments?: (files: AttachmentItem[]) => void;
 }

@@ -3,7 +3,13 @@ import type { ResourceAttributes } from '../data/entities/FormResource';
 export type { ResourceAttributes };
 
 // A title offered for the photos or files of one question: a text, or an option object.
-export type TitleOption = string | { title: string; mandatory?: boolean; id?: string; attributes?: string };
+export type TitleOption = string | TitleOptionRecord;
+export interface TitleOptionRecord {
+  title: string;
+  mandatory?: boolean;
+  id?: string;
+  attributes?: string;
+}
 
 // A photo as it travels between a card, the camera and the viewer; a stored
 // record handed in keeps its own columns besides.

@@ -55,6 +55,8 @@ export const fakeFileSystem: typeof FileSystem = {
     }
     fakeFiles.set(path, text);
   },
+  // Kept as the base64 text.
+  writeBase64: async (path, base64) => fakeFileSystem.writeText(path, base64),
   readText: async (path) => {
     const text = fakeFiles.get(path);
     if (text === undefined) {

@@ -23,6 +23,11 @@ export async function writeText(path: string, text: string): Promise<void> {
   new File(path).write(text);
 }
 
+// Writes the bytes that the base64 text holds.
+export async function writeBase64(path: string, base64: string): Promise<void> {
+  new File(path).write(base64, { encoding: 'base64' });
+}
+
 export async function readText(path: string): Promise<string> {
   return new File(path).text();
 }

@@ -952,4 +952,6 @@ export const en = {
   at_time: 'at %{time}',
   // Fixed service forms: question cards
   collapse: 'Collapse',
+  // Opening an attachment in another app
+  open_file: 'Open file',
 } as const;

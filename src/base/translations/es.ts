@@ -985,4 +985,6 @@ export const es: SpanishTable = {
   at_time: 'a las %{time}',
   // Formularios de servicio fijos: tarjetas de preguntas
   collapse: 'Contraer',
+  // Abrir un adjunto en otra aplicación
+  open_file: 'Abrir archivo',
 };

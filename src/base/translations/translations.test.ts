@@ -77,10 +77,7 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     no_photos_found no_photos_found_message
     invalid_file_type capture_photos photos_remaining 1_photos_remaining upload_photos
     photo_selection photo_options_header_title photo_options_header_message
-    misc delete_file_timestamp_message use_file_confirm photo_options
-    attachments 1_attachments_required attachments_required
-    attachment_options_header_sub_title offline_attachment_message delete_attachment
-    delete_file_confirm file_too_large no_internet_connection_attachments_message
+    misc photo_options
   `),
   'Fixed service forms, parts, systems and labor': words(`
     add_material_notes_title materials_title add_material_notes_lbl
