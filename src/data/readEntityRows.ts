@@ -1,5 +1,4 @@
 import type { EntityManager, FindManyOptions } from 'typeorm';
-import type { ColumnMetadata } from 'typeorm/metadata/ColumnMetadata';
 
 import type { BHBase, EntityClass } from './BHBase';
 
@@ -31,7 +30,7 @@ export async function readEntityRows<T extends BHBase>(
   const columns = metadata.columns
     .filter((column) => !column.isVirtual)
     .map(
-      (column: ColumnMetadata): Column => ({
+      (column): Column => ({
         key: `${alias}_${column.databaseName}`,
         property: column.propertyName,
         convert:
