@@ -161,7 +161,8 @@ export class BHBase {
         next.previous_id = this.id;
         next.id = serverId;
       }
-      const stored = await manager.save(next);
+      // Every column of `next` was read from its row: nothing to read back after the insert.
+      const stored = await manager.save(next, { reload: false });
       await onStored?.(manager, stored);
       return stored;
     });
@@ -171,10 +172,11 @@ export class BHBase {
   // two, or it erred): storing this one under it would overwrite that record, so this one
   // keeps its local id and the answer is reported.
   private async idIsFree(manager: EntityManager, serverId: string): Promise<boolean> {
-    const holder = await manager.findOne(this.entityClass, {
-      select: { id: true, previous_id: true } as never,
-      where: { id: serverId } as FindOptionsWhere<this>,
-    });
+    // Asked after every upload: one plain statement rather than a built query.
+    const { tableName } = manager.connection.getMetadata(this.entityClass);
+    const [holder] = (await manager.query(`SELECT previous_id FROM "${tableName}" WHERE id = ? LIMIT 1`, [serverId])) as {
+      previous_id: string | null;
+    }[];
     if (!holder || !isLocalId(holder.previous_id) || holder.previous_id === this.id) return true;
     const model = entityNameOf(this.entityClass);
     captureError(new Error('Server id given twice'), 'SyncProcess', 'sync:saveSync:serverIdGivenTwice', {

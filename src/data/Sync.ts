@@ -1,4 +1,4 @@
-import { MoreThan, type EntityManager } from 'typeorm';
+import type { EntityManager } from 'typeorm';
 
 import { queueDbWork } from './dbQueue';
 import { defineEntitySchema } from './defineEntitySchema';
@@ -20,10 +20,13 @@ export class Sync {
   }
 
   // The oldest entry, or the oldest after the entry `after`.
+  // Read once per drained entry: one plain statement rather than a built query.
   static async oldest(after = 0): Promise<Sync | null> {
     return queueDbWork(async (source) => {
-      const [first] = await source.manager.find(Sync, { where: { id: MoreThan(after) }, order: { id: 'ASC' }, take: 1 });
-      return first ?? null;
+      const [first] = (await source.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT 1', [
+        after,
+      ])) as { id: number; model: string; model_id: string }[];
+      return first ? new Sync(first.id, first.model, first.model_id) : null;
     });
   }
 
