@@ -41,8 +41,10 @@ export async function readEntityRows<T extends BHBase>(
     .createQueryBuilder(entityClass, alias)
     .setFindOptions(options)
     .getRawMany();
+  const idKey = `${alias}_${metadata.primaryColumns[0].databaseName}`;
   return rows.map((row) => {
-    const record = metadata.create(undefined, { fromDeserializer: true }) as Record<string, unknown>;
+    // Given its id, the constructor draws no local id only to see it overwritten.
+    const record = new (entityClass as unknown as new (id: unknown) => Record<string, unknown>)(row[idKey]);
     for (const { key, property, convert } of columns) {
       const value = row[key];
       if (value !== undefined) record[property] = convert === null ? value : convert(value);
