@@ -41,9 +41,9 @@ export class WorkOrderData extends BHBase {
     return uploadWorkOrderData(record, workOrderId as string);
   }
 
+  // The drain has just read the record from its row.
   async apiCallHookArgs(): Promise<unknown[]> {
-    const stored = await WorkOrderData.findOne({ where: { id: this.id } });
-    return [stored?.work_order_id];
+    return [this.work_order_id];
   }
 }
 
