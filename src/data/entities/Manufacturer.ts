@@ -38,10 +38,10 @@ export class Manufacturer extends BHBase {
     this.new_trade = new_trade as number | null;
   }
 
-  // The trade ids go along as an argument; the upload itself does not send them. The
-  // drain has just read the record with its trades.
+  // The trade ids go along as an argument; the upload itself does not send them.
   async apiCallHookArgs(): Promise<unknown[]> {
-    return [(this.trades ?? []).map((trade) => trade.id)];
+    const stored = await Manufacturer.findOne({ where: { id: this.id }, relations: { trades: true } });
+    return [(stored?.trades ?? []).map((trade) => trade.id)];
   }
 
   async apiCallHookFn(record: this): Promise<unknown> {

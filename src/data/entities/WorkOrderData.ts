@@ -41,9 +41,9 @@ export class WorkOrderData extends BHBase {
     return uploadWorkOrderData(record, workOrderId as string);
   }
 
-  // The drain has just read the record from its row.
   async apiCallHookArgs(): Promise<unknown[]> {
-    return [this.work_order_id];
+    const stored = await WorkOrderData.findOne({ select: { id: true, work_order_id: true }, where: { id: this.id } });
+    return [stored?.work_order_id];
   }
 }
 
