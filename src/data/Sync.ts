@@ -20,7 +20,7 @@ export class Sync {
   }
 
   // The oldest entry, or the oldest after the entry `after`.
-  // Read once per drained entry: one plain statement rather than a built query.
+  // Read once per drained entry: a plain statement rather than a built query.
   static async oldest(after = 0): Promise<Sync | null> {
     return queueDbWork(async (source) => {
       const [first] = (await source.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT 1', [
@@ -46,10 +46,17 @@ export class Sync {
     await queueDbWork((source) => source.manager.delete(Sync, { id }));
   }
 
-  // Entries of every model that name `fromId`, or only those of `model`.
+  // The entry of an uploaded record, inside the transaction that stores it.
+  static async removeWith(manager: EntityManager, id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    await manager.query('DELETE FROM "sync" WHERE "id" = ?', [id]);
+  }
+
+  // Entries of every model that name `fromId`, or only those of `model`. Run after every
+  // upload: plain statements rather than built queries.
   static async repoint(manager: EntityManager, fromId: string, toId: string, model?: string): Promise<void> {
-    const where = model === undefined ? { model_id: fromId } : { model, model_id: fromId };
-    await manager.update(Sync, where, { model_id: toId });
+    if (model === undefined) await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model_id" = ?', [toId, fromId]);
+    else await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model" = ? AND "model_id" = ?', [toId, model, fromId]);
   }
 }
 

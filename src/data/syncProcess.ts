@@ -72,7 +72,7 @@ async function finishEntry(
   entityClass: EntityClass,
   stored: BHBase,
 ): Promise<void> {
-  await manager.delete(Sync, { id: entry.id });
+  await Sync.removeWith(manager, entry.id);
   if (isLocalId(entry.model_id)) {
     await Sync.repoint(manager, entry.model_id, stored.id, entry.model);
   }
