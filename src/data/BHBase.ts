@@ -162,6 +162,8 @@ export class BHBase {
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.
+  // The record it gives is stored under its new id as its row holds it: a change the hook
+  // makes is written to the row by the hook itself.
   async afterUploadHook(_answer: unknown, manager: EntityManager): Promise<BHBase> {
     return defaultAfterSyncProcesses(manager, this.entityClass, this.id);
   }
