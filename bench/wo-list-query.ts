@@ -6,7 +6,7 @@ import { elapsedMs, quietConsole, startBenchApp } from './benchApp';
 type App = Awaited<ReturnType<typeof startBenchApp>>['app'];
 
 // The offline queries of the work-order list over 10,000 and 50,000 stored work orders
-// (or the sizes given on the command line): the app's query through TypeORM beside the
+// (or the sizes given on the command line): the list's own query beside the
 // same query as one hand-written SQL statement on the same database, median of repeated
 // runs. The hand-written rows are read twice: by the stand-in driver's way, which asks
 // for the column names again for every row, and by a lean reader that asks once per
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
 
 async function measure(app: App, size: number, print: (...line: unknown[]) => void): Promise<void> {
   const queries = await import('../src/data/offlineWorkOrderQueries');
+  const { findListWorkOrders } = await import('../src/data/workOrderList');
   const sqlite = await app.createSqlJsExpoSqlite();
   app.setDatabaseDriver(sqlite);
   await app.connection();
@@ -101,7 +102,7 @@ async function measure(app: App, size: number, print: (...line: unknown[]) => vo
     let rows = 0;
     for (let run = 0; run < RUNS; run += 1) {
       const start = process.hrtime.bigint();
-      rows = (await app.WorkOrder.find(options)).length;
+      rows = (await findListWorkOrders(options)).length;
       appTimes.push(elapsedMs(start));
       for (const [reader, read] of Object.entries(readers) as [keyof Readers, Readers[keyof Readers]][]) {
         const readStart = process.hrtime.bigint();

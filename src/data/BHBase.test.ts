@@ -171,6 +171,24 @@ describe('saveSync', () => {
     expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/api/workorders/eta' });
   });
 
+  test.each([
+    ['no row holds the id', false],
+    ['a downloaded copy holds the id', true],
+  ])('an edit stored while the upload is in flight is kept under the server id: %s', async (_case, copied) => {
+    server.respondWith({ status: 200, body: { id: 42 } });
+    if (copied) await new ETA('42', 1, false, 'downloaded', 'wo-1').save(false);
+    const record = await eta().save(false);
+    const upload = record.apiCallHookFn.bind(record);
+    jest.spyOn(record, 'apiCallHookFn').mockImplementation(async (sent) => {
+      await ETA.update({ id: record.id }, { reason: 'edited meanwhile' });
+      return upload(sent);
+    });
+    await expect(record.saveSync()).resolves.toMatchObject({ id: '42', previous_id: record.id, reason: 'edited meanwhile' });
+    expect(db.rows('SELECT id, previous_id, reason, confirmation FROM eta')).toEqual([
+      { id: '42', previous_id: record.id, reason: 'edited meanwhile', confirmation: 1 },
+    ]);
+  });
+
   const JSON_TYPE = { 'Content-Type': 'application/json' };
   test.each([
     ['an answer without id', { ok: true }, {}],

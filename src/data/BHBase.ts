@@ -54,8 +54,8 @@ export async function findByIdOrPreviousId<T extends BHBase>(
   return findWithRelations(manager, entityClass, [{ id }, { previous_id: id }] as FindOptionsWhere<T>[]);
 }
 
-// The default after-upload step: the record as stored, with its relations, and its row removed;
-// `saveSync` stores it again (under the server's id) in the same transaction.
+// The default after-upload step: the record as stored now, with its relations. Read again
+// inside the transaction that stores the upload, so an edit made during the upload is kept.
 export async function defaultAfterSyncProcesses<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
@@ -63,8 +63,41 @@ export async function defaultAfterSyncProcesses<T extends BHBase>(
 ): Promise<T> {
   const record = await findWithRelations(manager, entityClass, { id } as FindOptionsWhere<T>);
   if (!record) throw new Error(`${entityNameOf(entityClass)} ${id} is no longer stored`);
-  await manager.delete(entityClass, { id });
   return record;
+}
+
+// Where the server's id for an uploaded record leads: to no row, to a copy of this record
+// (downloaded, or stored by an earlier attempt), or to another record made on the device.
+type ServerIdHolder = 'none' | 'copy' | 'other';
+
+// Stores the record after its upload, under `id`. Its row is re-keyed in place when no
+// other row holds the new id, and left alone when the id stays: the columns are not
+// written again. A copy under the new id is replaced, and so is a record with links of
+// its own (many-to-many), which its class removes to have them written afresh.
+async function storeUploaded(
+  manager: EntityManager,
+  record: BHBase,
+  id: string,
+  holder: ServerIdHolder,
+): Promise<BHBase> {
+  const metadata = manager.connection.getMetadata(record.constructor);
+  const uploadedId = record.id;
+  const rekeyed = id !== uploadedId;
+  if (metadata.manyToManyRelations.length === 0 && holder !== 'copy') {
+    if (rekeyed) {
+      await manager.query(`UPDATE "${metadata.tableName}" SET id = ?, previous_id = ? WHERE id = ?`, [id, uploadedId, uploadedId]);
+      record.previous_id = uploadedId;
+      record.id = id;
+    }
+    return record;
+  }
+  await manager.delete(metadata.target, { id: uploadedId });
+  if (rekeyed) {
+    record.previous_id = uploadedId;
+    record.id = id;
+  }
+  // Every column of the record was read from its row: nothing to read back after the insert.
+  return manager.save(record, { reload: false });
 }
 
 export class BHBase {
@@ -129,6 +162,8 @@ export class BHBase {
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.
+  // The record it gives is stored under its new id as its row holds it: a change the hook
+  // makes is written to the row by the hook itself.
   async afterUploadHook(_answer: unknown, manager: EntityManager): Promise<BHBase> {
     return defaultAfterSyncProcesses(manager, this.entityClass, this.id);
   }
@@ -157,25 +192,25 @@ export class BHBase {
     }
     return queueDbTransaction(async (manager) => {
       const next = await this.afterUploadHook(answer, manager);
-      if (serverId !== null && (await this.idIsFree(manager, serverId))) {
-        next.previous_id = this.id;
-        next.id = serverId;
-      }
-      const stored = await manager.save(next);
+      const holder = serverId === null || serverId === this.id ? 'none' : await this.serverIdHolder(manager, serverId);
+      const id = serverId !== null && holder !== 'other' ? serverId : this.id;
+      const stored = await storeUploaded(manager, next, id, holder);
       await onStored?.(manager, stored);
       return stored;
     });
   }
 
-  // The server gave this id to another record made on the device already (it merged the
-  // two, or it erred): storing this one under it would overwrite that record, so this one
+  // When the server gave this id to another record made on the device already (it merged
+  // the two, or it erred), storing this one under it would overwrite that record: this one
   // keeps its local id and the answer is reported.
-  private async idIsFree(manager: EntityManager, serverId: string): Promise<boolean> {
-    const holder = await manager.findOne(this.entityClass, {
-      select: { id: true, previous_id: true } as never,
-      where: { id: serverId } as FindOptionsWhere<this>,
-    });
-    if (!holder || !isLocalId(holder.previous_id) || holder.previous_id === this.id) return true;
+  private async serverIdHolder(manager: EntityManager, serverId: string): Promise<ServerIdHolder> {
+    // Asked after every upload: one plain statement rather than a built query.
+    const { tableName } = manager.connection.getMetadata(this.entityClass);
+    const [holder] = (await manager.query(`SELECT previous_id FROM "${tableName}" WHERE id = ? LIMIT 1`, [serverId])) as {
+      previous_id: string | null;
+    }[];
+    if (!holder) return 'none';
+    if (!isLocalId(holder.previous_id) || holder.previous_id === this.id) return 'copy';
     const model = entityNameOf(this.entityClass);
     captureError(new Error('Server id given twice'), 'SyncProcess', 'sync:saveSync:serverIdGivenTwice', {
       model,
@@ -183,7 +218,7 @@ export class BHBase {
       server_id: serverId,
       holder: holder.previous_id,
     });
-    return false;
+    return 'other';
   }
 
   hasObjectSynced(): boolean {

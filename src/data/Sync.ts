@@ -1,4 +1,4 @@
-import { MoreThan, type EntityManager } from 'typeorm';
+import type { EntityManager } from 'typeorm';
 
 import { queueDbWork } from './dbQueue';
 import { defineEntitySchema } from './defineEntitySchema';
@@ -20,10 +20,13 @@ export class Sync {
   }
 
   // The oldest entry, or the oldest after the entry `after`.
+  // Read once per drained entry: a plain statement rather than a built query.
   static async oldest(after = 0): Promise<Sync | null> {
     return queueDbWork(async (source) => {
-      const [first] = await source.manager.find(Sync, { where: { id: MoreThan(after) }, order: { id: 'ASC' }, take: 1 });
-      return first ?? null;
+      const [first] = (await source.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT 1', [
+        after,
+      ])) as { id: number; model: string; model_id: string }[];
+      return first ? new Sync(first.id, first.model, first.model_id) : null;
     });
   }
 
@@ -43,10 +46,17 @@ export class Sync {
     await queueDbWork((source) => source.manager.delete(Sync, { id }));
   }
 
-  // Entries of every model that name `fromId`, or only those of `model`.
+  // The entry of an uploaded record, inside the transaction that stores it.
+  static async removeWith(manager: EntityManager, id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    await manager.query('DELETE FROM "sync" WHERE "id" = ?', [id]);
+  }
+
+  // Entries of every model that name `fromId`, or only those of `model`. Run after every
+  // upload: plain statements rather than built queries.
   static async repoint(manager: EntityManager, fromId: string, toId: string, model?: string): Promise<void> {
-    const where = model === undefined ? { model_id: fromId } : { model, model_id: fromId };
-    await manager.update(Sync, where, { model_id: toId });
+    if (model === undefined) await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model_id" = ?', [toId, fromId]);
+    else await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model" = ? AND "model_id" = ?', [toId, model, fromId]);
   }
 }
 

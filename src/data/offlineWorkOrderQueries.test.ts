@@ -13,6 +13,7 @@ import {
   getTextQueryWoFilters,
   type WorkOrderFindOptions,
 } from './offlineWorkOrderQueries';
+import { findListWorkOrders } from './workOrderList';
 
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 
@@ -39,7 +40,7 @@ afterAll(async () => {
 });
 
 async function idsFound(options: WorkOrderFindOptions): Promise<string[]> {
-  return (await WorkOrder.find(options)).map((workOrder) => workOrder.id);
+  return (await findListWorkOrders(options)).map((workOrder) => workOrder.id);
 }
 
 async function listIds(woFilter: WoFilter | null, online = false): Promise<string[]> {
@@ -78,6 +79,37 @@ describe('the list query', () => {
   ])('%s', async (_case, woFilter, online, expected) => {
     expect(await listIds(woFilter, online)).toEqual(expected);
   });
+});
+
+test("the list's records are the ones TypeORM's find builds, stored kinds parsed back", async () => {
+  const rich = make.workOrder('900', {
+    status: 'open',
+    distance: 0,
+    no_equipment: true,
+    multi_trip: false,
+    non_project: null,
+    user_ids: ['7', '8'],
+    est_service_start: { time: 1900000000000, confirmation: true },
+    contact_person: [{ name: 'Ana', phone: '555' }],
+    nte: 12.5,
+    customer_po: null,
+  });
+  await WorkOrder.saveAll([rich]);
+  try {
+    const options = chooseWoListQuery(null, false);
+    if (!('options' in options)) throw new Error('expected find options');
+    const listed = await findListWorkOrders(options.options);
+    expect(listed).toEqual(await WorkOrder.find(options.options));
+    expect(listed[0]).toBeInstanceOf(WorkOrder);
+    expect(listed[0]).toMatchObject({ id: '900', no_equipment: true, multi_trip: false, user_ids: ['7', '8'], nte: 12.5 });
+    expect(listed[0].est_service_start).toEqual({ time: 1900000000000, confirmation: true });
+  } finally {
+    await WorkOrder.delete({ id: '900' });
+  }
+});
+
+test('a list condition on a missing value matches no record', async () => {
+  expect(await findListWorkOrders({ where: { category: undefined }, order: { distance: 'ASC' } })).toEqual([]);
 });
 
 describe('the text query of the search bar', () => {

@@ -51,15 +51,25 @@ function removeSyncReminder(): void {
   }
 }
 
-// Records that pointed at the uploaded record's old id now point at the stored one.
+// Records that pointed at the uploaded record's old id now point at the stored one. Where
+// they hold the link in a column of their own, one update sets it for all of them.
 async function syncDependencies(manager: EntityManager, entityClass: EntityClass, stored: BHBase): Promise<void> {
+  const metadata = manager.connection.getMetadata(entityClass);
   for (const [relation, inverse] of Object.entries(entityClass.dependencies)) {
     const value = (stored as unknown as Record<string, unknown>)[relation];
     if (value === undefined || value === null) continue;
-    const related = (Array.isArray(value) ? value : [value]) as Record<string, unknown>[];
-    for (const record of related) {
-      record[inverse] = stored;
-      await manager.save(record);
+    const related = (Array.isArray(value) ? value : [value]) as BHBase[];
+    if (related.length === 0) continue;
+    for (const record of related) (record as unknown as Record<string, unknown>)[inverse] = stored;
+    const link = metadata.findRelationWithPropertyPath(relation)?.inverseRelation;
+    if (link?.isOwning && link.joinColumns.length === 1) {
+      await manager.update(
+        link.entityMetadata.target,
+        related.map((record) => record.id),
+        { [inverse]: { id: stored.id } },
+      );
+    } else {
+      for (const record of related) await manager.save(record);
     }
   }
 }
@@ -72,7 +82,7 @@ async function finishEntry(
   entityClass: EntityClass,
   stored: BHBase,
 ): Promise<void> {
-  await manager.delete(Sync, { id: entry.id });
+  await Sync.removeWith(manager, entry.id);
   if (isLocalId(entry.model_id)) {
     await Sync.repoint(manager, entry.model_id, stored.id, entry.model);
   }

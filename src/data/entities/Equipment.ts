@@ -1,3 +1,5 @@
+import { Like, type FindOptionsWhere } from 'typeorm';
+
 import { uploadEquipment } from '../../base/api/endpoints/equipment';
 import { cloneDeep } from '../../base/utilities/nested';
 import { announceQueued, BHBase } from '../BHBase';
@@ -34,6 +36,16 @@ export interface ApiRelations {
 
 function sameRecord(entry: SystemEntry, ids: (string | null | undefined)[]): boolean {
   return [entry.id, entry.previous_id].some((id) => isPresent(id) && ids.includes(id));
+}
+
+// The active service records whose stored data holds one of the ids: reading every active
+// record for each uploaded equipment made a drain's cost per entry grow with the queue.
+// The text match only narrows the records read; `sameRecord` decides.
+function naming(ids: (string | null | undefined)[]): FindOptionsWhere<Repair>[] {
+  const present = ids.filter(isPresent);
+  // An id that LIKE or JSON would not find as written: every active record is read.
+  if (present.some((id) => /[%_"\\]/.test(id))) return [{ status: 'active' }];
+  return present.map((id) => ({ status: 'active', data: Like(`%${id}%`) as never }));
 }
 
 // One piece of equipment at a site.
@@ -141,7 +153,7 @@ export class Equipment extends BHBase {
         relations: Object.fromEntries(Equipment.relations.map((name) => [name, true])),
       });
       if (!current) return null;
-      for (const repair of await manager.find(Repair, { where: { status: 'active' } })) {
+      for (const repair of await manager.find(Repair, { where: naming(ids) })) {
         const systems = (repair.data as EqServicesData | null)?.systems;
         if (!Array.isArray(systems) || systems.length === 0) continue;
         const index = systems.findIndex((system) => sameRecord(system, ids));

@@ -77,7 +77,8 @@ export class EquipmentAttachment extends BHBase {
     }
     this.file = ((answer as { file_url?: string | null }).file_url ?? null) as string | null;
     this.binary = null;
-    await this.saveWith(manager, false);
+    // These two columns only: the rest of the row may have been edited during the upload.
+    await manager.update(EquipmentAttachment, { id: this.id }, { file: this.file, binary: null });
     return defaultAfterSyncProcesses(manager, EquipmentAttachment, this.id);
   }
 }

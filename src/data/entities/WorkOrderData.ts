@@ -42,7 +42,7 @@ export class WorkOrderData extends BHBase {
   }
 
   async apiCallHookArgs(): Promise<unknown[]> {
-    const stored = await WorkOrderData.findOne({ where: { id: this.id } });
+    const stored = await WorkOrderData.findOne({ select: { id: true, work_order_id: true }, where: { id: this.id } });
     return [stored?.work_order_id];
   }
 }

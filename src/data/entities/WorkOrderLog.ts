@@ -1,4 +1,4 @@
-import { Like, MoreThanOrEqual, type EntityManager } from 'typeorm';
+import { MoreThanOrEqual, type EntityManager } from 'typeorm';
 
 import { uploadWoLog } from '../../base/api/endpoints/woLogs';
 import { UnexpectedAnswerError } from '../../base/api/endpoints/failureRules';
@@ -126,9 +126,12 @@ export class WorkOrderLog extends BHBase {
   // visit's check-in is unsent, the log has only its local id.
   async waitsForOwner(manager: EntityManager): Promise<boolean> {
     if (this.type === 'checkIn' || !isLocalId(this.id)) return false;
-    return manager.exists(WorkOrderLog, {
-      where: { work_order_id: this.work_order_id, type: 'checkIn', id: Like(`${LOCAL_ID_PREFIX}%`) },
-    });
+    // Asked before every check-out upload: one plain statement rather than a built query.
+    const found = (await manager.query(
+      "SELECT 1 FROM work_order_log WHERE work_order_id = ? AND type = 'checkIn' AND id LIKE ? LIMIT 1",
+      [this.work_order_id, `${LOCAL_ID_PREFIX}%`],
+    )) as unknown[];
+    return found.length > 0;
   }
 
   async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {

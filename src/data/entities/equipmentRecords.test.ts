@@ -1,5 +1,6 @@
 import type { Json } from '../../../server/records';
 import type { Equipment } from './Equipment';
+import type { EquipmentAttachment } from './EquipmentAttachment';
 import type { SystemEntry } from './Repair';
 import { equipmentFactories, saveAsTheEquipmentFormDoes } from '../../test-support/equipmentFactories';
 import { loadRecordClasses, type RecordClasses } from '../../test-support/recordClasses';
@@ -85,6 +86,29 @@ test('new equipment with two photos: one drain gives all three server ids, the s
   const holdingId = (await classes.Repair.findByIdOrPreviousId(holding.id))!.id;
   expect(calls().filter((call) => call.startsWith('PUT'))).toEqual([`PUT /api/repairs/${holdingId}`]);
   expect(queue()).toEqual([]);
+});
+
+test("a photo's description edited while its upload is in flight is kept beside the stored file", async () => {
+  const equipment = await make.equipment(SITE).save();
+  await drain();
+  const owner = (await classes.Equipment.findByIdOrPreviousId(equipment.id))!;
+  const photo = await make.photo(owner, 'Nameplate').save();
+  const upload = classes.EquipmentAttachment.prototype.apiCallHookFn;
+  jest.spyOn(classes.EquipmentAttachment.prototype, 'apiCallHookFn').mockImplementation(async function (this: EquipmentAttachment, sent) {
+    await classes.EquipmentAttachment.update({ id: photo.id }, { description: 'Nameplate, left side' });
+    return upload.call(this, sent);
+  });
+
+  await drain();
+
+  expect(h.db.rows('SELECT previous_id, description, file, binary FROM equipment_attachment')).toEqual([
+    {
+      previous_id: photo.id,
+      description: 'Nameplate, left side',
+      file: expect.stringMatching(new RegExp(`^equipments/${owner.id}/\\w+\\.jpg$`)),
+      binary: null,
+    },
+  ]);
 });
 
 test('a manufacturer made offline goes first; the equipment then names it by its server id', async () => {
