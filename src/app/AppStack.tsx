@@ -5,7 +5,9 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
+import { ResourcesScreen } from '../media/resources/ResourcesScreen';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
+import { CrewMembersScreen } from '../screens/work-order-action/CrewMembersScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { AppTabs } from './AppTabs';
 import { testLauncherEnabled } from './launcherFixture';
@@ -44,8 +46,8 @@ export function AppStack() {
       <Stack.Screen name="WorkOrdersETAScreen" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="CompanyChangeScreen" component={CompanyChangeScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CompanyAddScreen" component={CompanyAddScreen} options={slidingWithoutHeader} />
-      <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
-      <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="ResourcesScreen" component={ResourcesScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="CrewMembersScreen" component={CrewMembersScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
     </Stack.Navigator>
   );
