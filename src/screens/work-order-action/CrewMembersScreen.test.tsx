@@ -7,6 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { store } from '../../base/store/store';
+import { ETA } from '../../data/entities/ETA';
 import { WorkOrder } from '../../data/entities/WorkOrder';
 import { WorkOrderData, type CrewMember } from '../../data/entities/WorkOrderData';
 import { WorkOrderLog } from '../../data/entities/WorkOrderLog';
@@ -23,13 +24,13 @@ import { CrewMembersScreen } from './CrewMembersScreen';
 jest.mock('./ClockInOutComponent', () => ({ ClockInOutComponent: () => null }));
 
 const context = setUpSyncHarness();
-const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData });
+const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 // Seeded on the server: in progress, its crew on the server is one member.
 const WO = '1004';
 const TRIP = 'T-1004-1';
-const ANNA = { id: 501, name: 'Anna Ruiz', role: 'Helper' };
-const BEN = { id: 502, name: 'Ben Ott', role: 'Apprentice' };
-const JOANNE = { id: 503, name: 'Joanne Park', role: 'Journeyman' };
+const ANNA = { id: 501, name: 'Anna Ruiz', role: 'Helper', phone: '3125550301' };
+const BEN = { id: 502, name: 'Ben Ott', role: 'Apprentice', phone: '3125550302' };
+const JOANNE = { id: 503, name: 'Joanne Park', role: 'Journeyman', phone: '3125550303' };
 
 beforeEach(() => {
   useFakeTimersWithRealIo();
@@ -47,7 +48,8 @@ function Previous({ route }: StackScreenProps<ParamListBase>) {
 }
 
 const queue = () => context.h.db.rows('SELECT model, model_id FROM sync');
-const storedCrew = () => context.h.db.rows('SELECT * FROM work_order_data').map((row) => ({ ...row, data: JSON.parse(String(row.data)) as CrewMember[] }));
+const storedCrew = () =>
+  context.h.db.rows('SELECT * FROM work_order_data').map((stored) => Object.assign({}, stored, { data: JSON.parse(String(stored.data)) as CrewMember[] }));
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -113,7 +115,7 @@ describe('loading', () => {
     expect(dots).toEqual(['Loading.', 'Loading..', 'Loading...', 'Loading.']);
     press('Done');
     await untilIo(() => sync.mock.calls.length > 0);
-    expect(storedCrew()).toEqual([expect.objectContaining({ id: model.id, data: [{ id: 502, name: 'Ben Ott', role: 'Apprentice' }] })]);
+    expect(storedCrew()).toEqual([expect.objectContaining({ id: model.id, data: [BEN] })]);
     expect(screen.getByTestId('previous-screen')).toBeTruthy();
     held.release({ error: true });
   });

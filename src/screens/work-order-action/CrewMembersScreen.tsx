@@ -35,8 +35,8 @@ export function CrewMembersScreen({ navigation, route }: ScreenProps<CrewMembers
   const readOnly = woData.status === 'completed';
   const [online, setOnline] = useState(true);
   const [loading, setLoading] = useState(true);
-  // Set once the list arrives; the rows write their marks on its members.
-  const candidates = useRef<CrewCandidate[]>([]);
+  // Set once, when the list arrives; the rows write their marks on its members.
+  const [candidates, setCandidates] = useState<CrewCandidate[]>([]);
   const [shown, setShown] = useState<CrewCandidate[]>([]);
   const [chosen, setChosen] = useState<CrewMember[]>(() => membersOf(model?.data) ?? []);
   const [query, setQuery] = useState('');
@@ -54,7 +54,7 @@ export function CrewMembersScreen({ navigation, route }: ScreenProps<CrewMembers
       const records = candidatesOf(answer);
       const crew = startingCrew(model?.data, answer);
       markChosen(records, crew);
-      candidates.current = records;
+      setCandidates(records);
       setShown(records);
       setChosen(crew);
     };
@@ -72,9 +72,9 @@ export function CrewMembersScreen({ navigation, route }: ScreenProps<CrewMembers
 
   const removeChip = (id: CrewMember['id']) => {
     if (readOnly) return;
-    const candidate = candidates.current.find((member) => String(member.id) === String(id));
+    const candidate = candidates.find((member) => String(member.id) === String(id));
     if (candidate) candidate.selected = false;
-    setChosen((current) => rebuildCrew(candidates.current, current, id));
+    setChosen((current) => rebuildCrew(candidates, current, id));
     // The rows draw the marks they hold: a new array lets the list draw again.
     setShown((list) => [...list]);
   };
@@ -133,7 +133,7 @@ export function CrewMembersScreen({ navigation, route }: ScreenProps<CrewMembers
           <SelectedListComponent list={chosen} updateItem={removeChip} placeholder={i18n.t('add_crew_members')} />
           <SearchBarComponent
             query={query}
-            originalList={candidates.current}
+            originalList={candidates}
             parameters={SEARCHED_FIELDS}
             searchCallback={(matches, text) => {
               setShown(matches);
@@ -145,7 +145,7 @@ export function CrewMembersScreen({ navigation, route }: ScreenProps<CrewMembers
             testID="crew-list"
             list={shown}
             disabled={readOnly}
-            updateItemCallback={() => setChosen((current) => rebuildCrew(candidates.current, current))}
+            updateItemCallback={() => setChosen((current) => rebuildCrew(candidates, current))}
             emptyText={i18n.t('crew_members_empty_text')}
           />
         </View>
