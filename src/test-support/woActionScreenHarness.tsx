@@ -19,7 +19,6 @@ export const TARGET_ROUTES = [
   'LineItemsListScreen',
   'CrewMembersScreen',
   'ResourcesScreen',
-  'LoadingScreen',
 ];
 
 function StandIn({ route }: StackScreenProps<ParamListBase>) {

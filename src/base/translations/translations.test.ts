@@ -49,7 +49,7 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     wo_clocked_out
   `),
   'Crew members': words(`
-    crew_members_on_site_lbl crew_members_title add_crew_members crew_members_empty_text
+    crew_members_on_site_lbl
   `),
   'Clock in, clock out and return visits': words(`
     techs_on_site techs_on_site_msg outside_area_check_in outside_area_check_out
@@ -75,11 +75,10 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     travel_time_reassign travel_time_reassign_confirmation adjust_eta
   `),
   'Link to the sibling equipment app': words(`
-    offline_deep_link error_deep_link deep_link_to_gzt
+    offline_deep_link
   `),
   'Photos, attachments and signatures': words(`
-    wo_before_photos_btn wo_after_photos_btn no_photos_found no_photos_found_message
-    invalid_file_type capture_photos photos_remaining 1_photos_remaining upload_photos
+    wo_before_photos_btn wo_after_photos_btn capture_photos photos_remaining 1_photos_remaining upload_photos
     photo_selection photo_options_header_title photo_options_header_message
     photo_options_header_sub_title misc delete_file_timestamp_message use_file_confirm photo_options
     offline_photo_message signature sign_here enter_name_here no_internet_signature_message
