@@ -8,7 +8,9 @@ import { CameraScreen } from '../media/CameraScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
 import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
+import { ResourcesScreen } from '../media/resources/ResourcesScreen';
 import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrdersFilterScreen';
+import { CrewMembersScreen } from '../screens/work-order-action/CrewMembersScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { WorkOrdersETAScreen } from '../screens/work-order-action/WorkOrdersETAScreen';
 import { AppTabs } from './AppTabs';
@@ -49,8 +51,8 @@ export function AppStack() {
       <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />
       <Stack.Screen name="CompanyChangeScreen" component={CompanyChangeScreen} options={slidingWithoutHeader} />
       <Stack.Screen name="CompanyAddScreen" component={CompanyAddScreen} options={slidingWithoutHeader} />
-      <Stack.Screen name="ResourcesScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
-      <Stack.Screen name="CrewMembersScreen" component={PlaceholderScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="ResourcesScreen" component={ResourcesScreen} options={slidingWithoutHeader} />
+      <Stack.Screen name="CrewMembersScreen" component={CrewMembersScreen} options={slidingWithoutHeader} />
       {testLauncherEnabled ? <Stack.Screen name="TestLauncherScreen" component={TestLauncherScreen} options={noHeader} /> : null}
       {testLauncherEnabled ? <Stack.Screen name="FixedCardsLauncherScreen" component={FixedCardsLauncherScreen} options={noHeader} /> : null}
       {testLauncherEnabled ? (

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
@@ -7,22 +6,11 @@ import { color } from '../ui/color';
 import { OverlayPanel } from './OverlayPanel';
 import type { WrapperStackParamList } from './routeParams';
 import { useClaimedBackButton } from '../ui/useClaimedBackButton';
-
-const DOTS_MS = 1000;
-
-// ".", "..", "...", then again from one dot.
-function useDots(): string {
-  const [count, setCount] = useState(1);
-  useEffect(() => {
-    const timer = setInterval(() => setCount((previous) => (previous % 3) + 1), DOTS_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return '.'.repeat(count);
-}
+import { useLoadingDots } from '../ui/useLoadingDots';
 
 export function DownloadingScreen({ route }: StackScreenProps<WrapperStackParamList, 'DownloadingScreen'>) {
   const { title, subText, noMessage = false, opaqueBackground = false } = route.params ?? {};
-  const dots = useDots();
+  const dots = useLoadingDots();
   useClaimedBackButton();
 
   return (

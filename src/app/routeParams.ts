@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
+import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
@@ -11,7 +12,7 @@ import type { CreateAccountScreenParams } from '../screens/accounts/registration
 import type { EmailSentLoadingScreenParams } from '../screens/accounts/registration/EmailSentLoadingScreen';
 import type { LoginScreenParams } from '../screens/accounts/sign-in/LoginScreen';
 import type { ResetPasswordCompanyEmailScreenParams } from '../screens/accounts/sign-in/ResetPasswordCompanyEmailScreen';
-import type { CrewMembersScreenParams, ResourcesScreenParams, VisitParams } from '../screens/work-order-action/visitRouteParams';
+import type { CrewMembersScreenParams, VisitParams } from '../screens/work-order-action/visitRouteParams';
 import type { WoCreateScreenParams } from '../screens/work-orders/create/WoCreateScreen';
 import type { WorkOrdersFilterScreenParams } from '../screens/work-orders/filter/WorkOrdersFilterScreenParams';
 import type { WorkOrdersMainListParams } from '../screens/work-orders/list/WorkOrdersMainListParams';

@@ -1,3 +1,5 @@
+import { announceQueued, findByIdOrPreviousId } from './BHBase';
+import { queueDbTransaction } from './dbQueue';
 import { FieldConstructionForm } from './entities/FieldConstructionForm';
 import { Repair } from './entities/Repair';
 import { WorkOrder } from './entities/WorkOrder';
@@ -73,4 +75,16 @@ export async function createCrewMembersData(
   record.work_order_log = pendingLog;
   await record.save();
   return { record, pendingLog };
+}
+
+// The crew record as stored now (a sync may have given it the server's id), with the
+// chosen members, written and queued in one database step.
+export async function updateCrewMembersData(record: WorkOrderData, members: CrewMember[]): Promise<WorkOrderData> {
+  const { stored, entry } = await queueDbTransaction(async (manager) => {
+    const current = (await findByIdOrPreviousId(manager, WorkOrderData, record.id)) ?? record;
+    current.data = members;
+    return { stored: current, entry: await current.saveWith(manager) };
+  });
+  if (entry) announceQueued(entry);
+  return stored;
 }

@@ -3,7 +3,8 @@ export const fakeLinking = {
   opened: [] as string[],
   dialled: [] as string[],
   mailed: [] as { address: string; subject?: string }[],
-  // Urls that no installed app handles; opening one fails as on a phone.
+  // Urls that no installed app handles, or whole schemes such as "gantrelapp:"; opening one
+  // fails as on a phone.
   unhandled: new Set<string>(),
 };
 
@@ -11,12 +12,14 @@ export function resetFakeLinking(): void {
   Object.assign(fakeLinking, { opened: [], dialled: [], mailed: [], unhandled: new Set() });
 }
 
+const isUnhandled = (url: string) => fakeLinking.unhandled.has(url) || fakeLinking.unhandled.has(`${url.split(':')[0]}:`);
+
 export async function canOpenUrl(url: string): Promise<boolean> {
-  return !fakeLinking.unhandled.has(url);
+  return !isUnhandled(url);
 }
 
 export async function openUrl(url: string): Promise<void> {
-  if (fakeLinking.unhandled.has(url)) throw new Error(`No app handles ${url}`);
+  if (isUnhandled(url)) throw new Error(`No app handles ${url}`);
   fakeLinking.opened.push(url);
 }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SET_USER_DATA, SET_WO_RECORD } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
-import { renderInStack } from './renderInStack';
+import { renderInStack, type StackRoute } from './renderInStack';
 import { settleIo } from './ioWaits';
 import type { ClockInOutProps } from '../screens/work-order-action/ClockInOutComponent';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
@@ -42,11 +42,13 @@ export function setConfigurations(configurations: Record<string, unknown>, field
   store.dispatch({ type: SET_USER_DATA, payload: { configurations, ...fields } });
 }
 
-// The action screen over the list, as the list opens it.
-export async function openActionScreen(params: Record<string, unknown> = {}) {
+// The action screen over the list, as the list opens it; `screens` take the place of the
+// stand-ins of their routes.
+export async function openActionScreen(params: Record<string, unknown> = {}, screens: StackRoute[] = []) {
   const rendered = renderInStack(
     [
-      ...TARGET_ROUTES.map((name) => ({ name, component: StandIn })),
+      ...TARGET_ROUTES.filter((name) => !screens.some((screen) => screen.name === name)).map((name) => ({ name, component: StandIn })),
+      ...screens,
       { name: 'WoActionScreen', component: WoActionScreen as never },
     ],
     [{ name: 'WorkOrdersMainList' }, { name: 'WoActionScreen', params: { userData: store.getState().user, ...params } }],

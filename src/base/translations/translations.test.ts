@@ -49,7 +49,7 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     wo_clocked_out
   `),
   'Crew members': words(`
-    crew_members_on_site_lbl crew_members_title add_crew_members crew_members_empty_text
+    crew_members_on_site_lbl
   `),
   'Clock in, clock out and return visits': words(`
     techs_on_site techs_on_site_msg outside_area_check_in outside_area_check_out
@@ -71,11 +71,10 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     travel_time_reassign travel_time_reassign_confirmation
   `),
   'Link to the sibling equipment app': words(`
-    offline_deep_link error_deep_link deep_link_to_gzt
+    offline_deep_link
   `),
   'Photos, attachments and signatures': words(`
-    no_photos_found no_photos_found_message
-    invalid_file_type capture_photos photos_remaining 1_photos_remaining upload_photos
+    capture_photos photos_remaining 1_photos_remaining upload_photos
     photo_selection photo_options_header_title photo_options_header_message
     misc photo_options
   `),

@@ -177,6 +177,7 @@ export function WoActionScreen({ navigation, route }: Props) {
     },
     setTravelStatus,
     travelPopUp,
+    showRequiredActionsPopUp: check.popUp.show,
     showDirections: () => setDirectionsShown(true),
     markRecheckDue: check.markRecheckDue,
     hasServiceRecords: hasRepairs,

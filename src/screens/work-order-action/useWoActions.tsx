@@ -16,9 +16,12 @@ import { createCrewMembersData, loadActiveServiceRecords } from '../../data/work
 import type { ActionRequest } from './actionRequest';
 import { PauseReasons } from './PauseReasons';
 import { servicesRouteFor } from './servicesRoute';
+import type { RequiredActionsContent } from './useRequiredActionsPopUp';
+import { useSiblingAppLink } from './useSiblingAppLink';
 import type { TravelStatus } from './travelStatus';
 import type { useTravelPopUp } from './useTravelPopUp';
-import type { CrewMembersScreenParams, ResourcesScreenParams, VisitParams } from './visitRouteParams';
+import type { ResourcesScreenParams } from '../../media/resources/ResourcesScreenParams';
+import type { CrewMembersScreenParams, VisitParams } from './visitRouteParams';
 import { isOpenVisit, type WoLogs } from './visitState';
 import { configurationsOf, type CancelTripEntry } from './woActionConfig';
 
@@ -42,6 +45,8 @@ export interface WoActionsContext {
   screenParams: object;
   setTravelStatus: (status: TravelStatus) => void;
   travelPopUp: ReturnType<typeof useTravelPopUp>;
+  // The required-actions pop-up, which also tells the sibling-app link's failures.
+  showRequiredActionsPopUp: (content: RequiredActionsContent) => void;
   showDirections: () => void;
   markRecheckDue: () => void;
   hasServiceRecords: boolean;
@@ -56,6 +61,13 @@ export function useWoActions(context: WoActionsContext) {
   const store = useStore<RootState>();
   const releaseTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { navigation, workOrder, profile, travelPopUp } = context;
+
+  const linkToSiblingApp = useSiblingAppLink({
+    navigation,
+    screenParams: context.screenParams,
+    profile,
+    showPopUp: context.showRequiredActionsPopUp,
+  });
 
   useEffect(() => () => releaseTimers.current.forEach(clearTimeout), []);
 
@@ -173,7 +185,6 @@ export function useWoActions(context: WoActionsContext) {
       },
     );
 
-  // "gzt_link" is answered by its own step once it exists.
   const actions: Partial<Record<ActionRequest[0], (request: ActionRequest) => Promise<void> | void>> = {
     eq_services: services,
     scope_of_work: scopeOfWork,
@@ -190,6 +201,8 @@ export function useWoActions(context: WoActionsContext) {
     try {
       if (name === 'clockInOut') {
         await clockInOut();
+      } else if (name === 'gzt_link') {
+        await linkToSiblingApp();
       } else {
         const run = actions[name];
         if (run) Promise.resolve(run(request)).catch((error: unknown) => console.log(`Work-order action ${name} failed`, error));

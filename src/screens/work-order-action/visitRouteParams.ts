@@ -19,9 +19,3 @@ export interface CrewMembersScreenParams {
   saveCrewMembersCallback: (members: CrewMember[]) => Promise<void>;
   sync: () => unknown;
 }
-
-export interface ResourcesScreenParams {
-  woId: WorkOrder['external_id'];
-  tripId: WorkOrder['trip_id'];
-  lineItems: WorkOrder['line_items'];
-}
