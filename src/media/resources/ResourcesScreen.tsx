@@ -13,7 +13,7 @@ import { GlobalImage } from '../GlobalImage';
 import type { PhotoViewerParams } from '../mediaParams';
 import type { PhotoItem } from '../photoItem';
 import { isPictureItem, type GalleryItem } from './galleryItems';
-import { ResourceFileTile } from './ResourceFileTile';
+import { FileGalleryDisplayComponent } from '../file-tile/FileGalleryDisplayComponent';
 import type { ResourcesScreenParams } from './ResourcesScreenParams';
 import { useResourcePages } from './useResourcePages';
 
@@ -56,7 +56,9 @@ export function ResourcesScreen({ navigation, route }: ScreenProps<ResourcesScre
           isPictureItem(item) ? (
             <GlobalImage image={item} width={tile} height={tile} reverseBold />
           ) : (
-            <ResourceFileTile file={item} size={tile} />
+            <View testID={`resource-file-${item.index}`}>
+              <FileGalleryDisplayComponent file={item} width={tile} height={tile} />
+            </View>
           ),
         ),
       )}
