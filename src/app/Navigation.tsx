@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showSnackBarWithLink } from '../base/actions/globalActions';
@@ -18,9 +18,9 @@ import { AuthStack } from './AuthStack';
 import { isOlderVersion } from './isOlderVersion';
 import { SnackBarWithLink } from '../ui/SnackBarWithLink';
 import { SplashScreen } from './SplashScreen';
-import { preloadSignedInTree, SignedInTree } from './signedInTree';
 import { runStartUpFlow } from './startUpFlow';
 import { UpdateApp } from './UpdateApp';
+import { WrapperStack } from './WrapperStack';
 
 export const START_UP_DELAY_MS = 2000;
 
@@ -104,7 +104,6 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
     };
 
     if (session.accessToken) {
-      preloadSignedInTree().catch((error: unknown) => console.log('The signed-in screens could not be loaded', error));
       setAuthorizationHeader(session.accessToken);
       dispatch(resetSessionFlags()).catch(() => undefined);
       clearTimeout(flowTimer.current);
@@ -141,13 +140,7 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
 
   return (
     <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
-      {stack === AUTH_STACK ? (
-        <AuthStack />
-      ) : (
-        <Suspense fallback={<SplashScreen />}>
-          <SignedInTree />
-        </Suspense>
-      )}
+      {stack === AUTH_STACK ? <AuthStack /> : <WrapperStack />}
       <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
       <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
       <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />
