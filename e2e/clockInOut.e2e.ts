@@ -35,11 +35,22 @@ interface PostedLog {
   offline: unknown;
 }
 
-// The visit logs the server has been sent, from its request log.
+// The visit logs the server has been sent, from its request log. A create sent again under
+// the same idempotency key (the page reloaded before the answer was stored, say) makes
+// nothing new on the server, so it counts once.
 async function postedLogs(): Promise<PostedLog[]> {
   const response = await fetch(`${process.env.E2E_API_URL}/__test/requests?method=POST&path=/api/workorderlogs`);
-  const entries = (await response.json()) as { body: PostedLog }[];
-  return entries.map((entry) => entry.body);
+  const entries = (await response.json()) as { body: PostedLog; headers: Record<string, unknown> }[];
+  const keys = new Set<unknown>();
+  return entries
+    .filter(({ headers }) => {
+      const key = headers['idempotency-key'];
+      if (key === undefined) return true;
+      if (keys.has(key)) return false;
+      keys.add(key);
+      return true;
+    })
+    .map((entry) => entry.body);
 }
 
 // The check-in is uploaded shortly after it is recorded.
