@@ -1,0 +1,25 @@
+import { loadCompanyCatalogs } from './loadCompanyCatalogs';
+import { findManufacturerTrade } from './equipmentCatalogs';
+import { ALL_CATALOGS, companyCatalogs } from '../test-support/catalogFixtures';
+import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
+
+let db: TestDatabase;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  db = await openTestDatabase();
+  await loadCompanyCatalogs(companyCatalogs(), true, ALL_CATALOGS);
+});
+afterEach(async () => {
+  await db.close();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  [null, null, null],
+  ['', '11', '11'],
+  ['100', '11', '10'],
+  ['999', '11', '11'],
+])('the trade of a new manufacturer for category %p and trade %p is %p', async (categoryId, tradeId, expected) => {
+  expect((await findManufacturerTrade(categoryId, tradeId))?.id ?? null).toBe(expected);
+});
