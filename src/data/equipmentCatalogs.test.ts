@@ -1,14 +1,12 @@
-import { loadCompanyCatalogs } from './loadCompanyCatalogs';
 import { findManufacturerTrade } from './equipmentCatalogs';
-import { ALL_CATALOGS, companyCatalogs } from '../test-support/catalogFixtures';
-import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
+import { openCatalogDatabase } from '../test-support/catalogDatabase';
+import type { TestDatabase } from '../test-support/testDatabase';
 
 let db: TestDatabase;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  db = await openTestDatabase();
-  await loadCompanyCatalogs(companyCatalogs(), true, ALL_CATALOGS);
+  db = await openCatalogDatabase();
 });
 afterEach(async () => {
   await db.close();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../test-support/fakeConnectivity';
-import { fakeLocation, fakeLocationServices } from '../../test-support/fakeLocation';
+import { fakeLocation } from '../../test-support/fakeLocation';
 import { fakeMapSurface } from '../../test-support/fakeMapSurface';
+import { resetMapDevices } from '../../test-support/resetMapDevices';
 import { loadIconFonts } from '../../ui/loadIconFonts';
 import { GeoLocateModal, type GeoLocateModalProps } from './GeoLocateModal';
 
@@ -18,11 +19,7 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakeLocation.reset();
-  fakeLocation.permission.answer('granted');
-  fakeLocationServices.reset();
-  fakeConnectivity.reset();
-  fakeMapSurface.reset();
+  resetMapDevices();
 });
 afterEach(() => {
   jest.useRealTimers();

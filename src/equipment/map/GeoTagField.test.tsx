@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeConnectivity } from '../../test-support/fakeConnectivity';
 import { fakeLocation } from '../../test-support/fakeLocation';
 import { fakeMapSurface } from '../../test-support/fakeMapSurface';
+import { resetMapDevices } from '../../test-support/resetMapDevices';
 import { loadIconFonts } from '../../ui/loadIconFonts';
 import { GeoTagField, type GeoTagFieldProps } from './GeoTagField';
 
@@ -12,10 +13,7 @@ const TAG = { latitude: 41.9, longitude: -87.7 };
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  fakeLocation.reset();
-  fakeLocation.permission.answer('granted');
-  fakeConnectivity.reset();
-  fakeMapSurface.reset();
+  resetMapDevices();
 });
 
 async function showField(props: Partial<GeoTagFieldProps>) {

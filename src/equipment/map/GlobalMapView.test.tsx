@@ -5,6 +5,7 @@ import type { PermissionStatus } from '../../base/device/permissionStatus';
 import { fakeConnectivity } from '../../test-support/fakeConnectivity';
 import { fakeLocation, fakeLocationServices } from '../../test-support/fakeLocation';
 import { fakeMapSurface } from '../../test-support/fakeMapSurface';
+import { resetMapDevices } from '../../test-support/resetMapDevices';
 import { loadIconFonts } from '../../ui/loadIconFonts';
 import { GlobalMapView, type GlobalMapViewProps } from './GlobalMapView';
 
@@ -18,11 +19,7 @@ const UNAVAILABLE =
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakeLocation.reset();
-  fakeLocation.permission.answer('granted');
-  fakeLocationServices.reset();
-  fakeConnectivity.reset();
-  fakeMapSurface.reset();
+  resetMapDevices();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,9 +6,8 @@ import { Manufacturer } from '../../data/entities/Manufacturer';
 import { Trade } from '../../data/entities/Trade';
 import { Type } from '../../data/entities/Type';
 import type { CatalogName } from '../../data/equipmentCatalogs';
-import { loadCompanyCatalogs } from '../../data/loadCompanyCatalogs';
-import { ALL_CATALOGS, companyCatalogs } from '../../test-support/catalogFixtures';
-import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
+import { openCatalogDatabase } from '../../test-support/catalogDatabase';
+import type { TestDatabase } from '../../test-support/testDatabase';
 import { loadIconFonts } from '../../ui/loadIconFonts';
 import { WizardSelection, type WizardForm } from './WizardSelection';
 
@@ -20,9 +19,8 @@ beforeAll(loadIconFonts);
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: new Date('2026-03-02T15:04:05.678Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  db = await openTestDatabase();
   // HVAC (10) > Rooftop Units (100) > Packaged RTU (300), plus a second type; Plumbing (11) > Pumps (110) > Booster Pump (330) alone.
-  await loadCompanyCatalogs(companyCatalogs(), true, ALL_CATALOGS);
+  db = await openCatalogDatabase();
   const second = new Type('301', 'Split System');
   second.category = await Category.findOne({ where: { id: '100' } });
   await second.save(false);
