@@ -6,10 +6,9 @@ import { Floor } from '../data/entities/Floor';
 import { Manufacturer } from '../data/entities/Manufacturer';
 import { Type } from '../data/entities/Type';
 import { getEquipmentById } from '../data/equipmentLookups';
-import { loadCompanyCatalogs } from '../data/loadCompanyCatalogs';
-import { ALL_CATALOGS, companyCatalogs } from '../test-support/catalogFixtures';
 import { equipmentFactories } from '../test-support/equipmentFactories';
-import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
+import { openCatalogDatabase } from '../test-support/catalogDatabase';
+import type { TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore, store } from '../test-support/testStore';
 import {
   _buildEquipmentRelationsObject,
@@ -87,8 +86,7 @@ describe('with the local catalog', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    db = await openTestDatabase();
-    await loadCompanyCatalogs(companyCatalogs(), true, ALL_CATALOGS);
+    db = await openCatalogDatabase();
   });
 
   afterEach(async () => {

@@ -15,8 +15,9 @@ jest.mock('../base/device/linking', () => jest.requireActual('./fakeLinking'));
 jest.mock('../base/device/appLinks', () => jest.requireActual('./fakeAppLinks'));
 jest.mock('../base/device/localNotifications', () => jest.requireActual('./fakeLocalNotifications'));
 jest.mock('../base/device/location', () => jest.requireActual('./fakeLocation'));
-// The map needs its native module: the check-in and check-out map is our fake.
+// The maps need their native module: the check-in and check-out map and the equipment map are our fakes.
 jest.mock('../screens/work-order-action/GeofenceMap', () => jest.requireActual('./fakeGeofenceMap'));
+jest.mock('../equipment/map/MapSurface', () => jest.requireActual('./fakeMapSurface'));
 // The signature pad draws in a web view: the fake pad draws a stroke per press.
 jest.mock('../media/signature/SignaturePad', () => jest.requireActual('./fakeSignaturePad'));
 jest.mock('../base/device/cameraPermissions', () => jest.requireActual('./fakeCameraPermissions'));

@@ -37,9 +37,17 @@ export async function getCurrentPositionAsync(accuracy: PositionAccuracy = 'bala
 }
 
 // Location services of the device; switched on unless a test says otherwise.
-export const fakeLocationServices = { enabled: true, failure: null as Error | null };
+export const fakeLocationServices = {
+  enabled: true,
+  failure: null as Error | null,
+  asked: 0,
+  reset(): void {
+    Object.assign(this, { enabled: true, failure: null, asked: 0 });
+  },
+};
 
 export async function hasServicesEnabledAsync(): Promise<boolean> {
+  fakeLocationServices.asked += 1;
   if (fakeLocationServices.failure) throw fakeLocationServices.failure;
   return fakeLocationServices.enabled;
 }

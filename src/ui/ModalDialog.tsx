@@ -12,6 +12,13 @@ import {
 } from 'react-native';
 
 import { i18n } from '../base/i18n';
+import {
+  DEFAULT_ANIMATION_IN,
+  DEFAULT_ANIMATION_OUT,
+  modalAnimationStyle,
+  type ModalAnimationIn,
+  type ModalAnimationOut,
+} from './modalAnimations';
 import { nativeDriver } from './nativeDriver';
 
 const ANIMATION_MS = 300;
@@ -29,6 +36,12 @@ export interface ModalDialogProps {
   avoidKeyboard?: boolean;
   // Called once the slide-in has ended.
   onModalShow?: () => void;
+  // Called once the content has left after `isVisible` was cleared.
+  onModalHide?: () => void;
+  // Empty gives a slide up in and down out; an empty or 0 timing gives the usual duration.
+  animationIn?: ModalAnimationIn | '';
+  animationOut?: ModalAnimationOut | '';
+  animationOutTiming?: number;
   // Laid over the area the content is placed in (centred with a margin of 20 by default).
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,6 +58,10 @@ export function ModalDialog({
   hideModalContentWhileAnimating = false,
   avoidKeyboard = false,
   onModalShow,
+  onModalHide,
+  animationIn,
+  animationOut,
+  animationOutTiming,
   style,
   testID,
 }: ModalDialogProps) {
@@ -59,15 +76,20 @@ export function ModalDialog({
   }
 
   const slideEnded = useEffectEvent((shown: boolean) => {
-    if (shown) onModalShow?.();
-    else setClosing(false);
+    if (shown) {
+      onModalShow?.();
+    } else if (closing) {
+      setClosing(false);
+      onModalHide?.();
+    }
   });
+  const outTiming = animationOutTiming || ANIMATION_MS;
 
   useEffect(() => {
     const animation = Animated.parallel([
       Animated.timing(slide, {
         toValue: isVisible ? 1 : 0,
-        duration: ANIMATION_MS,
+        duration: isVisible ? ANIMATION_MS : outTiming,
         useNativeDriver: nativeDriver,
       }),
       Animated.timing(backdrop, {
@@ -80,12 +102,9 @@ export function ModalDialog({
       if (finished) slideEnded(isVisible);
     });
     return () => animation.stop();
-  }, [isVisible, slide, backdrop, backdropOpacity, backdropTransitionOutTiming]);
+  }, [isVisible, slide, backdrop, backdropOpacity, backdropTransitionOutTiming, outTiming]);
 
-  const translateY = slide.interpolate({
-    inputRange: [0, 1],
-    outputRange: [Dimensions.get('window').height, 0],
-  });
+  const animation = closing ? animationOut || DEFAULT_ANIMATION_OUT : animationIn || DEFAULT_ANIMATION_IN;
 
   return (
     <Modal
@@ -117,7 +136,7 @@ export function ModalDialog({
       >
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.content, style, { transform: [{ translateY }] }]}
+          style={[styles.content, style, modalAnimationStyle(animation, slide, Dimensions.get('window'))]}
         >
           {closing && hideModalContentWhileAnimating ? null : children}
         </Animated.View>

@@ -954,4 +954,8 @@ export const en = {
   collapse: 'Collapse',
   // Opening an attachment in another app
   open_file: 'Open file',
+  // Equipment form widgets and geo-tag picker
+  equipment_photo: 'System photo',
+  map_recenter: 'Back to the pin',
+  remove_geo_tag: 'Remove geo-tag',
 } as const;

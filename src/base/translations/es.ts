@@ -987,4 +987,8 @@ export const es: SpanishTable = {
   collapse: 'Contraer',
   // Abrir un adjunto en otra aplicación
   open_file: 'Abrir archivo',
+  // Widgets del formulario de equipos y selector de geoetiqueta
+  equipment_photo: 'Foto del sistema',
+  map_recenter: 'Volver al pin',
+  remove_geo_tag: 'Quitar geoetiqueta',
 };

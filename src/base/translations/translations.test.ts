@@ -98,13 +98,11 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   `),
   'Equipment registry': words(`
     no_systems_found select_the_button button_to_create_systems create_equipent equipment_name
-    _trade select_trade system_type category manufacturer_name manufacturer model model_number
-    serial_number location floor physical_location create_manufacturer enter_manufacturer_here
-    tag_id system_details serial manufacturer_date install_date manufacturer_added select_location
-    select_location_description pinch_to_zoom geo_location system_geo_tag edit_system_notes
-    system_list unable_to_load_systems check_your_internet_or_create below system_offline_alert
-    edit_to_add download_systems unsaved_changes would_you_like_discard refresh_system_offline
-    drag_and_drop then_select no_location_permissions assign_geo_tag
+    _trade manufacturer_name model model_number serial_number location physical_location tag_id
+    system_details serial manufacturer_date install_date manufacturer_added geo_location
+    system_geo_tag edit_system_notes system_list unable_to_load_systems
+    check_your_internet_or_create below system_offline_alert edit_to_add download_systems
+    unsaved_changes would_you_like_discard refresh_system_offline drag_and_drop then_select
   `),
   'Time tracking': words(`
     time_tracking regular_time overtime weekend_time regular_travel overtime_travel weekend_travel

@@ -29,6 +29,11 @@ async function currentPosition(): Promise<Coordinates | null> {
   }
 }
 
+// The last known position, else the current one at low accuracy; none when both fail. Never fails.
+export async function lastKnownOrCurrentPosition(): Promise<Coordinates | null> {
+  return (await lastKnownPosition()) ?? (await currentPosition());
+}
+
 // Never fails: a refused permission or no position at all gives `error` and 0, 0.
 export async function fetchLocation(showPopup = true): Promise<FetchedLocation> {
   try {
@@ -37,6 +42,6 @@ export async function fetchLocation(showPopup = true): Promise<FetchedLocation> 
     console.log('Error asking for the location permission', error);
     return NO_POSITION;
   }
-  const position = (await lastKnownPosition()) ?? (await currentPosition());
+  const position = await lastKnownOrCurrentPosition();
   return position ? { latitude: position.latitude, longitude: position.longitude, error: false } : NO_POSITION;
 }
