@@ -7,6 +7,7 @@ import { getFirstKey } from '../../base/utilities/nested';
 import type { Repair } from '../../data/entities/Repair';
 import type { FindOwner } from '../../data/questionResources';
 import { findServiceForm } from '../../data/serviceForms';
+import { isNumericInputType } from '../../ui/inputTypeValueTransformer';
 import { elementTypes, resourceStoreKey, type QuestionEntry, type ScreenConfigQuestion } from '../rules/serviceFormConfig';
 import { requiredTitlesOf, titleOptionsOf } from './mediaQuestionTitles';
 import { questionWidgets } from './questionWidgets';
@@ -41,7 +42,7 @@ export interface EqServicesComponentV2Props {
   onAttachmentsChange?: () => void;
 }
 
-const SUFFIXES: Readonly<Record<string, string>> = { dollar_value: '$', percentage_value: '%', numeric_only: '' };
+const SUFFIXES: Readonly<Record<string, string>> = { dollar_value: '$', percentage_value: '%' };
 const DATE_TIME = 'date_time';
 
 // What every widget of the question is drawn with.
@@ -56,11 +57,11 @@ interface Drawn {
 
 const flat = { hasServiceType: true, preRender: true } as const;
 
-function placeholderOf(question: ScreenConfigQuestion, inputType: unknown): string {
+function placeholderOf(question: ScreenConfigQuestion, inputType: string | undefined): string {
   const given = question.empty_state_message;
   if (typeof given === 'string' && given !== '') return given;
   if (inputType === DATE_TIME) return i18n.t('enter_date');
-  if (typeof inputType === 'string' && inputType in SUFFIXES) return i18n.t('enter_value');
+  if (isNumericInputType(inputType)) return i18n.t('enter_value');
   return i18n.t('enter_description');
 }
 
@@ -71,7 +72,7 @@ function textInputCases({ question, answer, report, marks, title, testID }: Draw
     const DateWidget = questionWidgets.date;
     return <DateWidget {...marks} {...flat} value={dateAnswer(answer)} onChange={report} placeholder={placeholder} title={title} />;
   }
-  if (inputType !== undefined && inputType in SUFFIXES) {
+  if (isNumericInputType(inputType)) {
     const Numeric = questionWidgets.numeric;
     return (
       <Numeric
@@ -80,7 +81,7 @@ function textInputCases({ question, answer, report, marks, title, testID }: Draw
         value={textAnswer(answer)}
         onChange={(text) => report(text.trim())}
         decimals={2}
-        suffix={SUFFIXES[inputType]}
+        suffix={SUFFIXES[inputType ?? ''] ?? ''}
         inputFieldType={inputType}
         placeholder={placeholder}
         title={title}
@@ -193,18 +194,21 @@ export function EqServicesComponentV2({
     testID: `answer-${sectionId}-${questionKey}`,
   };
   const card = { ...drawn.marks, ...flat, repair, getLocalRepair, headerText: drawn.title };
-  const mediaCard = (titles: unknown) => ({
-    ...card,
-    titleOptions: titleOptionsOf(titles),
-    unique: true,
-    required: false,
-    minRequired: requiredTitlesOf(titles).length,
-    mandatoryTitles: requiredTitlesOf(titles),
-    filterProperty: 'repair_id',
-    filterValue: repairId,
-    setLoading: () => undefined,
-    showPlaceHolder: true,
-  });
+  const mediaCard = (titles: unknown) => {
+    const mandatoryTitles = requiredTitlesOf(titles);
+    return {
+      ...card,
+      titleOptions: titleOptionsOf(titles),
+      unique: true,
+      required: false,
+      minRequired: mandatoryTitles.length,
+      mandatoryTitles,
+      filterProperty: 'repair_id',
+      filterValue: repairId,
+      setLoading: () => undefined,
+      showPlaceHolder: true,
+    };
+  };
 
   let widget: ReactElement;
   switch (question.type) {
