@@ -203,12 +203,15 @@ describe('questions that draw nothing, wrong stored answers and read-only forms'
       ['c', { type: 'checklist_item', selection_option: 'check_box' }],
       ['m', { type: 'multi_button_selection', buttons: ['A'] }],
       ['l', { type: 'line_items' }],
+      ['p', { type: 'photos' }],
+      ['f', { type: 'attachments' }],
+      ['sig', { type: 'signature' }],
     ];
     harness.render(() => (
       <QuestionsHost repair={repair} readOnly sections={[['s1', questions.map(([key, question]) => entry(key, question))]]} onAnswer={onAnswer} />
     ));
     await settleIo();
-    for (const kind of ['numeric', 'notes', 'date', 'dropdown', 'checklist', 'multiButton', 'lineItems'] as const) {
+    for (const kind of ['numeric', 'notes', 'date', 'dropdown', 'checklist', 'multiButton', 'lineItems', 'photos', 'attachments', 'signature'] as const) {
       expect(handedProps[kind]?.disabled).toBe(true);
     }
     expect(screen.getByTestId('answer-s1-n-input')).toHaveProp('editable', false);
