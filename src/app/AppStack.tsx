@@ -5,6 +5,7 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
+import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
 import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
@@ -58,6 +59,7 @@ export function AppStack() {
       {testLauncherEnabled ? (
         <Stack.Screen name="FormMediaCardsLauncherScreen" component={FormMediaCardsLauncherScreen} options={noHeader} />
       ) : null}
+      {testLauncherEnabled ? <Stack.Screen name="QuestionsLauncherScreen" component={QuestionsLauncherScreen} options={noHeader} /> : null}
     </Stack.Navigator>
   );
 }

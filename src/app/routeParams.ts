@@ -82,6 +82,7 @@ export type AppStackParamList = {
   TestLauncherScreen: undefined;
   FixedCardsLauncherScreen: FixedCardsLauncherParams;
   FormMediaCardsLauncherScreen: undefined;
+  QuestionsLauncherScreen: undefined;
 };
 
 export type WrapperStackParamList = {

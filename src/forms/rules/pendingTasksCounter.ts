@@ -1,4 +1,4 @@
-import { elementTypes, type FormSection, type ResourceEntry, type ScreenConfigPage, type ScreenConfigQuestion } from './serviceFormConfig';
+import { elementTypes, resourceStoreKey, type FormSection, type ResourceEntry, type ScreenConfigPage, type ScreenConfigQuestion } from './serviceFormConfig';
 import { isPresent } from '../../base/utilities/isPresent';
 
 // The page/question engine's required questions: which apply, which are met.
@@ -109,7 +109,7 @@ export function pendingTasksCounter(
           if (!parent || !checkFullfilledDependency(question, answerOf(parent.sectionId, parent.key), parent.type)) continue;
         }
         required += 1;
-        const store = `${sectionId}|${key}`;
+        const store = resourceStoreKey(sectionId, key);
         const met =
           question.type === elementTypes.SIGNATURE
             ? checkFullfilledSignature(question, store, resources)

@@ -21,9 +21,16 @@ export const lineItemTypes = {
   DISABLE_ITEM_PRICE_TAX_TOTAL_PRICE: 'disable_item_price_tax_total_price',
 } as const;
 
+// The `store` of a question's photo, file and signature records: its section id and question key.
+export function resourceStoreKey(sectionId: string, questionKey: string): string {
+  return `${sectionId}|${questionKey}`;
+}
+
 export interface ResourceEntry {
   title: string;
   required?: boolean;
+  // Where a photo title's picture may come from, or which file types a file title takes.
+  attributes?: string;
 }
 
 export interface ScreenConfigQuestion {

@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AttachmentCardComponentV2, type AttachmentCardComponentV2Props } from '../../media/attachments/AttachmentCardComponentV2';
+import { PhotoCardComponentV2, type PhotoCardComponentV2Props } from '../../media/form-photo-card/PhotoCardComponentV2';
+import { SignatureComponentV2, type SignatureComponentV2Props } from '../../media/form-signature/SignatureComponentV2';
+import { color } from '../../ui/color';
+import { JobNotesComponent, type JobNotesComponentProps } from '../fixed/questions/JobNotesComponent';
+import { NumericInputComponent, type NumericInputComponentProps } from '../fixed/questions/NumericInputComponent';
+import type { ChecklistAnswer, FormLineItem } from './screenConfigAnswers';
+
+// The widget of each kind of question of a configurable form, with the properties the
+// question renderer hands it. Every widget shows what it is given and reports each change
+// through its callback; the renderer turns the report into the stored answer.
+
+// The mark and hint of a question, as every widget draws them.
+interface QuestionMarks {
+  mandatory: boolean;
+  helpfulHint: string;
+  disabled: boolean;
+}
+
+// Both true: drawn flat, the title above the input, not collapsible.
+interface FlatCard {
+  hasServiceType: true;
+  preRender: true;
+}
+
+export interface DateQuestionProps extends QuestionMarks, FlatCard {
+  // Epoch milliseconds; none while no date is set.
+  value: number | undefined;
+  onChange: (epochMilliseconds: number) => void;
+  placeholder: string;
+  title: string | undefined;
+}
+
+export interface DropDownQuestionProps extends QuestionMarks {
+  // The positions of the chosen options, "0" for the first.
+  value: string[];
+  data: string[];
+  multiCheck: boolean;
+  title: string | undefined;
+  updateItemCallback: (positions: string[]) => void;
+}
+
+export interface ChecklistRow {
+  id: string;
+  name: string;
+  selected: ChecklistAnswer;
+}
+
+export interface ChecklistQuestionProps extends QuestionMarks {
+  item: ChecklistRow;
+  mode: string | undefined;
+  // The caller decides the new value.
+  onPress: (row: ChecklistRow) => void;
+  numberOfLines: number;
+}
+
+export interface MultiButtonQuestionProps extends QuestionMarks {
+  buttonsList: string[];
+  // One entry per button: true for a chosen one.
+  selected: unknown[];
+  selectionType: string | undefined;
+  updateItemCallback: (selection: unknown[]) => void;
+  title: string | undefined;
+}
+
+export interface LineItemsQuestionProps extends QuestionMarks {
+  // Taken when the field is first shown; none gives one empty row.
+  value: FormLineItem[] | undefined;
+  updateCallback: (rows: FormLineItem[]) => void;
+  itemsType: string | undefined;
+  itemsLimit: number | undefined;
+}
+
+export interface QuestionWidgets {
+  notes: ComponentType<JobNotesComponentProps>;
+  numeric: ComponentType<NumericInputComponentProps>;
+  date: ComponentType<DateQuestionProps>;
+  dropdown: ComponentType<DropDownQuestionProps>;
+  checklist: ComponentType<ChecklistQuestionProps>;
+  multiButton: ComponentType<MultiButtonQuestionProps>;
+  lineItems: ComponentType<LineItemsQuestionProps>;
+  photos: ComponentType<PhotoCardComponentV2Props>;
+  attachments: ComponentType<AttachmentCardComponentV2Props>;
+  signature: ComponentType<SignatureComponentV2Props>;
+}
+
+// Stands in for a widget still to come: one line naming the question type.
+function placeholderWidget(questionType: string) {
+  return function PlaceholderWidget() {
+    return (
+      <Text style={styles.placeholder} testID={`placeholder-${questionType}`}>
+        {questionType}
+      </Text>
+    );
+  };
+}
+
+export const questionWidgets: QuestionWidgets = {
+  notes: JobNotesComponent,
+  numeric: NumericInputComponent,
+  date: placeholderWidget('date_time'),
+  dropdown: placeholderWidget('dropdown_selection'),
+  checklist: placeholderWidget('checklist_item'),
+  multiButton: placeholderWidget('multi_button_selection'),
+  lineItems: placeholderWidget('line_items'),
+  photos: PhotoCardComponentV2,
+  attachments: AttachmentCardComponentV2,
+  signature: SignatureComponentV2,
+};
+
+const styles = StyleSheet.create({
+  placeholder: { paddingVertical: 12, fontSize: 15, color: color.BHQTX_GREY2 },
+});
