@@ -6,6 +6,7 @@ import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
+import { QuestionWidgetsLauncherScreen } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
 import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { ResourcesScreen } from '../media/resources/ResourcesScreen';
@@ -57,6 +58,9 @@ export function AppStack() {
       {testLauncherEnabled ? <Stack.Screen name="FixedCardsLauncherScreen" component={FixedCardsLauncherScreen} options={noHeader} /> : null}
       {testLauncherEnabled ? (
         <Stack.Screen name="FormMediaCardsLauncherScreen" component={FormMediaCardsLauncherScreen} options={noHeader} />
+      ) : null}
+      {testLauncherEnabled ? (
+        <Stack.Screen name="QuestionWidgetsLauncherScreen" component={QuestionWidgetsLauncherScreen} options={noHeader} />
       ) : null}
     </Stack.Navigator>
   );

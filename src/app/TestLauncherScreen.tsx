@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
+import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/questionWidgetsLauncherFixture';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
 import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
@@ -12,7 +13,13 @@ import { TextButton } from '../ui/TextButton';
 // The configurable forms' media cards over a service record of their own.
 const formMediaCardsFixture: LauncherFixture = { name: 'form-media-cards', route: 'FormMediaCardsLauncherScreen', params: () => undefined };
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture, attachmentLauncherFixture];
+const FIXTURES: readonly LauncherFixture[] = [
+  cameraLauncherFixture,
+  fixedCardsLauncherFixture,
+  formMediaCardsFixture,
+  attachmentLauncherFixture,
+  questionWidgetsLauncherFixture,
+];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.
@@ -27,7 +34,10 @@ export function TestLauncherScreen({ navigation }: ScreenProps<undefined>) {
           accessibilityLabel={fixture.name}
           onPress={() => {
             setResult(null);
-            navigation.navigate(fixture.route, fixture.params((value) => setResult(JSON.stringify(value ?? null))));
+            // Each fixture pairs its route with that route's parameters; past 25 routes the
+            // compiler no longer checks the pair as a whole, so it is handed over as the plain pair.
+            const params: object | undefined = fixture.params((value) => setResult(JSON.stringify(value ?? null)));
+            navigation.navigate(fixture.route as string, params);
           }}
           testID={`test-launcher-${fixture.name}`}
           style={styles.button}

@@ -69,7 +69,6 @@ export const lineItemStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...lineItemStyles,
   block: {
-    flex: 1,
     marginTop: 8,
   },
   input: {

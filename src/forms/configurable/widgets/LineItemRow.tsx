@@ -58,9 +58,15 @@ export function LineItemRow({ row, index, priced, mandatory, helpfulHint, disabl
       </View>
       {priced ? (
         <View style={styles.columns}>
-          <LineItemInput heading={i18n.t('item_price')} placeholder={i18n.t('per_item_price')} keyboardType="decimal-pad" {...input('price')} />
-          <LineItemInput heading={`${i18n.t('tax')} (%)`} placeholder={`${i18n.t('tax')} %`} keyboardType="decimal-pad" {...input('tax')} />
-          <LineItemInput heading={i18n.t('total_price')} placeholder="$0.00" keyboardType="decimal-pad" {...input('total_price')} />
+          {[
+            { heading: i18n.t('item_price'), placeholder: i18n.t('per_item_price'), field: 'price' as const },
+            { heading: `${i18n.t('tax')} (%)`, placeholder: `${i18n.t('tax')} %`, field: 'tax' as const },
+            { heading: i18n.t('total_price'), placeholder: '$0.00', field: 'total_price' as const },
+          ].map(({ heading, placeholder, field }) => (
+            <View key={field} style={styles.narrow}>
+              <LineItemInput heading={heading} placeholder={placeholder} keyboardType="decimal-pad" {...input(field)} />
+            </View>
+          ))}
         </View>
       ) : null}
     </View>
