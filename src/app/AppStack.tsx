@@ -7,6 +7,7 @@ import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
+import { QuestionWidgetsLauncherScreen } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
 import { AttachmentViewer } from '../media/attachments/AttachmentViewer';
 import { PhotoViewer } from '../media/PhotoViewer';
 import { ResourcesScreen } from '../media/resources/ResourcesScreen';
@@ -60,6 +61,9 @@ export function AppStack() {
         <Stack.Screen name="FormMediaCardsLauncherScreen" component={FormMediaCardsLauncherScreen} options={noHeader} />
       ) : null}
       {testLauncherEnabled ? <Stack.Screen name="QuestionsLauncherScreen" component={QuestionsLauncherScreen} options={noHeader} /> : null}
+      {testLauncherEnabled ? (
+        <Stack.Screen name="QuestionWidgetsLauncherScreen" component={QuestionWidgetsLauncherScreen} options={noHeader} />
+      ) : null}
     </Stack.Navigator>
   );
 }

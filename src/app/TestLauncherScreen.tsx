@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { questionsLauncherFixture } from '../forms/configurable/questionsLauncherFixture';
+import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/questionWidgetsLauncherFixture';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
 import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
@@ -13,7 +14,14 @@ import { TextButton } from '../ui/TextButton';
 // The configurable forms' media cards over a service record of their own.
 const formMediaCardsFixture: LauncherFixture = { name: 'form-media-cards', route: 'FormMediaCardsLauncherScreen', params: () => undefined };
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture, attachmentLauncherFixture, questionsLauncherFixture];
+const FIXTURES: readonly LauncherFixture[] = [
+  cameraLauncherFixture,
+  fixedCardsLauncherFixture,
+  formMediaCardsFixture,
+  attachmentLauncherFixture,
+  questionWidgetsLauncherFixture,
+  questionsLauncherFixture,
+];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.
@@ -28,10 +36,10 @@ export function TestLauncherScreen({ navigation }: ScreenProps<undefined>) {
           accessibilityLabel={fixture.name}
           onPress={() => {
             setResult(null);
-            // Each fixture pairs its route with that route's parameters; the route name is widened
-            // because the compiler gives up pairing them across this many routes.
-            const route: string = fixture.route;
-            navigation.navigate(route, fixture.params((value) => setResult(JSON.stringify(value ?? null))));
+            // Each fixture pairs its route with that route's parameters; past 25 routes the
+            // compiler no longer checks the pair as a whole, so it is handed over as the plain pair.
+            const params: object | undefined = fixture.params((value) => setResult(JSON.stringify(value ?? null)));
+            navigation.navigate(fixture.route as string, params);
           }}
           testID={`test-launcher-${fixture.name}`}
           style={styles.button}

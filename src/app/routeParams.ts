@@ -4,6 +4,7 @@ import type { EquipmentListScreenParams } from '../forms/fixed/service-type/Equi
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
+import type { QuestionWidgetsLauncherParams } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
 import type { QRCodeScannerScreenParams } from '../screens/accounts/companies/QRCodeScannerScreen';
@@ -83,6 +84,7 @@ export type AppStackParamList = {
   FixedCardsLauncherScreen: FixedCardsLauncherParams;
   FormMediaCardsLauncherScreen: undefined;
   QuestionsLauncherScreen: undefined;
+  QuestionWidgetsLauncherScreen: QuestionWidgetsLauncherParams;
 };
 
 export type WrapperStackParamList = {

@@ -1,5 +1,5 @@
-// expo-crypto's random bytes from Node's crypto, for jest.mock('expo-crypto', ...).
-import { randomBytes } from 'node:crypto';
+// expo-crypto's random bytes and UUIDs from Node's crypto, for jest.mock('expo-crypto', ...).
+import { randomBytes, randomUUID as nodeRandomUUID } from 'node:crypto';
 
 export function getRandomBytes(byteCount: number): Uint8Array {
   return new Uint8Array(randomBytes(byteCount));
@@ -7,4 +7,8 @@ export function getRandomBytes(byteCount: number): Uint8Array {
 
 export async function getRandomBytesAsync(byteCount: number): Promise<Uint8Array> {
   return getRandomBytes(byteCount);
+}
+
+export function randomUUID(): string {
+  return nodeRandomUUID();
 }

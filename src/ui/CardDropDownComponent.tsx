@@ -2,10 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { i18n } from '../base/i18n';
 import { cardLook } from './CardComponent';
 import { color } from './color';
-import { MessageModal } from './MessageModal';
+import { HelpfulHintIcon } from './HelpfulHintIcon';
 
 export interface CardDropDownComponentProps {
   title?: string;
@@ -42,7 +41,6 @@ export function CardDropDownComponent({
   testID,
 }: CardDropDownComponentProps) {
   const [open, setOpen] = useState(true);
-  const [hintShown, setHintShown] = useState(false);
   const testIdOf = (part: string) => (testID ? `${testID}-${part}` : undefined);
   // Nothing can fold a card with a right-hand control or without its card look.
   const foldable = !rightComponent && !disableContainer;
@@ -61,18 +59,7 @@ export function CardDropDownComponent({
       {title}
     </Text>
   );
-  const hintIcon = helpfulHint ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t('helpful_hint')}
-      testID={testIdOf('hint')}
-      hitSlop={10}
-      style={styles.hintIcon}
-      onPress={() => setHintShown(true)}
-    >
-      <FontAwesome name="question-circle" size={10} color={color.BHQTX_BLUE1} />
-    </Pressable>
-  ) : null;
+  const hintIcon = <HelpfulHintIcon hint={helpfulHint} style={styles.hintIcon} testID={testIdOf('hint')} />;
   const descriptionText = description ? (
     <Text style={[styles.description, subTitleContentStyle]}>{description}</Text>
   ) : null;
@@ -121,15 +108,6 @@ export function CardDropDownComponent({
         <View testID={testIdOf('content')} style={[disableContainer ? null : styles.content, childContainerStyle]}>
           {children}
         </View>
-      ) : null}
-      {helpfulHint ? (
-        <MessageModal
-          visible={hintShown}
-          title={i18n.t('helpful_hint')}
-          message={helpfulHint}
-          onClose={() => setHintShown(false)}
-          testID={testIdOf('hint-modal')}
-        />
       ) : null}
     </View>
   );

@@ -52,10 +52,12 @@ export function Wheel({
   const index = clampIndex(selectedIndex, labels.length);
   const padding = Math.max((height - WHEEL_ROW_HEIGHT) / 2, 0);
 
+  // Also once the real height is known: until then the list may be too short to reach a row
+  // near its end, and a browser stops the first scroll short there.
   useEffect(() => {
     if (labels.length === 0) return;
     listRef.current?.scrollToOffset({ offset: index * WHEEL_ROW_HEIGHT, animated: true });
-  }, [index, labels.length]);
+  }, [index, labels.length, height]);
 
   useEffect(
     () => () => {

@@ -86,10 +86,9 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     service_type add_system system alert_system_removal loading_forms
   `),
   'Configurable service forms and line items': words(`
-    items_remaining 1_items_remaining percent_complete item product_name item_completion_status
+    items_remaining 1_items_remaining percent_complete product_name item_completion_status
     additional_comments provide_additional_comments update_status collapsed_section_message
-    item_description item_price qty total_price per_item_price number_of_items item_number_or_id
-    enter_short_description line_item item_number_name service_forms completed_forms_empty_message
+    service_forms completed_forms_empty_message
     available_forms_empty_message available_forms_message completed_forms_message delete_form_title
     delete_form_msg delete_this_service_form completed_service_forms
     completed_service_forms_search_empty_message service_forms_search_empty_message
