@@ -19,12 +19,12 @@ import {
   dateAnswer,
   isSingleSelection,
   lineItemsAnswer,
-  nextChecklistValue,
   numberSetting,
   textAnswer,
   textList,
   updateDropDown,
 } from './screenConfigAnswers';
+import { nextChecklistValue } from './widgets/checklistValue';
 
 export interface EqServicesComponentV2Props {
   // Every widget disabled: nothing can be changed, added or removed.

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { AttachmentCardComponentV2, type AttachmentCardComponentV2Props } from '../../media/attachments/AttachmentCardComponentV2';
 import { PhotoCardComponentV2, type PhotoCardComponentV2Props } from '../../media/form-photo-card/PhotoCardComponentV2';
 import { SignatureComponentV2, type SignatureComponentV2Props } from '../../media/form-signature/SignatureComponentV2';
-import { color } from '../../ui/color';
 import { JobNotesComponent, type JobNotesComponentProps } from '../fixed/questions/JobNotesComponent';
 import { NumericInputComponent, type NumericInputComponentProps } from '../fixed/questions/NumericInputComponent';
 import type { ChecklistAnswer, FormLineItem } from './screenConfigAnswers';
+import { DayTimeSelector } from './widgets/DayTimeSelector';
+import { DropDownComponent } from './widgets/DropDownComponent';
+import type { DropDownSelection } from './widgets/selectionPositions';
+import { ItemsInputField } from './widgets/ItemsInputField';
+import type { ButtonSelection } from './widgets/buttonSelection';
+import { MultiButtonSelector } from './widgets/MultiButtonSelector';
+import { SimpleCheckListItemV2 } from './widgets/SimpleCheckListItemV2';
 
 // The widget of each kind of question of a configurable form, with the properties the
 // question renderer hands it. Every widget shows what it is given and reports each change
@@ -40,7 +45,7 @@ export interface DropDownQuestionProps extends QuestionMarks {
   data: string[];
   multiCheck: boolean;
   title: string | undefined;
-  updateItemCallback: (positions: string[]) => void;
+  updateItemCallback: (positions: DropDownSelection) => void;
 }
 
 export interface ChecklistRow {
@@ -60,7 +65,7 @@ export interface ChecklistQuestionProps extends QuestionMarks {
 export interface MultiButtonQuestionProps extends QuestionMarks {
   buttonsList: string[];
   // One entry per button: true for a chosen one.
-  selected: unknown[];
+  selected: ButtonSelection;
   selectionType: string | undefined;
   updateItemCallback: (selection: unknown[]) => void;
   title: string | undefined;
@@ -87,30 +92,15 @@ export interface QuestionWidgets {
   signature: ComponentType<SignatureComponentV2Props>;
 }
 
-// Stands in for a widget still to come: one line naming the question type.
-function placeholderWidget(questionType: string) {
-  return function PlaceholderWidget() {
-    return (
-      <Text style={styles.placeholder} testID={`placeholder-${questionType}`}>
-        {questionType}
-      </Text>
-    );
-  };
-}
-
 export const questionWidgets: QuestionWidgets = {
   notes: JobNotesComponent,
   numeric: NumericInputComponent,
-  date: placeholderWidget('date_time'),
-  dropdown: placeholderWidget('dropdown_selection'),
-  checklist: placeholderWidget('checklist_item'),
-  multiButton: placeholderWidget('multi_button_selection'),
-  lineItems: placeholderWidget('line_items'),
+  date: DayTimeSelector,
+  dropdown: DropDownComponent,
+  checklist: SimpleCheckListItemV2,
+  multiButton: MultiButtonSelector,
+  lineItems: ItemsInputField,
   photos: PhotoCardComponentV2,
   attachments: AttachmentCardComponentV2,
   signature: SignatureComponentV2,
 };
-
-const styles = StyleSheet.create({
-  placeholder: { paddingVertical: 12, fontSize: 15, color: color.BHQTX_GREY2 },
-});

@@ -1,29 +1,22 @@
 import { isRecord } from '../../base/utilities/isRecord';
 import { cloneDeep, getNested } from '../../base/utilities/nested';
+import type { ButtonSelection } from './widgets/buttonSelection';
+import type { FormLineItem } from './widgets/formLineItem';
+import type { ChecklistValue } from './widgets/SimpleCheckListItemV2';
 
 // The answers of a configurable form, kept in its record's `data` as
 // { section id: { question key: answer } }, and the stored form of each kind of answer.
 // Stored answers come from the server and older app versions: one of the wrong kind reads as no answer.
 
 // One row of a line-items answer; every field is text.
-export interface FormLineItem {
-  name: string;
-  description: string;
-  quantity: string;
-  number: string;
-  price: string;
-  tax: string;
-  total_price: string;
-  id: string;
-}
+export type { FormLineItem } from './widgets/formLineItem';
 
 // A chosen option or button is true, every other entry null.
 export type ChoiceAnswer = (true | null)[];
 
-export type ChecklistAnswer = boolean | null;
+export type { ChecklistValue as ChecklistAnswer } from './widgets/SimpleCheckListItemV2';
 
 const SINGLE_SELECTION = 'single_selection';
-const TOGGLE = 'toggle';
 
 export function answerAt(data: unknown, sectionId: string, questionKey: string): unknown {
   return getNested(data, sectionId, questionKey);
@@ -58,22 +51,15 @@ export function updateDropDown(positions: readonly string[], options: readonly s
 }
 
 // The stored button selection, or nothing chosen yet: one null per button.
-export function buttonsSelection(answer: unknown, buttons: readonly string[]): unknown[] {
-  return Array.isArray(answer) ? answer : buttons.map(() => null);
+export function buttonsSelection(answer: unknown, buttons: readonly string[]): ButtonSelection {
+  return Array.isArray(answer) ? answer.map((entry) => (typeof entry === 'boolean' ? entry : null)) : buttons.map(() => null);
 }
 
 // A stored checklist answer as the row shows it.
-export function checklistValue(answer: unknown): ChecklistAnswer {
+export function checklistValue(answer: unknown): ChecklistValue {
   return answer === true || answer === false ? answer : null;
 }
 
-// A switch flips between true and false; the other modes go round true, false, no answer.
-export function nextChecklistValue(mode: unknown, answer: unknown): ChecklistAnswer {
-  if (mode === TOGGLE) return answer !== true;
-  if (answer === true) return false;
-  if (answer === false) return null;
-  return true;
-}
 
 // Rows that are not objects are left out.
 export function lineItemsAnswer(answer: unknown): FormLineItem[] | undefined {
