@@ -5,6 +5,7 @@ import { i18n } from '../base/i18n';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
 import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
+import { timeSheetLauncherFixture } from '../time-tracking/timeSheetLauncherFixture';
 import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
 import { TextButton } from '../ui/TextButton';
@@ -12,7 +13,13 @@ import { TextButton } from '../ui/TextButton';
 // The configurable forms' media cards over a service record of their own.
 const formMediaCardsFixture: LauncherFixture = { name: 'form-media-cards', route: 'FormMediaCardsLauncherScreen', params: () => undefined };
 
-const FIXTURES: readonly LauncherFixture[] = [cameraLauncherFixture, fixedCardsLauncherFixture, formMediaCardsFixture, attachmentLauncherFixture];
+const FIXTURES: readonly LauncherFixture[] = [
+  cameraLauncherFixture,
+  fixedCardsLauncherFixture,
+  formMediaCardsFixture,
+  attachmentLauncherFixture,
+  timeSheetLauncherFixture,
+];
 
 // Browser-test tooling: one button per fixture; what the opened route hands
 // back is shown as JSON text.

@@ -33,7 +33,7 @@ export function DeletePopUpContent({ timeIn, timeOut, timeInLabel, timeOutLabel 
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  text: { fontFamily: 'Rubik-Regular', fontSize: 14, color: color.BHQTX_GREY4, textAlign: 'center', marginVertical: 6 },
+  text: { fontFamily: 'Rubik', fontSize: 14, color: color.BHQTX_GREY4, textAlign: 'center', marginVertical: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   time: { alignItems: 'center' },
   value: { fontFamily: 'Rubik-Bold', fontSize: 20, color: color.BHQTX_GREY4 },
-  label: { fontFamily: 'Rubik-Regular', fontSize: 10, color: color.BHQTX_GREY3 },
+  label: { fontFamily: 'Rubik', fontSize: 10, color: color.BHQTX_GREY3 },
 });

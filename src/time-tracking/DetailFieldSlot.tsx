@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   slot: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   label: { fontFamily: 'Rubik-Bold', fontSize: 10, letterSpacing: 1, color: color.woDataLblColor },
   error: { color: color.red },
-  value: { fontFamily: 'Rubik-Regular', fontSize: 14, color: color.BHQTX_GREY4, marginTop: 2 },
+  value: { fontFamily: 'Rubik', fontSize: 14, color: color.BHQTX_GREY4, marginTop: 2 },
   placeholder: { opacity: 0.3 },
   select: { color: color.BHQTX_BLUE1 },
 });

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { i18n } from '../base/i18n';
@@ -8,7 +9,6 @@ import type { DatePickerMode } from '../ui/dateWheelModel';
 import { OkPopUpComponent } from '../ui/OkPopUpComponent';
 import { OnlineSearchBarComponent } from '../ui/OnlineSearchBarComponent';
 import { TextAreaModalComponent } from '../ui/TextAreaModalComponent';
-import { TextButton } from '../ui/TextButton';
 import { WheelPickerComponent } from '../ui/WheelPickerComponent';
 import { CardIcon } from './CardIcon';
 import { DateTimePickerModal } from './DateTimePickerModal';
@@ -203,17 +203,19 @@ export function DetailItem({
           overshootFriction={8}
           onSwipeableOpen={() => onSwipeableOpen?.()}
           renderRightActions={() => (
-            <TextButton
+            // The gesture library's own pressable: inside the swipe, a browser hands it the tap.
+            <GesturePressable
+              accessibilityRole="button"
               accessibilityLabel={i18n.t('delete')}
               testID={`${testID}-delete`}
               onPress={() => {
                 onDeleteItem(index);
                 swipeable.current?.close();
               }}
-              label={i18n.t('delete')}
               style={[styles.deleteAction, { width: cardWidth * ACTION_SHARE }]}
-              textStyle={styles.deleteText}
-            />
+            >
+              <Text style={styles.deleteText}>{i18n.t('delete')}</Text>
+            </GesturePressable>
           )}
           testID={`${testID}-swipeable`}
         >

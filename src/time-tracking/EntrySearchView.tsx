@@ -105,7 +105,7 @@ export function EntrySearchView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.defaultColor },
   body: { flex: 1, padding: 20 },
-  number: { fontFamily: 'Rubik-Regular', fontSize: 18, color: color.BHQTX_GREY4, marginBottom: 10 },
+  number: { fontFamily: 'Rubik', fontSize: 18, color: color.BHQTX_GREY4, marginBottom: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_GREY4 },
   subtitle: { fontFamily: 'Rubik-Bold', fontSize: 10, letterSpacing: 1, color: color.BHQTX_GREY3, marginBottom: 10 },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  empty: { padding: 14, fontFamily: 'Rubik-Regular', fontSize: 14, color: color.BHQTX_GREY3 },
+  empty: { padding: 14, fontFamily: 'Rubik', fontSize: 14, color: color.BHQTX_GREY3 },
   done: {
     marginHorizontal: 20,
     marginBottom: 20,

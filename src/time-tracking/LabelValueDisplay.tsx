@@ -22,5 +22,5 @@ export function LabelValueDisplay({ label, value, style, testID }: LabelValueDis
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   value: { fontFamily: 'Rubik-Bold', fontSize: 16, letterSpacing: 1, color: color.BHQTX_GREY4 },
-  label: { fontFamily: 'Rubik-Regular', fontSize: 8, letterSpacing: 1, color: color.BHQTX_GREY3 },
+  label: { fontFamily: 'Rubik', fontSize: 8, letterSpacing: 1, color: color.BHQTX_GREY3 },
 });

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderBottomColor: color.BHQTX_LIGHT_GREY1,
   },
   left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 5, flexShrink: 1, fontFamily: 'Rubik-Regular', fontSize: 16, color: color.BHQTX_GREY4 },
-  right: { width: '20%', textAlign: 'right', fontFamily: 'Rubik-Regular', fontSize: 14, color: color.BHQTX_GREY3 },
+  text: { marginLeft: 5, flexShrink: 1, fontFamily: 'Rubik', fontSize: 16, color: color.BHQTX_GREY4 },
+  right: { width: '20%', textAlign: 'right', fontFamily: 'Rubik', fontSize: 14, color: color.BHQTX_GREY3 },
 });

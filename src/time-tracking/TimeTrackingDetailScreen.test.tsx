@@ -55,11 +55,11 @@ const still = { headerShown: false, animation: 'none' } as const;
 async function openEditor(timeSheet: TimeSheet = sheetOf()) {
   const rendered = renderInStack(
     [
-      { name: 'TimeTrackingScreen', component: StandIn, options: still },
+      { name: 'AppTabs', component: StandIn, options: still },
       { name: 'TimeTrackingDetailScreen', component: TimeTrackingDetailScreen as never, options: still },
       { name: 'LoadingScreen', component: StandIn, options: still },
     ],
-    [{ name: 'TimeTrackingScreen' }, { name: 'TimeTrackingDetailScreen', params: { timeSheet } }],
+    [{ name: 'AppTabs' }, { name: 'TimeTrackingDetailScreen', params: { timeSheet } }],
     { returnsToExistingRoute: true },
   );
   await untilIo(() => screen.queryByTestId('time-tracking-detail-body') !== null);
@@ -161,8 +161,10 @@ describe('approve and submit', () => {
     const records = storedSheet().TimeSheetEntries?.records ?? [];
     expect(records.map((entry) => entry.Mobile_Type__c)).toEqual(['travel_time', 'travel_time', 'time_log', 'time_log', 'break_time']);
     expect(storedSheet().Mobile_Submitted_Date__c).toBe(sheetBody.Mobile_Submitted_Date__c);
-    await untilIo(() => screen.queryByTestId('stand-in-TimeTrackingScreen') !== null && screen.queryByTestId('time-tracking-detail') === null);
-    expect(screen.getByTestId('stand-in-TimeTrackingScreen')).toHaveTextContent('{"submitted":true}');
+    await untilIo(() => screen.queryByTestId('time-tracking-detail') === null);
+    expect(screen.getByTestId('stand-in-AppTabs')).toHaveTextContent(
+      JSON.stringify({ screen: 'TimeTrackingScreenTab', params: { screen: 'TimeTrackingScreen', params: { submitted: true } } }),
+    );
   });
 
   test('nothing added sends only the sheet update when every entry was sent before', async () => {

@@ -210,7 +210,8 @@ export function TimeTrackingDetailScreen({ navigation, route }: ScreenProps<Time
     }
     updateTimeSheetList(outcome.sheet, outcome.lists);
     setTimeout(() => {
-      navigation.navigate('TimeTrackingScreen', { submitted: true });
+      // Named through its tab: the tab's stack may not have been drawn yet.
+      navigation.navigate('AppTabs', { screen: 'TimeTrackingScreenTab', params: { screen: 'TimeTrackingScreen', params: { submitted: true } } });
       setIsSubmitting(false);
     }, RETURN_DELAY_MS);
   };
@@ -329,11 +330,11 @@ const styles = StyleSheet.create({
   header: { justifyContent: 'center' },
   headerTotal: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   total: { fontFamily: 'Rubik-Bold', fontSize: 22, color: color.BHQTX_GREY4 },
-  totalLabel: { fontFamily: 'Rubik-Regular', fontSize: 10, color: color.BHQTX_GREY3 },
+  totalLabel: { fontFamily: 'Rubik', fontSize: 10, color: color.BHQTX_GREY3 },
   loading: { flex: 1, backgroundColor: color.defaultColor, padding: 20 },
   body: { flex: 1 },
   number: { fontFamily: 'Rubik-Bold', fontSize: 18, color: color.BHQTX_GREY4, paddingHorizontal: 16, marginTop: 10 },
-  created: { fontFamily: 'Rubik-Regular', fontSize: 12, color: color.BHQTX_GREY3, paddingHorizontal: 16, marginBottom: 10 },
+  created: { fontFamily: 'Rubik', fontSize: 12, color: color.BHQTX_GREY3, paddingHorizontal: 16, marginBottom: 10 },
   tail: { height: 300 },
   divider: { marginTop: 30, marginHorizontal: 16 },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: color.BHQTX_GREY3 },
