@@ -1,8 +1,7 @@
 import moment from 'moment';
-import { useState } from 'react';
 
 import type { DatePickerMode } from '../ui/dateWheelModel';
-import { within, type DateTimePickerModalProps } from './dateTimePickerProps';
+import { useChosenInstant, type DateTimePickerModalProps } from './dateTimePickerProps';
 import { PickerSheet } from './PickerSheet';
 
 // The browser's own picker: wheels scrolled by script do not settle where a finger leaves them.
@@ -16,12 +15,7 @@ const inputStyle = { fontSize: 18, padding: 10, border: '1px solid #BDBDBD', bor
 
 export function DateTimePickerModal({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
   const { type, format } = INPUT[mode];
-  const [chosen, setChosen] = useState(() => within(date, minimumDate, maximumDate));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setChosen(within(date, minimumDate, maximumDate));
-  }
+  const [chosen, choose] = useChosenInstant({ isVisible, date, minimumDate, maximumDate });
   const text = (instant?: Date | null) => (instant ? moment(instant).format(format) : undefined);
   // A time alone keeps the day of the instant it started from.
   const read = (value: string) => (mode === 'time' ? moment(`${moment(chosen).format('YYYY-MM-DD')}T${value}`) : moment(value, format));
@@ -36,7 +30,7 @@ export function DateTimePickerModal({ isVisible, mode, date, minimumDate, maximu
         max={mode === 'time' ? undefined : text(maximumDate)}
         onChange={(event) => {
           const next = read(event.target.value);
-          if (next.isValid()) setChosen(within(next.toDate(), minimumDate, maximumDate));
+          if (next.isValid()) choose(next.toDate());
         }}
         style={inputStyle}
       />

@@ -10,10 +10,10 @@ import { OkPopUpComponent } from '../ui/OkPopUpComponent';
 import { OnlineSearchBarComponent } from '../ui/OnlineSearchBarComponent';
 import { TextAreaModalComponent } from '../ui/TextAreaModalComponent';
 import { WheelPickerComponent } from '../ui/WheelPickerComponent';
-import { CardIcon } from './CardIcon';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { DetailFieldSlot } from './DetailFieldSlot';
 import { noSelection, selectionOf, type DetailField, type DetailItemData, type DetailSlot, type EntrySearchResult } from './detailItemData';
+import { EntryCardHeading } from './EntryCardHeading';
 import { EntrySearchView } from './EntrySearchView';
 import { useEntrySearch, type EntrySearch } from './useEntrySearch';
 
@@ -164,11 +164,7 @@ export function DetailItem({
 
   const body = (
     <View style={[styles.card, readOnly && styles.readOnly]} onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)} testID={testID}>
-      <View style={styles.titleLine}>
-        <CardIcon iconName={iconName} />
-        <Text style={styles.title}>{title}</Text>
-      </View>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <EntryCardHeading iconName={iconName} title={title} subtitle={subtitle} />
       <OnlineSearchBarComponent
         query={working.objSearch.label ?? search.typedText}
         onPress={openSearch}
@@ -300,9 +296,6 @@ export function DetailItem({
 const styles = StyleSheet.create({
   card: { backgroundColor: color.defaultColor, paddingHorizontal: 16, paddingTop: 12 },
   readOnly: { opacity: 0.5 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_GREY4 },
-  subtitle: { fontFamily: 'Rubik-Bold', fontSize: 10, letterSpacing: 1, color: color.BHQTX_GREY3, marginTop: 2, marginBottom: 8 },
   searchBar: { height: 38, borderRadius: 4, borderWidth: 1, borderColor: color.onlineSearchBarBorderColor },
   line: { height: 45, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   half: { flex: 1 },

@@ -6,7 +6,7 @@ import { i18n } from '../base/i18n';
 import { color } from '../ui/color';
 import { OnlineSearchBarComponent } from '../ui/OnlineSearchBarComponent';
 import { TextButton } from '../ui/TextButton';
-import { CardIcon } from './CardIcon';
+import { EntryCardHeading } from './EntryCardHeading';
 import type { EntrySearchResult } from './detailItemData';
 import { distanceText, SearchDetailItem } from './SearchDetailItem';
 
@@ -53,11 +53,7 @@ export function EntrySearchView({
         <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.body}>
             <Text style={styles.number}>{tstNumber ?? ''}</Text>
-            <View style={styles.titleLine}>
-              <CardIcon iconName={iconName} />
-              <Text style={styles.title}>{title}</Text>
-            </View>
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <EntryCardHeading iconName={iconName} title={title} subtitle={subtitle} />
             <OnlineSearchBarComponent
               ref={inputRef}
               query={inputText}
@@ -106,9 +102,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.defaultColor },
   body: { flex: 1, padding: 20 },
   number: { fontFamily: 'Rubik', fontSize: 18, color: color.BHQTX_GREY4, marginBottom: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_GREY4 },
-  subtitle: { fontFamily: 'Rubik-Bold', fontSize: 10, letterSpacing: 1, color: color.BHQTX_GREY3, marginBottom: 10 },
   searchBar: { height: 38, borderRadius: 4, borderWidth: 1, borderColor: color.onlineSearchBarBorderColor },
   results: {
     maxHeight: 300,

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { DatePickerMode } from '../ui/dateWheelModel';
 
 export interface DateTimePickerModalProps {
@@ -16,4 +18,15 @@ export function within(date: Date, minimumDate?: Date | null, maximumDate?: Date
   if (minimumDate && date < minimumDate) return minimumDate;
   if (maximumDate && date > maximumDate) return maximumDate;
   return date;
+}
+
+// The instant being picked: the bounded starting instant again at every opening.
+export function useChosenInstant({ isVisible, date, minimumDate, maximumDate }: Pick<DateTimePickerModalProps, 'isVisible' | 'date' | 'minimumDate' | 'maximumDate'>) {
+  const [chosen, setChosen] = useState(() => within(date, minimumDate, maximumDate));
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setChosen(within(date, minimumDate, maximumDate));
+  }
+  return [chosen, (next: Date) => setChosen(within(next, minimumDate, maximumDate))] as const;
 }
