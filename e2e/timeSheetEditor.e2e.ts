@@ -21,7 +21,7 @@ async function tapInBody(target: Locator) {
   await tap(target);
 }
 
-beforeAll(resetApiServer);
+beforeEach(resetApiServer);
 
 interface Received {
   method: string;
@@ -91,5 +91,21 @@ test('a travel entry added, timed, measured and linked on the web, a server entr
     }),
   ]);
   expect(received[3].body.timeSheetEntries).toEqual([expect.objectContaining({ Mobile_Type__c: 'time_log', Id: expect.any(String), StartTime: expect.any(String) })]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('in Spanish the editor, its lists and the web date-time picker read in Spanish', async () => {
+  const { page, pageErrors } = await openLauncher(browser(), { locale: 'es-MX' }, 'demo.manager');
+  await tap(page.getByTestId('test-launcher-time-sheet'));
+  await settledScreen(page, 'time-tracking-detail');
+  await page.getByTestId('time-tracking-detail-body').waitFor();
+  await screenshot(page, 'time-sheet-editor-es');
+  const addTravel = page.getByRole('button', { name: '+ Tiempo De Viaje' });
+  await tapInBody(addTravel);
+  await tapInBody(page.getByTestId('travel_time-list-card-1-objOne'));
+  await page.getByTestId('travel_time-list-card-1-date-picker-input').waitFor();
+  // The sheet slides in over 300 ms.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'time-sheet-picker-es');
   expect(pageErrors).toEqual([]);
 });
