@@ -61,7 +61,7 @@ export function createApp(ctx: ServerContext, options: AppOptions): Express {
   api.use('/field-construction-forms', serviceRecordRoutes(ctx, fieldConstructionFormRules));
   api.use('/resources', resourceUploadRoutes(ctx));
   api.use('/screen-configurations', screenConfigRoutes(ctx));
-  api.use('/time-sheets', timeSheetRoutes(ctx));
+  api.use('/time-sheets', ctx.timeSheetInbox.keep, timeSheetRoutes(ctx));
   api.use(lookupRoutes(ctx));
   api.use(equipmentRoutes(ctx));
   app.use('/api', api);

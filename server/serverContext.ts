@@ -5,6 +5,7 @@ import type { FileStore } from './fileStore';
 import type { RequestLog } from './requestLog';
 import type { ServerSettings } from './settings';
 import type { SignInThrottle } from './signInThrottle';
+import type { TimeSheetInbox } from './timeSheetInbox';
 import type { TokenService } from './tokenService';
 
 export interface ServerContext {
@@ -16,4 +17,5 @@ export interface ServerContext {
   faults: Faults;
   requestLog: RequestLog;
   signIns: SignInThrottle;
+  timeSheetInbox: TimeSheetInbox;
 }

@@ -11,6 +11,7 @@ import { RequestLog, type RecordedRequest } from './requestLog';
 import type { ServerContext } from './serverContext';
 import { readServerSettings, type ServerSettings } from './settings';
 import { SignInThrottle } from './signInThrottle';
+import { TimeSheetInbox, type ReceivedTimeSheetCall } from './timeSheetInbox';
 import { TokenService } from './tokenService';
 
 export const DEFAULT_PORT = 4010;
@@ -39,6 +40,8 @@ export interface RunningServer {
   store: DocumentStore;
   tokens: TokenService;
   requests: RecordedRequest[];
+  // The time-sheet writes received, whole, oldest first.
+  timeSheetCalls: ReceivedTimeSheetCall[];
   settings: ServerSettings;
 }
 
@@ -64,7 +67,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const files = new FileStore(db);
   const tokens = new TokenService(db, settings);
   const signIns = new SignInThrottle(settings.signInFailureLimit, settings.signInWindowSeconds * 1000);
-  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog(), signIns };
+  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog(), signIns, timeSheetInbox: new TimeSheetInbox() };
 
   const demoPasswordHash = await hashPassword(settings.demoPassword);
   const seedDemoData = () => db.transaction(() => loadSeed(store, files, tokens, demoPasswordHash));
@@ -98,5 +101,5 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     return closed;
   };
 
-  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, settings };
+  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, timeSheetCalls: ctx.timeSheetInbox.calls, settings };
 }

@@ -33,6 +33,7 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
   router.post('/reset', (_req: Request, res: Response) => {
     ctx.faults.reset();
     ctx.requestLog.clear();
+    ctx.timeSheetInbox.clear();
     ctx.signIns.reset();
     res.json({ reset: true });
   });
@@ -40,6 +41,7 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
   router.post('/reseed', (_req: Request, res: Response) => {
     ctx.faults.reset();
     ctx.requestLog.clear();
+    ctx.timeSheetInbox.clear();
     reseed();
     res.json({ reseeded: true });
   });
@@ -52,6 +54,10 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
         (entry) => !entry.path.startsWith('/__test') && (!method || entry.method === method) && (!path || entry.path === path),
       ),
     );
+  });
+
+  router.get('/time-sheets/received', (_req: Request, res: Response) => {
+    res.json(ctx.timeSheetInbox.calls);
   });
 
   router.delete('/requests', (_req: Request, res: Response) => {

@@ -15,6 +15,7 @@ import { WorkOrdersFilterScreen } from '../screens/work-orders/filter/WorkOrders
 import { CrewMembersScreen } from '../screens/work-order-action/CrewMembersScreen';
 import { WoActionScreen } from '../screens/work-order-action/WoActionScreen';
 import { WorkOrdersETAScreen } from '../screens/work-order-action/WorkOrdersETAScreen';
+import { TimeTrackingDetailScreen } from '../time-tracking/TimeTrackingDetailScreen';
 import { AppTabs } from './AppTabs';
 import { FormMediaCardsLauncherScreen } from './FormMediaCardsLauncherScreen';
 import { testLauncherEnabled } from './launcherFixture';
@@ -34,7 +35,7 @@ export function AppStack() {
   return (
     <Stack.Navigator initialRouteName="AppTabs" screenOptions={routeOptions(noGesture, boundedCard)} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="AppTabs" component={AppTabs} options={noHeader} />
-      <Stack.Screen name="TimeTrackingDetailScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="TimeTrackingDetailScreen" component={TimeTrackingDetailScreen} options={noHeader} />
       <Stack.Screen name="WoActionScreen" component={WoActionScreen} />
       <Stack.Screen name="WorkOrdersFilterScreen" component={WorkOrdersFilterScreen} options={noHeader} />
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />

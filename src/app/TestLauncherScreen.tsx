@@ -7,6 +7,7 @@ import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/qu
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
 import { attachmentLauncherFixture } from '../media/attachments/attachmentLauncherFixture';
 import { cameraLauncherFixture } from '../media/cameraLauncherFixture';
+import { timeSheetLauncherFixture } from '../time-tracking/timeSheetLauncherFixture';
 import type { ScreenProps } from '../ui/ScreenProps';
 import type { LauncherFixture } from './launcherFixture';
 import { TextButton } from '../ui/TextButton';
@@ -21,6 +22,7 @@ const FIXTURES: readonly LauncherFixture[] = [
   attachmentLauncherFixture,
   questionWidgetsLauncherFixture,
   questionsLauncherFixture,
+  timeSheetLauncherFixture,
 ];
 
 // Browser-test tooling: one button per fixture; what the opened route hands

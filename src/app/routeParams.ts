@@ -19,6 +19,7 @@ import type { WorkOrdersFilterScreenParams } from '../screens/work-orders/filter
 import type { WorkOrdersMainListParams } from '../screens/work-orders/list/WorkOrdersMainListParams';
 import type { WoActionScreenParams } from '../screens/work-orders/shared/WoActionScreenParams';
 import type { WorkOrdersETAScreenParams } from '../screens/work-orders/shared/WorkOrdersETAScreenParams';
+import type { TimeTrackingDetailScreenParams, TimeTrackingScreenParams } from '../time-tracking/TimeTrackingDetailScreenParams';
 import type { DownloadingScreenParams, LoadingScreenParams, MessageScreenParams } from '../ui/overlayParams';
 
 // Each route takes its screen's own parameters, or what its callers pass while the screen is
@@ -45,7 +46,7 @@ export type AuthStackParamList = {
 };
 
 export type WoListParamList = { WorkOrdersMainList: WorkOrdersMainListParams | undefined };
-export type TimeTrackingParamList = { TimeTrackingScreen: undefined };
+export type TimeTrackingParamList = { TimeTrackingScreen: TimeTrackingScreenParams | undefined };
 export type AccountParamList = { AccountScreen: undefined };
 export type SupportParamList = { SupportScreen: undefined };
 
@@ -58,7 +59,7 @@ export type AppTabsParamList = {
 
 export type AppStackParamList = {
   AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
-  TimeTrackingDetailScreen: undefined;
+  TimeTrackingDetailScreen: TimeTrackingDetailScreenParams;
   WoActionScreen: WoActionScreenParams;
   WorkOrdersFilterScreen: WorkOrdersFilterScreenParams;
   WoCreateScreen: WoCreateScreenParams;

@@ -66,7 +66,7 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
     additional_signature_name tasks cost_code_materials tasks_remaining task_remaining
   `),
   'Travel time and ETA': words(`
-    travel_time_title travel_time_confirm travel_time_pause_options travel_time_pause_selection
+    travel_time_confirm travel_time_pause_options travel_time_pause_selection
     travel_time_reason travel_time_stop travel_time_options travel_time_reassign_message
     travel_time_reassign travel_time_reassign_confirmation
   `),
@@ -105,12 +105,12 @@ const workScreenKeys: Readonly<Record<string, readonly string[]>> = {
   `),
   'Time tracking': words(`
     time_tracking regular_time overtime weekend_time regular_travel overtime_travel weekend_travel
-    create_timesheet_entry_today no_activity assign_message total_travel_time time_in time_out
-    end_travel delete_time_log_title delete_time_log_msg approve total_work_time time_log break_time
-    break reason_alt distance_traveled miles enter_distance total_time enter_total_miles
+    create_timesheet_entry_today no_activity time_in time_out
+    delete_time_log_title delete_time_log_msg approve
+    enter_distance total_time enter_total_miles
     warning_back_msg no_stay leave_screen_msg time_tracking_offline_msg time_tracking_offline_submsg
     time_tracking_offline_screen_msg not_submitted missing_required_fields_message
-    submitted_time_msg submitted enter_miles create_timesheet_entry_for
+    submitted_time_msg submitted create_timesheet_entry_for
   `),
 };
 

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '../base/i18n';
+import { color } from '../ui/color';
+import { ModalDialog } from '../ui/ModalDialog';
+import { TextButton } from '../ui/TextButton';
+
+export interface PickerSheetProps {
+  isVisible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+// The frame of the date-time picker: what picks the instant, over "Cancel" and "Confirm".
+export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }: PickerSheetProps) {
+  return (
+    <ModalDialog isVisible={isVisible} onBackButtonPress={onCancel} onBackdropPress={onCancel} style={styles.placement} testID={testID}>
+      <View style={styles.sheet}>
+        {isVisible ? children : null}
+        <View style={styles.buttons}>
+          <TextButton
+            accessibilityLabel={i18n.t('cancel')}
+            testID={`${testID}-cancel`}
+            onPress={onCancel}
+            label={i18n.t('cancel')}
+            style={styles.button}
+            textStyle={styles.cancelText}
+          />
+          <TextButton
+            accessibilityLabel={i18n.t('confirm')}
+            testID={`${testID}-confirm`}
+            onPress={onConfirm}
+            label={i18n.t('confirm')}
+            style={styles.button}
+            textStyle={styles.confirmText}
+          />
+        </View>
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { justifyContent: 'flex-end' },
+  sheet: { backgroundColor: color.defaultColor, borderRadius: 12, padding: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  cancelText: { fontFamily: 'Rubik-Medium', fontSize: 16, color: color.BHQTX_GREY3 },
+  confirmText: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_BLUE1 },
+});
