@@ -1,32 +1,20 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
+import { screenshot, sharedBrowser } from './support/browser';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
+import { handedBack, openLauncher } from './support/testLauncher';
 
 const browser = sharedBrowser();
 
 beforeAll(resetApiServer);
-
-async function handedBack(page: Page): Promise<unknown> {
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="test-launcher-result"]')?.textContent);
-  return JSON.parse((await page.getByTestId('test-launcher-result').textContent()) ?? 'null');
-}
 
 // The parts and labor cards on their own, through the launcher of the bundle made for these tests.
 test.each([
   ['en', 'en-US', 'Capacitor 45/5 MFD'],
   ['es', 'es-MX', 'Capacitor 45/5 MFD'],
 ])('parts and labor cards in %s: the inventory pick is handed back, the sheets look right at phone size', async (language, locale, partName) => {
-  const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await page.goto(`${process.env.E2E_WEB_URL}/test-launcher`);
-  await settledScreen(page, 'test-launcher');
+  const { page, context, pageErrors } = await openLauncher(browser(), { locale });
   await tap(page.getByTestId('test-launcher-fixed-cards'));
   await settledScreen(page, 'fixed-cards-launcher');
   await screenshot(page, `fixed-cards-${language}`);

@@ -1,9 +1,9 @@
-import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
+import { screenshot, sharedBrowser } from './support/browser';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
+import { openLauncher } from './support/testLauncher';
 
 const browser = sharedBrowser();
 
@@ -13,12 +13,7 @@ test.each([
   ['en-US', 'en', 'Select', 'Take photo', 'Cancel'],
   ['es-MX', 'es', 'Seleccionar', 'Tomar foto', 'Cancelar'],
 ])('in %s the configurable forms\' photo and signature cards, their title picker, source sheet and pad fit the phone', async (locale, tag, select, takePhoto, cancel) => {
-  const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await page.goto(`${process.env.E2E_WEB_URL}/test-launcher`);
-  await settledScreen(page, 'test-launcher');
+  const { page, context, pageErrors } = await openLauncher(browser(), { locale });
   await tap(page.getByTestId('test-launcher-form-media-cards'));
   await settledScreen(page, 'form-media-cards');
   await page.getByTestId('signature-area').waitFor();
