@@ -56,26 +56,30 @@ export function Wheel({
   // near its end, and a browser stops the first scroll short there.
   useEffect(() => {
     if (labels.length === 0) return;
+    cancelSettle();
     listRef.current?.scrollToOffset({ offset: index * WHEEL_ROW_HEIGHT, animated: true });
   }, [index, labels.length, height]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  useEffect(() => cancelSettle, []);
+
+  // A settle still pending from an earlier scroll would read an offset from before this choice
+  // and turn the wheel back to it.
+  function cancelSettle() {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  }
 
   const choose = (next: number) => {
     const chosen = clampIndex(next, labels.length);
     if (labels.length === 0) return;
+    cancelSettle();
     listRef.current?.scrollToOffset({ offset: chosen * WHEEL_ROW_HEIGHT, animated: true });
     if (chosen !== index) onChange(chosen);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
+    cancelSettle();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       choose(Math.round(offset / WHEEL_ROW_HEIGHT));
