@@ -27,6 +27,14 @@ export function companySite(ctx: ServerContext, company: CompanyRecord, id: unkn
   return site;
 }
 
+// The equipment registry names a site by its own number (the work order's `gzt_site_id`);
+// callers that name the site by its id are still served.
+export function registrySite(ctx: ServerContext, company: CompanyRecord, id: unknown): SiteRecord {
+  const number = parseId(id);
+  const registered = ctx.store.list('site', { company_id: company.id }).find((site) => site.gzt_site_id === number);
+  return registered ?? companySite(ctx, company, id);
+}
+
 export function tradeNamed(ctx: ServerContext, name: unknown): WoTradeRecord {
   const wanted = String(name ?? '').toLowerCase();
   const trade = ctx.store.list('wo_trade').find((candidate) => candidate.name.toLowerCase() === wanted);

@@ -1,5 +1,5 @@
 import { Router, type Request, type Response } from 'express';
-import { companySite } from './companyRecords';
+import { registrySite } from './companyRecords';
 import { parseId } from './documentStore';
 import { equipmentView, attachmentView } from './equipmentView';
 import { notFound } from './httpError';
@@ -72,7 +72,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
 
   router.get('/gantrelequipments', signedIn, (req: Request, res: Response) => {
     const { company } = sessionOf(res);
-    const site = companySite(ctx, company, queryText(req, 'location_id'));
+    const site = registrySite(ctx, company, queryText(req, 'location_id'));
     const status = queryObject(req, 'filter').status;
     const perPage = queryCount(req, 'per_page', DEFAULT_PAGE_SIZE);
     const page = queryCount(req, 'page', 1);
@@ -88,7 +88,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
   router.post('/gantrelequipment', signedIn, creates, (req: Request, res: Response) => {
     const { company } = sessionOf(res);
     const fields = objectField(bodyOf(req), 'equipment');
-    const site = companySite(ctx, company, textField(fields, 'location_id'));
+    const site = registrySite(ctx, company, textField(fields, 'location_id'));
     const equipment = ctx.store.insert('equipment', {
       ...pickFields(fields, EQUIPMENT_FIELDS),
       company_id: company.id,
@@ -112,7 +112,7 @@ export function equipmentRoutes(ctx: ServerContext): Router {
     const picture = 'profile_picture' in fields ? storeUpload(ctx.files, `equipments/${equipment.id}`, fields.profile_picture) : undefined;
     const updated = ctx.store.update('equipment', equipment.id, {
       ...pickFields(fields, EQUIPMENT_FIELDS),
-      ...(locationId === undefined ? {} : { location_id: companySite(ctx, company, locationId).id }),
+      ...(locationId === undefined ? {} : { location_id: registrySite(ctx, company, locationId).id }),
       ...(picture === undefined ? {} : { profile_picture_url: picture }),
     });
     res.json({ equipment: equipmentView(ctx, updated) });

@@ -21,6 +21,7 @@ import type {
   WorkOrderRecord,
   WoTradeRecord,
 } from './records';
+import { REGISTER_SITE_ID, siteEquipmentRegister } from './siteEquipmentDemo';
 
 // Demo data of the local server: three contractor companies around Chicago.
 // Every seeded user signs in with the demo password of the settings.
@@ -998,6 +999,12 @@ export function createSeed(now: number = Date.now()): SeedData {
       }
     });
   });
+
+  const register = siteEquipmentRegister(sites.find((site) => site.id === REGISTER_SITE_ID) as SiteRecord, (days) => iso(daysFromNow(days)));
+  eqLocations.push(...register.locations);
+  equipment.push(...register.equipment);
+  equipmentAttachments.push(...register.attachments);
+  register.photoPaths.forEach((path) => files.push({ path, content_type: 'image/png', base64: SAMPLE_PNG }));
 
   const timeSheets: TimeSheetRecord[] = [];
   const timeSheetEntries: TimeSheetEntryRecord[] = [];
