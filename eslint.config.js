@@ -8,7 +8,8 @@ const LAYERS = {
   app: ['*'],
   'forms/configurable': ['forms/fixed'],
   'forms/fixed': ['screens/work-order-action', 'media', 'forms/rules'],
-  equipment: ['media'],
+  // The equipment list floats the work-order list's add button and search bar over its cards.
+  equipment: ['media', 'screens/work-orders'],
   'screens/work-order-action': ['screens/work-orders', 'forms/rules', 'media'],
   media: ['ui', 'data', 'base'],
   'screens/accounts': ['ui', 'data', 'base'],

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EquipmentViewScreenParams } from '../equipment/list/equipmentRoutes';
 import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
@@ -73,7 +74,7 @@ export type AppStackParamList = {
   PhotoViewer: PhotoViewerParams;
   AttachmentViewer: AttachmentViewerParams;
   EquipmentFormScreen: undefined;
-  EquipmentViewScreen: undefined;
+  EquipmentViewScreen: EquipmentViewScreenParams;
   EquipmentListScreen: EquipmentListScreenParams;
   WorkOrdersETAScreen: WorkOrdersETAScreenParams;
   CompanyChangeScreen: undefined;
