@@ -76,7 +76,9 @@ function ViewStandIn({ route }: ScreenProps<EquipmentViewScreenParams>) {
 
 // The form as it ends a save: it closes, then asks the list to reload.
 function FormStandIn({ navigation, route }: ScreenProps<EquipmentFormOpening>) {
-  opened.form = route.params;
+  useEffect(() => {
+    opened.form = route.params;
+  }, [route.params]);
   return (
     <Text
       testID="form-save"
