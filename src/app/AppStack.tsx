@@ -6,6 +6,7 @@ import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { EquipmentListScreen } from '../equipment/list/EquipmentListScreen';
+import { EquipmentViewScreen } from '../equipment/view/EquipmentViewScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
 import { QuestionWidgetsLauncherScreen } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
@@ -50,7 +51,7 @@ export function AppStack() {
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
       <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentViewScreen" component={EquipmentViewScreen} />
       <Stack.Screen name="EquipmentListScreen" component={EquipmentListScreen} />
       <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />
       <Stack.Screen name="CompanyChangeScreen" component={CompanyChangeScreen} options={slidingWithoutHeader} />

@@ -882,6 +882,7 @@ export const en = {
   system_offline_alert:
     'It appears you are offline. Systems can only be saved to the server when you have an internet connection.',
   edit_to_add: 'Edit to add photos',
+  edit_system: 'Edit system',
   download_systems: 'Downloading systems',
   unsaved_changes: 'You have unsaved changes.',
   would_you_like_discard: 'Would you like to save your changes?',

@@ -916,6 +916,7 @@ export const es: SpanishTable = {
   system_offline_alert:
     'Parece que está desconectado. Los sistemas solo se pueden guardar en el servidor cuando tiene conexión a internet.',
   edit_to_add: 'Edite para agregar fotos',
+  edit_system: 'Editar sistema',
   download_systems: 'Descargando sistemas',
   unsaved_changes: 'Tiene cambios sin guardar.',
   would_you_like_discard: '¿Desea guardar sus cambios?',

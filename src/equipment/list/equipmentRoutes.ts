@@ -1,5 +1,6 @@
 import type { Equipment } from '../../data/entities/Equipment';
 import type { SystemEntry } from '../../data/entities/Repair';
+import type { PhotoViewerParams } from '../../media/mediaParams';
 
 // What the systems card of a service form hands the list: the systems already chosen (as the
 // form keeps them) and where a chosen one goes.
@@ -29,5 +30,5 @@ export interface EquipmentFormOpening {
 export type EquipmentRouteList = {
   EquipmentViewScreen: EquipmentViewScreenParams;
   EquipmentFormScreen: EquipmentFormOpening;
-  PhotoViewer: object;
+  PhotoViewer: PhotoViewerParams;
 };
