@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EquipmentViewScreenParams } from '../equipment/list/equipmentRoutes';
-import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
+import type { EquipmentListScreenParams, EquipmentViewScreenParams } from '../equipment/list/equipmentRoutes';
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';

@@ -55,6 +55,9 @@ export function EquipmentListComponent({ onCheckAction, onPresItem, onFabPress, 
         data={list.shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A site can hold thousands of systems: a screen's worth around the window is drawn.
+        initialNumToRender={10}
+        windowSize={3}
         ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={<View style={styles.bottom} />}
         ListEmptyComponent={<Text style={styles.noResults}>{i18n.t('wo_empty_list_search')}</Text>}
@@ -66,7 +69,7 @@ export function EquipmentListComponent({ onCheckAction, onPresItem, onFabPress, 
   }
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="equipment-list-screen">
       {body}
       <FloatingBar scrollY={scrollY} top={0} fadeDistance={SEARCH_BAR_FADE} maxPull={MAX_PULL} testID="equipment-list-search-bar">
         <OnlineSearchBarComponent
