@@ -4,7 +4,7 @@ import { parseId } from './documentStore';
 import { equipmentView, attachmentView } from './equipmentView';
 import { notFound } from './httpError';
 import { idempotentCreate } from './idempotency';
-import type { CompanyRecord, EquipmentRecord, JsonObject } from './records';
+import type { CompanyRecord, EquipmentAttachmentRecord, EquipmentRecord, JsonObject } from './records';
 import { bodyOf, objectField, optionalText, pickFields, queryCount, queryText, textField, type Fields } from './requestFields';
 import type { ServerContext } from './serverContext';
 import { requireSession, sessionOf } from './session';
@@ -79,8 +79,14 @@ export function equipmentRoutes(ctx: ServerContext): Router {
     const equipments = ctx.store
       .list('equipment', { company_id: company.id, location_id: site.id })
       .filter((equipment) => typeof status !== 'string' || equipment.status === status);
+    const attachments = new Map<number, EquipmentAttachmentRecord[]>();
+    for (const attachment of ctx.store.list('equipment_attachment')) {
+      attachments.set(attachment.equipment_id, [...(attachments.get(attachment.equipment_id) ?? []), attachment]);
+    }
     res.json({
-      equipments: equipments.slice((page - 1) * perPage, page * perPage).map((equipment) => equipmentView(ctx, equipment)),
+      equipments: equipments
+        .slice((page - 1) * perPage, page * perPage)
+        .map((equipment) => equipmentView(ctx, equipment, attachments.get(equipment.id) ?? [])),
       meta: { current_page: page, total_count: equipments.length },
     });
   });

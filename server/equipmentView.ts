@@ -18,8 +18,13 @@ export function attachmentView(attachment: EquipmentAttachmentRecord): JsonObjec
   return { ...attachment };
 }
 
-// An equipment record with its related catalog items and attachments embedded.
-export function equipmentView(ctx: ServerContext, equipment: EquipmentRecord): JsonObject {
+// An equipment record with its related catalog items and attachments embedded; a listing
+// hands in the attachments it read once for all its equipment.
+export function equipmentView(
+  ctx: ServerContext,
+  equipment: EquipmentRecord,
+  attachments: EquipmentAttachmentRecord[] = ctx.store.list('equipment_attachment', { equipment_id: equipment.id }),
+): JsonObject {
   const companyId = equipment.company_id;
   const type = catalogItem(ctx, 'eq_type', companyId, equipment.equipment_type_id);
   const category = catalogItem(ctx, 'eq_category', companyId, type?.equipment_category_id);
@@ -35,6 +40,6 @@ export function equipmentView(ctx: ServerContext, equipment: EquipmentRecord): J
     area_served: named(catalogItem(ctx, 'eq_location', companyId, equipment.area_served_id)),
     manufacturer: named(catalogItem(ctx, 'eq_manufacturer', companyId, equipment.manufacturer_id)),
     equipment_model: null,
-    equipment_attachments: ctx.store.list('equipment_attachment', { equipment_id: equipment.id }).map(attachmentView),
+    equipment_attachments: attachments.map(attachmentView),
   };
 }
