@@ -92,6 +92,7 @@ test('new equipment made offline with a new manufacturer, then geo-tagged and ph
   await settledBox(page, 'add-manufacturer-ok');
   await page.getByTestId('add-manufacturer-input').fill('Aaon');
   await tap(page.getByTestId('add-manufacturer-ok'));
+  await settledBox(page, 'message-screen');
   await page.getByText('Manufacturer added!').waitFor();
   await screenshot(page, 'equipment-form-manufacturer-added');
   await page.getByText('Manufacturer added!').waitFor({ state: 'detached' });
@@ -99,6 +100,7 @@ test('new equipment made offline with a new manufacturer, then geo-tagged and ph
 
   await tap(page.getByTestId('equipment-form-geo-tag-locate'));
   await page.getByTestId('equipment-form-locate-map-unavailable').waitFor();
+  await settledBox(page, 'equipment-form-locate-done');
   await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
   await expect(page.getByTestId('equipment-form-locate-done').getAttribute('aria-disabled')).resolves.toBe('true');
   await screenshot(page, 'equipment-form-locate-offline');
@@ -108,7 +110,7 @@ test('new equipment made offline with a new manufacturer, then geo-tagged and ph
   await restoreServer(page);
   await tap(page.getByTestId('equipment-form-geo-tag-locate'));
   const point = page.getByTestId('equipment-form-locate-map-surface-point');
-  await point.waitFor();
+  await settledBox(page, 'equipment-form-locate-done');
   await expect(point.textContent()).resolves.toBe(`${CHICAGO.latitude.toFixed(5)}, ${CHICAGO.longitude.toFixed(5)}`);
   await screenshot(page, 'equipment-form-locate');
   await tap(page.getByTestId('equipment-form-locate-done'));
@@ -178,7 +180,8 @@ test('the form, its sheet and the offline picker in Spanish', async () => {
   await tap(page.getByTestId('equipment-form-locate-skip'));
   await page.getByTestId('equipment-form-locate-map').waitFor({ state: 'detached' });
   await tap(page.getByTestId('equipment-form-back'));
-  await page.getByTestId('equipment-form-unsaved').waitFor();
+  await settledBox(page, 'equipment-form-unsaved-ok');
+  await page.getByText('Tiene cambios sin guardar.').waitFor();
   await screenshot(page, 'equipment-form-unsaved-es');
   expect(pageErrors).toEqual([]);
   await context.close();

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { i18n, type TranslationKey } from '../../base/i18n';
 import type { CatalogName } from '../../data/equipmentCatalogs';
 import type { Coordinates } from '../../base/device/location';
@@ -53,6 +55,7 @@ export function EquipmentFormFields({ form, location, onText, onCatalog, onLocat
           onRemove={onRemoveLocation}
           testID="equipment-form-geo-tag"
         />
+        <View style={styles.gap} />
         {form.physical_location ? (
           <InputComponent label={i18n.t('physical_location')} value={form.physical_location.name ?? ''} editable={false} onChange={() => undefined} />
         ) : null}
@@ -64,3 +67,7 @@ export function EquipmentFormFields({ form, location, onText, onCatalog, onLocat
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+});
