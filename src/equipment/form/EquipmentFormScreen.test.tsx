@@ -222,10 +222,11 @@ describe('creating', () => {
     expect(refreshListAction).toHaveBeenCalledTimes(1);
   });
 
-  test('without photos no attachment is written and there is no profile picture', async () => {
+  test('without photos no attachment is written and there is no profile picture; a second tap during the save is ignored', async () => {
     holdTheQueue();
     await openForm();
     await fillNewEquipment();
+    fireEvent.press(saveButton());
     await press('equipment-form-save');
     await wait(200);
     expect(queue().map((entry) => entry.model)).toEqual(['Equipment']);

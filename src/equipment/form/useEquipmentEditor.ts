@@ -89,7 +89,7 @@ export function useEquipmentEditor(equipmentId: string | null | undefined, siteI
         if (!saved) throw new Error(`No equipment ${equipmentId} to save`);
         return saved;
       } catch (error) {
-        captureError(error, AREA, 'saveForm', { equipmentId });
+        captureError(error, AREA, 'saveForm', { equipmentId: equipmentId ?? null });
         savingNow.current = false;
         setSaving(false);
         return null;
