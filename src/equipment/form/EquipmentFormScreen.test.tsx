@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MessageScreen } from '../../app/MessageScreen';
+import { getEnvVars } from '../../base/getEnvVars';
 import { RUN_SYNC_QUEUE } from '../../base/store/actionTypes';
 import { store } from '../../base/store/store';
 import { Equipment } from '../../data/entities/Equipment';
@@ -360,6 +361,8 @@ describe('editing', () => {
     expect(tiles()).toHaveLength(2);
     expect(screen.queryByTestId('equipment-form-photo-0-description')).toBeNull();
     expect(within(tiles()[1]).getByText('Coil')).toBeOnTheScreen();
+    // An uploaded file is a path under the upload address.
+    expect(screen.getByTestId('equipment-form-photo-0-image-picture').props.source).toEqual({ uri: `${getEnvVars().s3Url}equipments/9001/7001.jpg` });
 
     // A deleted and B described anew; then B deleted: B's id is recorded twice.
     let viewer = await openMedia<PhotoViewerParams>('equipment-form-photo-0');

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../base/i18n';
+import { pictureUri } from '../../media/pictureSource';
 import { color } from '../../ui/color';
 import { IconButton } from '../../ui/IconButton';
 import { PhotoButton } from '../widgets/PhotoButton';
@@ -13,6 +14,9 @@ interface EquipmentPhotoGroupProps {
   onOpenPhoto: (photo: FormPhoto) => void;
   onOpenCamera: () => void;
 }
+
+// A stored file is a data URL until uploaded, then a path under the upload address.
+const tileUri = (photo: FormPhoto) => (photo.file ? pictureUri({ url: photo.file }, true) : (photo.uri ?? undefined));
 
 // The form's visible photos as a grid of tiles with the camera button under it, or, without
 // photos, a round placeholder that opens the camera.
@@ -38,7 +42,12 @@ export function EquipmentPhotoGroup({ photos, onOpenPhoto, onOpenCamera }: Equip
     <View>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
-          <PhotoButton key={photo.id ?? photo.uniqueId ?? index} photo={photo as FormPhoto & { uri?: string }} onPress={onOpenPhoto} testID={`equipment-form-photo-${index}`} />
+          <PhotoButton
+            key={photo.id ?? photo.uniqueId ?? index}
+            photo={{ uri: tileUri(photo), description: photo.description }}
+            onPress={() => onOpenPhoto(photo)}
+            testID={`equipment-form-photo-${index}`}
+          />
         ))}
       </View>
       <IconButton accessibilityLabel={i18n.t('take_photo')} testID="equipment-form-camera" style={styles.camera} onPress={onOpenCamera}>
