@@ -456,12 +456,20 @@ describe('changes and leaving', () => {
     expect(currentRoute()?.name).toBe('EquipmentFormScreen');
   });
 
-  test('a geo-tag set and removed leaves the form unchanged: back leaves at once', async () => {
+  test('a geo-tag set, moved and removed leaves the form unchanged: back leaves at once', async () => {
     await openForm();
     await press('equipment-form-geo-tag-locate');
     await pressButton('Done');
     expect(screen.getByTestId('equipment-form-geo-tag-map-surface')).toHaveTextContent(/41.8781,-87.6298/);
+    // A tap on the small map opens the picker again.
+    act(() => fakeMapSurface.tap('equipment-form-geo-tag-map-surface', { latitude: 41.9, longitude: -87.7 }));
+    await settleIo();
+    fakeMapSurface.drop('equipment-form-locate-map-surface', { latitude: 41.7, longitude: -87.5 });
+    await settleIo();
+    await pressButton('Done');
+    expect(screen.getByTestId('equipment-form-geo-tag-map-surface')).toHaveTextContent(/41.7,-87.5/);
     await press('equipment-form-geo-tag-remove');
+    expect(screen.getByText('Assign geo-tag')).toBeOnTheScreen();
     await press('equipment-form-geo-tag-locate');
     await pressButton('Done');
     await back();
