@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
+import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
@@ -48,7 +49,7 @@ export function AppStack() {
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
-      <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentFormScreen" component={EquipmentFormScreen} options={noHeader} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />
