@@ -37,6 +37,8 @@ export interface FormOpening {
   // The route's `woLog`: the pending check-out log unless given.
   woLog?: (pending: WorkOrderLog) => unknown;
   userFields?: Record<string, unknown>;
+  // A work order the local server knows, for records that are to be uploaded.
+  workOrderId?: string;
   // Runs as soon as the screen is drawn, before it has read anything.
   whileLoading?: () => void;
 }
@@ -75,13 +77,13 @@ export function configurableFormHarness(routes: StackRoute[] = []) {
   const answersOf = (row: Record<string, unknown>) => JSON.parse(String(row.data)) as Record<string, Record<string, unknown>>;
 
   // The screen once it has resolved its configuration and record.
-  async function openForm({ screenConfigs = [], workOrder = {}, stored, clockOut = {}, woLog, userFields = {}, whileLoading }: FormOpening = {}) {
-    const record = make.workOrder(WORK_ORDER, { category: 'HVAC', status: 'in_progress', services: [{ name: 'Repair' }], call_type: 'reactive', ...workOrder });
+  async function openForm({ screenConfigs = [], workOrder = {}, stored, clockOut = {}, woLog, userFields = {}, whileLoading, workOrderId = WORK_ORDER }: FormOpening = {}) {
+    const record = make.workOrder(workOrderId, { category: 'HVAC', status: 'in_progress', services: [{ name: 'Repair' }], call_type: 'reactive', ...workOrder });
     await record.save(false);
-    const pendingLog = make.pendingCheckOut(WORK_ORDER, CHECK_IN);
+    const pendingLog = make.pendingCheckOut(workOrderId, CHECK_IN);
     await pendingLog.save(false);
     if (stored) {
-      const form = new Repair(undefined, 1700000000, WORK_ORDER, '1', 'active', 'service', stored.data, WORK_ORDER, ['bhqtx'], false, 'v3', stored.screenConfigId);
+      const form = new Repair(undefined, 1700000000, workOrderId, '1', 'active', 'service', stored.data, workOrderId, ['bhqtx'], false, 'v3', stored.screenConfigId);
       await form.save(false);
     }
     const configurations = { wo_action: { screen_configs: screenConfigs, wo_logs: { clock_out: clockOut } } };

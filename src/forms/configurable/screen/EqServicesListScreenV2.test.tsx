@@ -194,3 +194,80 @@ describe('header', () => {
     expect(updates.at(-1)).toMatchObject({ texts: { pending: '3', woNumber: '900', id: '4' } });
   });
 });
+
+const back = () => press(screen.getByTestId('eq-services-back'));
+const stored = (screenConfigId = '77', data: Record<string, unknown> = {}) => ({ screenConfigId, data });
+
+describe('dependent questions and sections', () => {
+  test('a question depending on the second button of "s1.q2" shows and counts only while that entry is true; other dependencies never hold', async () => {
+    await openForm({ screenConfigs: [dependent], stored: stored() });
+    expect(shownQuestions()).toEqual(['s1-q1', 's1-q2']);
+    expect(headerTexts()).toEqual(['3 Tasks Remaining', '0% COMPLETE']);
+
+    await press(inQuestion('s1-q2', 'fake-button-1'));
+    expect(shownQuestions()).toEqual(['s1-q1', 's1-q2', 's1-q3']);
+    expect(headerTexts()).toEqual(['3 Tasks Remaining', '25% COMPLETE']);
+
+    await press(inQuestion('s1-q2', 'fake-button-0'));
+    expect(shownQuestions()).toEqual(['s1-q1', 's1-q2']);
+    expect(headerTexts()).toEqual(['2 Tasks Remaining', '33% COMPLETE']);
+  });
+
+  test('a collapsed section shows the collapsed line in place of its questions; the line opens it again', async () => {
+    await openForm({ screenConfigs: [dependent], stored: stored() });
+    await press(screen.getByTestId('form-section-toggle-s1'));
+    expect(shownQuestions()).toEqual([]);
+    expect(screen.getByText('Section is collapsed. Tap to expand.')).toBeTruthy();
+    await press(screen.getByTestId('form-section-collapsed-s1'));
+    expect(shownQuestions()).toEqual(['s1-q1', 's1-q2']);
+    expect(screen.queryByText('Section is collapsed. Tap to expand.')).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  test('an answer writes nothing by itself; back saves it without waiting and starts a sync 1500 ms later, after the screen has gone', async () => {
+    const { rendered } = await openForm({ screenConfigs: [dependent], stored: stored() });
+    await press(inQuestion('s1-q1', 'fake-checklist'));
+    await settleIo();
+    expect(repairRows().map(answersOf)).toEqual([{}]);
+    expect(queued()).toEqual([]);
+
+    await back();
+    expect(route(rendered)).toBe('WoActionScreen');
+    await untilIo(() => queued().length === 1);
+    expect(repairRows().map(answersOf)).toEqual([{ s1: { q1: true } }]);
+    await advance(1499);
+    expect(syncsStarted()).toBe(0);
+    await advance(1);
+    expect(syncsStarted()).toBe(1);
+  });
+
+  test.each<[string, Partial<{ status: string }>, number]>([
+    ['back without a change writes nothing; the sync still starts', {}, 1],
+    ['back on a completed work order neither saves nor syncs', { status: 'completed' }, 0],
+  ])('%s', async (_case, workOrder, syncs) => {
+    await openForm({ screenConfigs: [dependent], stored: stored('77', { s1: { q1: false } }), workOrder });
+    await back();
+    await advance(1500);
+    await settleIo();
+    expect(repairRows().map(answersOf)).toEqual([{ s1: { q1: false } }]);
+    expect(queued()).toEqual([]);
+    expect(syncsStarted()).toBe(syncs);
+  });
+
+  test('a save after a drain gave the record the server\'s id writes that row, and only its data', async () => {
+    const workOrderId = String(context.h.server.store.list('work_order').find((record) => record.company_id === 1)!.id);
+    answerScreenConfig(dependent);
+    await openForm({ workOrderId });
+    const [created] = repairRows();
+    await act(() => context.app.runSyncProcess());
+    const [uploaded] = repairRows();
+    expect(uploaded).toMatchObject({ id: expect.not.stringMatching(/^\*BH\*/), previous_id: created.id });
+
+    await press(inQuestion('s1-q1', 'fake-checklist'));
+    await back();
+    await untilIo(() => queued().length === 1);
+    expect(repairRows()).toEqual([{ ...uploaded, data: JSON.stringify({ s1: { q1: true } }) }]);
+    expect(queued()).toEqual([uploaded.id]);
+  });
+});
