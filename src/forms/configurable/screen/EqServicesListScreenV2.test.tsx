@@ -3,10 +3,14 @@ import '../../../test-support/componentHttpSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { SET_LIVE_ACTIVITY_DATA, RUN_SYNC_QUEUE, SET_WO_RECORD } from '../../../base/store/actionTypes';
+import { RUN_SYNC_QUEUE, SET_IS_LIVE_ACTIVITY_STARTED, SET_LIVE_ACTIVITY_DATA } from '../../../base/store/actionTypes';
+import { PhotoViewer } from '../../../media/PhotoViewer';
 import { store } from '../../../base/store/store';
 import { configurableFormHarness } from '../../../test-support/configurableFormHarness';
+import { putFakeImage } from '../../../test-support/fakeImageManipulator';
+import { fakeImagePicker } from '../../../test-support/fakeImagePicker';
 import { fakeLiveActivity } from '../../../test-support/fakeLiveActivity';
+import { handedProps } from '../../../test-support/fakeQuestionWidgets';
 import { settleIo, untilIo } from '../../../test-support/ioWaits';
 import { screenConfig } from '../../../test-support/screenConfigFixtures';
 import { advance, flow } from '../../../test-support/woActionScreenHarness';
@@ -15,11 +19,15 @@ import type { QuestionEntry, ScreenConfig, SectionEntry } from '../../rules/serv
 jest.mock('../questionWidgets', () => jest.requireActual('../../../test-support/fakeQuestionWidgets'));
 jest.mock('../../../base/device/liveActivity', () => jest.requireActual('../../../test-support/fakeLiveActivity'));
 jest.mock('../../../ui/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../../../base/device/imagePicker', () => jest.requireActual('../../../test-support/fakeImagePicker'));
+jest.mock('../../../base/device/imageManipulator', () => jest.requireActual('../../../test-support/fakeImageManipulator'));
 jest.mock('../../../screens/work-order-action/ClockInOutComponent', () => ({
   ClockInOutComponent: (props: never) => jest.requireActual('../../../test-support/woActionScreenHarness').recordClockInOut(props),
 }));
 
-const { context, WORK_ORDER, repairRows, queued, answersOf, openForm, route, header, syncsStarted } = configurableFormHarness();
+const { context, WORK_ORDER, repairRows, queued, answersOf, openForm, route, header, syncsStarted } = configurableFormHarness([
+  { name: 'PhotoViewer', component: PhotoViewer as never },
+]);
 
 const question = (key: string, fields: Record<string, unknown>): QuestionEntry => ({ [key]: { title: key, ...fields } });
 const section = (id: string, questions: QuestionEntry[]): SectionEntry => ({ [id]: { title: `Section ${id}`, questions } });
@@ -269,5 +277,122 @@ describe('saving', () => {
     await untilIo(() => queued().length === 1);
     expect(repairRows()).toEqual([{ ...uploaded, data: JSON.stringify({ s1: { q1: true } }) }]);
     expect(queued()).toEqual([uploaded.id]);
+  });
+});
+
+describe('a stored photo', () => {
+  test('reloads the resources: the count drops, a sync starts at once, and the answers given before stay unsaved', async () => {
+    putFakeImage('file:///library/IMG_1.jpg', 'LIB');
+    fakeImagePicker.nextPicture = { uri: 'file:///library/IMG_1.jpg', width: 10, height: 10 };
+    const config = screenConfig({ id: '40' }, [
+      [section('m', [checklist('done'), question('gauge', { type: 'photos', required: true, photos: [{ title: 'Gauge', required: true }], number_of_photos: 2 })])],
+    ]);
+    const { rendered } = await openForm({ screenConfigs: [config], stored: stored('40') });
+    await press(inQuestion('m-done', 'fake-checklist'));
+    expect(headerTexts()).toEqual(['1 Task Remaining', '50% COMPLETE']);
+
+    await press(within(screen.getByTestId('question-m-gauge')).getByTestId('photo-card-add'));
+    await press(screen.getByRole('button', { name: 'Select' }));
+    await advance(500);
+    await press(screen.getByRole('button', { name: 'Photo Library' }));
+    await untilIo(() => route(rendered) === 'PhotoViewer');
+    await press(screen.getByTestId('photo-viewer-done'));
+    await advance(500);
+    await untilIo(() => syncsStarted() === 1);
+
+    expect(route(rendered)).toBe('EqServicesListScreenV2');
+    expect(headerTexts()).toEqual(['All Set!', '100% COMPLETE']);
+    expect(context.h.db.rows('SELECT store, title, status FROM repair_resource')).toEqual([{ store: 'm|gauge', title: 'Gauge', status: 'active' }]);
+    expect(repairRows().map(answersOf)).toEqual([{}]);
+  });
+});
+
+describe('application state', () => {
+  test.each<[string, string[]]>([
+    ['"background" saves the changed answers', ['background']],
+    ['"inactive" does too', ['inactive']],
+    ['"inactive" followed by "background" saves once', ['inactive', 'background']],
+  ])('%s', async (_case, states) => {
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.length;
+    await openForm({ screenConfigs: [dependent], stored: stored() });
+    await press(inQuestion('s1-q1', 'fake-checklist'));
+    for (const state of states) reportAppState(listeners, state);
+    await untilIo(() => queued().length > 0);
+    await settleIo();
+    expect(repairRows().map(answersOf)).toEqual([{ s1: { q1: true } }]);
+    expect(queued()).toHaveLength(1);
+  });
+
+  test('on a completed work order the line-item field\'s report is no answer: the background writes and queues nothing', async () => {
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.length;
+    const config = screenConfig({ id: '41' }, [[section('l', [question('items', { type: 'line_items', required: true })])]]);
+    await openForm({ screenConfigs: [config], stored: stored('41'), workOrder: { status: 'completed' } });
+    act(() => handedProps.lineItems!.updateCallback([{ name: '', description: '', quantity: '', number: '', price: '', tax: '', total_price: '', id: 'r' }]));
+    reportAppState(listeners, 'background');
+    await settleIo();
+    expect(repairRows().map(answersOf)).toEqual([{}]);
+    expect(queued()).toEqual([]);
+  });
+});
+
+describe('clock-out', () => {
+  const bar = () => screen.queryByTestId('service-form-clock-out-bar');
+  const bypassing = (category: string) => ({ options: { [category]: { options: [{ label: 'Done', case: 'complete', bypass_validation: true }] } } });
+
+  test('the bar shows once nothing is open', async () => {
+    await openForm({ screenConfigs: [dependent], stored: stored('77', { s3: { q8: true } }) });
+    expect(bar()).toBeNull();
+    await press(inQuestion('s1-q1', 'fake-checklist'));
+    expect(bar()).toBeNull();
+    await press(inQuestion('s1-q2', 'fake-button-2'));
+    expect(bar()).not.toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<{ category: string | null; status: string }>]>([
+    ['an option of the category (lower case) lets the visit end with open tasks', bypassing('hvac'), {}],
+    ['without a category the "default" entry counts', bypassing('default'), { category: null }],
+    ['also on a completed work order', bypassing('hvac'), { status: 'completed' }],
+  ])('the bar shows from the start when %s', async (_case, clockOut, workOrder) => {
+    await openForm({ screenConfigs: [dependent], stored: stored(), clockOut, workOrder });
+    expect(headerTexts()[0]).toBe('3 Tasks Remaining');
+    expect(bar()).not.toBeNull();
+    expect(flow.props?.bypassValidation).toBe(true);
+  });
+
+  test('no bar on a completed work order without a bypass, even with nothing open', async () => {
+    const config = screenConfig({ id: '42' }, [[section('s', [checklist('r1', { required: false })])]]);
+    await openForm({ screenConfigs: [config], stored: stored('42'), workOrder: { status: 'completed' } });
+    expect(headerTexts()[0]).toBe('All Set!');
+    expect(bar()).toBeNull();
+  });
+
+  test.each([
+    ['no sync runs: the flow starts at once', false],
+    ['a sync runs: the flow starts once it has ended', true],
+  ])('"Clock Out": LoadingScreen, the answers saved, the live activity marked checked out; %s', async (_case, syncing) => {
+    store.dispatch({ type: SET_IS_LIVE_ACTIVITY_STARTED, payload: 'started' });
+    const config = screenConfig({ id: '43' }, [[section('s', [checklist('r1')])]]);
+    const { rendered, woData, userData } = await openForm({ screenConfigs: [config], stored: stored('43') });
+    await press(inQuestion('s-r1', 'fake-checklist'));
+    if (syncing) store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } });
+    await press(screen.getByRole('button', { name: 'Clock Out' }));
+    await untilIo(() => queued().length === 1);
+
+    expect(route(rendered)).toBe('LoadingScreen');
+    expect(repairRows().map(answersOf)).toEqual([{ s: { r1: true } }]);
+    expect(store.getState().user.isLiveActivityCheckedOut).toBe('started');
+    expect(flow.props?.clockInOutTrigger).toBe(!syncing);
+    if (syncing) {
+      act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: false } }));
+      expect(flow.props?.clockInOutTrigger).toBe(true);
+    }
+    expect(flow.props).toMatchObject({
+      screen: 'EqServicesListScreenV2',
+      workOrder: woData,
+      userData,
+      logType: 'checkOut',
+      bypassValidation: false,
+      pendingTasks: 0,
+    });
   });
 });
