@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
@@ -55,9 +55,16 @@ async function refuseApi(page: Page): Promise<void> {
 
 const question = (page: Page, key: string) => page.getByTestId(`question-panel-${key}`);
 
+// The form is short: scrolled only when the target lies outside the window.
+async function reach(target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box || box.y < 0 || box.y + box.height > PHONE.height) await scrollToReach(target);
+}
+
 async function tapInView(page: Page, key: string, testId: string): Promise<void> {
   const target = question(page, key).getByTestId(testId);
-  await scrollToReach(target);
+  await reach(target);
   await tap(target);
 }
 
@@ -109,14 +116,17 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await tapInView(page, 'breakers_labeled', 'checklist-item');
     expect(await question(page, 'repair_cost').count()).toBe(0);
     await tapInView(page, 'defects_found', 'multi-button-button-1');
-    const cost = question(page, 'repair_cost').getByTestId('numeric-input-input');
-    await scrollToReach(cost);
+    const cost = question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input');
+    await reach(cost);
     await tap(cost);
     await cost.pressSequentially('12.5');
     await cost.blur();
 
     await page.getByTestId('service-form-header-count').getByText(texts.allSet).waitFor();
-    expect(await headerLines(page)).toEqual([texts.allSet, texts.done]);
+    const [count, percent] = await headerLines(page);
+    // The check icon follows the words.
+    expect(count?.startsWith(texts.allSet)).toBe(true);
+    expect(percent).toBe(texts.done);
     await settledBox(page, 'service-form-clock-out-bar-button');
     const bar = await page.getByTestId('service-form-clock-out-bar').boundingBox();
     expect(bar && bar.y + bar.height).toBeLessThanOrEqual(844);
@@ -139,8 +149,8 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await signedInTree(page);
     await openWorkOrder(page);
     await openForm(page, texts);
-    await question(page, 'repair_cost').getByTestId('numeric-input-input').waitFor();
-    expect(await question(page, 'repair_cost').getByTestId('numeric-input-input').inputValue()).toBe('$12.5');
+    await question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input').waitFor();
+    expect(await question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input').inputValue()).toBe('$12.5');
     await tapInView(page, 'breakers_labeled', 'checklist-item');
     await question(page, 'breakers_labeled').getByTestId('checklist-item-box-close').waitFor();
     await page.evaluate(() => {
@@ -158,12 +168,18 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     // With the server back, the check-out flow ends the visit from the form.
     await page.unrouteAll();
     await tap(page.getByTestId('service-form-clock-out-bar-button'));
-    await page.getByTestId('wo-main-list').waitFor({ timeout: 20000 }).catch(async () => {
-      await screenshot(page, `service-form-v2-check-out-step-${language}`);
-    });
+    // The company has no clock-out options: the work-complete menu, its first choice kept.
+    await page.getByTestId('multiple-menu-pop-up').waitFor();
+    await settledBox(page, 'menu-done');
+    await screenshot(page, `service-form-v2-check-out-menu-${language}`);
+    await tap(page.getByTestId('menu-done'));
+    await settledBox(page, 'clock-confirmation-pop-up-ok');
+    await screenshot(page, `service-form-v2-check-out-confirmation-${language}`);
+    await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+    await signedInTree(page);
     await screenshot(page, `service-form-v2-after-check-out-${language}`);
     await serverReceives('the check-out', (entry) => entry.path === '/api/workorderlogs' && String(entry.body.type).startsWith('checkOut'));
     expect(pageErrors).toEqual([]);
     await context.close();
-  });
+  }, 150000);
 });

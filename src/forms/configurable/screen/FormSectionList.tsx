@@ -71,7 +71,7 @@ export function FormSectionList({ sections, expanded, onToggle, renderQuestion, 
       keyExtractor={(entry, index) => getFirstKey(entry) ?? String(index)}
       renderSectionHeader={header}
       renderSectionFooter={footer}
-      renderItem={({ item, section }) => renderQuestion(item, section.section)}
+      renderItem={({ item, section }) => <View style={styles.item}>{renderQuestion(item, section.section)}</View>}
       stickySectionHeadersEnabled={false}
       windowSize={11}
       keyboardShouldPersistTaps="handled"
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: color.woListBackgroundColor },
   title: { ...generalStyles.appFont, flex: 1, fontSize: 17, fontWeight: 'bold', color: color.BHQTX_GREY4, marginRight: 12 },
+  item: { paddingHorizontal: 16 },
   gap: { height: 24 },
   collapsed: { ...generalStyles.appFont, fontStyle: 'italic', color: color.BHQTX_GREY2, paddingHorizontal: 16, paddingBottom: 24 },
   footer: { height: FOOTER_HEIGHT },
