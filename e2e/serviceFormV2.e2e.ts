@@ -177,6 +177,8 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await screenshot(page, `service-form-v2-check-out-confirmation-${language}`);
     await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
     await signedInTree(page);
+    await settledScreen(page, 'wo-main-list');
+    await page.getByTestId('downloading-screen').waitFor({ state: 'detached' });
     await screenshot(page, `service-form-v2-after-check-out-${language}`);
     await serverReceives('the check-out', (entry) => entry.path === '/api/workorderlogs' && String(entry.body.type).startsWith('checkOut'));
     expect(pageErrors).toEqual([]);
