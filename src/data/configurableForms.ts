@@ -2,9 +2,9 @@ import { getScreenConfigOnline } from '../base/api/endpoints/screenConfigs';
 import { isPresent } from '../base/utilities/isPresent';
 import { isRecord } from '../base/utilities/isRecord';
 import { cloneDeep } from '../base/utilities/nested';
-import { Repair, repairDataLayouts, type ScreenConfigAnswers } from './entities/Repair';
+import { repairDataLayouts, type Repair, type ScreenConfigAnswers } from './entities/Repair';
 import { activeRepairs } from './repairDrafts';
-import { linkedLog, updateServiceForm } from './serviceForms';
+import { storeNewServiceRecord, updateServiceForm } from './serviceForms';
 
 // The records of the configurable (page/question) forms of the single-form screen: one
 // `Repair` of type "service" whose data holds the answers per section id and question key.
@@ -51,25 +51,16 @@ export interface NewConfigurableForm {
 }
 
 // A new active form without answers, stored with a queue entry.
-export async function createConfigurableForm({ workOrder, userId, woLog, screenConfigId }: NewConfigurableForm): Promise<Repair> {
-  const form = new Repair(
-    undefined,
-    Math.round(Date.now() / 1000),
-    String(workOrder.id),
-    String(userId ?? ''),
-    'active',
-    'service',
-    {},
-    isPresent(workOrder.external_id) ? String(workOrder.external_id) : null,
-    [...FORM_ACCESS],
-    false,
-    repairDataLayouts.configurableForm,
-    isPresent(screenConfigId) ? String(screenConfigId) : null,
-  );
-  form.work_order_log = await linkedLog(woLog);
-  await form.save();
-  form.repair_resource = [];
-  return form;
+export function createConfigurableForm({ workOrder, userId, woLog, screenConfigId }: NewConfigurableForm): Promise<Repair> {
+  return storeNewServiceRecord({
+    workOrder,
+    userId,
+    woLog,
+    data: {},
+    access: [...FORM_ACCESS],
+    layout: repairDataLayouts.configurableForm,
+    screenConfigId: isPresent(screenConfigId) ? String(screenConfigId) : null,
+  });
 }
 
 // Writes a copy of the answers onto the stored form, found by id or previous id, with a

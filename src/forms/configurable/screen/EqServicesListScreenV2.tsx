@@ -10,7 +10,6 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { saveConfigurableAnswers } from '../../../data/configurableForms';
 import type { ScreenConfigAnswers } from '../../../data/entities/Repair';
 import { runSyncQueue } from '../../../data/syncActions';
-import { ClockInOutComponent } from '../../../screens/work-order-action/ClockInOutComponent';
 import type { VisitParams } from '../../../screens/work-order-action/visitRouteParams';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
@@ -19,6 +18,7 @@ import { ShimmeringcardsLoadingMask } from '../../../ui/ShimmeringcardsLoadingMa
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
 import { clockOutBypass } from '../../fixed/clockOutBypass';
 import { EqServicesBackButton } from '../../fixed/EqServicesBackButton';
+import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
 import { formatSections, getWOScreenConfigById, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
 import { EqServicesComponentV2 } from '../EqServicesComponentV2';
@@ -35,7 +35,6 @@ import { useWorkingForm } from './useWorkingForm';
 export type EqServicesListScreenV2Params = VisitParams;
 
 const SYNC_AFTER_LEAVING_MS = 1500;
-const doNothing = () => undefined;
 
 // The one configurable service form of a work order: its configuration resolved, its
 // record created or loaded, the first page's questions listed, the open required questions
@@ -179,19 +178,14 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
         <ShimmeringcardsLoadingMask variant="service_form" />
       )}
       <FormBottomBar testID="service-form-clock-out-bar" shown={barShown} label={i18n.t('clock_out_btn')} onPress={clockOutAction} />
-      <ClockInOutComponent
+      <ServiceFormClockOut
         screen="EqServicesListScreenV2"
         workOrder={woData}
         userData={userData}
-        logType="checkOut"
         clockInOutTrigger={clockInOutTrigger}
         setClockInOutTrigger={setClockInOutTrigger}
         bypassValidation={bypassValidation}
         pendingTasks={pendingTasks}
-        setActionInCourse={doNothing}
-        setClockInLog={doNothing}
-        setWorkOrder={doNothing}
-        setWoLogs={doNothing}
       />
     </View>
   );
