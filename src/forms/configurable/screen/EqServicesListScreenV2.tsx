@@ -21,13 +21,11 @@ import { EqServicesBackButton } from '../../fixed/EqServicesBackButton';
 import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
 import { formatSections, getWOScreenConfigById, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
-import { EqServicesComponentV2 } from '../EqServicesComponentV2';
-import { FadeInDown } from './FadeInDown';
 import { FormBottomBar } from './FormBottomBar';
 import { FormHeaderTitle } from './FormHeaderTitle';
+import { FormQuestionRow } from './FormQuestionRow';
 import { FormSectionList } from './FormSectionList';
 import { profileScreenConfigs, resolveServiceForm } from './resolveServiceForm';
-import { shownQuestion } from './shownQuestion';
 import { useAppStateDeparture } from './useAppStateDeparture';
 import { usePendingCount } from './usePendingCount';
 import { useWorkingForm } from './useWorkingForm';
@@ -143,24 +141,21 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
   }, []);
 
   const sectionItem = useCallback(
-    (entry: QuestionEntry, section: FormSection) => {
-      if (!record || !shownQuestion(entry, sections, record.data)) return null;
-      return (
-        <FadeInDown>
-          <EqServicesComponentV2
-            readOnly={readOnly}
-            item={entry}
-            sectionId={section.id}
-            repair={record}
-            onChange={form.changeDataValueHandler}
-            onPhotosChange={form.photosChangeHandler}
-            onAttachmentsChange={form.photosChangeHandler}
-          />
-        </FadeInDown>
-      );
-    },
+    (entry: QuestionEntry, section: FormSection) =>
+      record ? (
+        <FormQuestionRow
+          entry={entry}
+          section={section}
+          sections={sections}
+          record={record}
+          readOnly={readOnly}
+          onChange={form.changeDataValueHandler}
+          onResourcesChange={form.photosChangeHandler}
+        />
+      ) : null,
     [record, sections, readOnly, form.changeDataValueHandler, form.photosChangeHandler],
   );
+
 
   const barShown = bypassValidation || (counted && pendingTasks === 0 && !readOnly);
 
