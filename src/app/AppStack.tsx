@@ -5,6 +5,7 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
@@ -44,7 +45,7 @@ export function AppStack() {
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
       <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
