@@ -2,6 +2,7 @@ import { screenshot, sharedBrowser } from './support/browser';
 import type { Locator } from 'playwright-core';
 
 import { scrollToReach } from './support/scrollToReach';
+import { fullyShown } from './support/fullyShown';
 import { settledScreen } from './support/settledScreen';
 import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
@@ -33,7 +34,7 @@ test('a travel entry added, timed, measured and linked on the web, a server entr
   const { page, pageErrors } = await openLauncher(browser(), {}, 'demo.manager');
   await tap(page.getByTestId('test-launcher-time-sheet'));
   await settledScreen(page, 'time-tracking-detail');
-  await page.getByTestId('time-tracking-detail-body').waitFor();
+  await fullyShown(page, 'time_log-list-card-2');
   await screenshot(page, 'time-sheet-editor');
 
   await tapInBody(page.getByTestId('travel_time-list-add'));
@@ -98,7 +99,7 @@ test('in Spanish the editor, its lists and the web date-time picker read in Span
   const { page, pageErrors } = await openLauncher(browser(), { locale: 'es-MX' }, 'demo.manager');
   await tap(page.getByTestId('test-launcher-time-sheet'));
   await settledScreen(page, 'time-tracking-detail');
-  await page.getByTestId('time-tracking-detail-body').waitFor();
+  await fullyShown(page, 'time_log-list-card-2');
   await screenshot(page, 'time-sheet-editor-es');
   const addTravel = page.getByRole('button', { name: '+ Tiempo De Viaje' });
   await tapInBody(addTravel);
