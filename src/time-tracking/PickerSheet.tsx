@@ -16,7 +16,8 @@ export interface PickerSheetProps {
 }
 
 // A bottom sheet over a dimmed background: what picks a value, over "Cancel" and the confirm button.
-export function PickerSheet({ isVisible, onConfirm, onCancel, confirmText = i18n.t('confirm'), children, testID }: PickerSheetProps) {
+export function PickerSheet({ isVisible, onConfirm, onCancel, confirmText, children, testID }: PickerSheetProps) {
+  const confirmLabel: string = confirmText ?? i18n.t('confirm');
   return (
     <ModalDialog isVisible={isVisible} onBackButtonPress={onCancel} onBackdropPress={onCancel} style={styles.placement} testID={testID}>
       <View style={styles.sheet}>
@@ -31,10 +32,10 @@ export function PickerSheet({ isVisible, onConfirm, onCancel, confirmText = i18n
             textStyle={styles.cancelText}
           />
           <TextButton
-            accessibilityLabel={confirmText}
+            accessibilityLabel={confirmLabel}
             testID={`${testID}-confirm`}
             onPress={onConfirm}
-            label={confirmText}
+            label={confirmLabel}
             style={styles.button}
             textStyle={styles.confirmLabel}
           />
