@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   pill: {
     minWidth: 79,
     minHeight: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: color.BHQTX_GREY8,

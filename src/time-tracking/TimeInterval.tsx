@@ -129,7 +129,7 @@ export function TimeInterval({ daysIntervals, defaultInterval, initTimeInterval,
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingTop: 12 },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', gap: 4, paddingHorizontal: 8, paddingTop: 12 },
   pillText: { fontFamily: 'Rubik-Medium', fontSize: 13 },
   period: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   periodButton: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
