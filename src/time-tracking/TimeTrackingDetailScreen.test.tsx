@@ -212,8 +212,6 @@ describe('approve and submit', () => {
   test('nothing added sends only the sheet update when every entry was sent before', async () => {
     await openEditor(sheetOf('TS-1002'));
     await submit();
-    await untilIo(() => calls().length > 0);
-    await settleIo();
     expect(calls()).toEqual(['PUT /time-sheets']);
   });
 
@@ -248,8 +246,7 @@ describe('approve and submit', () => {
     addTravelEntry();
     deleteFirstWorkTime();
     context.h.server.faults.failNext({ method, path }, 1, 'drop');
-    fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
-    await untilIo(() => shownAlerts.length > 0);
+    await submit();
     expect(shownAlerts.map(({ title, message, buttons }) => [title, message, buttons.map((button) => button.text)])).toEqual([['Error', text, ['OK']]]);
     expect(screen.getByTestId('time-tracking-detail')).toBeOnTheScreen();
     expect(storedSheet()).toBe(before);
@@ -261,8 +258,7 @@ describe('approve and submit', () => {
     await settleIo();
 
     context.h.server.timeSheetCalls.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
-    await untilIo(() => storedSheet() !== before);
+    await submit();
     expect(calls()).toEqual(again);
     const created = context.h.server.timeSheetCalls.filter((call) => call.method === 'POST' && call.path === '/time-sheets/entries');
     expect(created.flatMap((call) => (call.body as { timeSheetEntries: TimeSheetEntry[] }).timeSheetEntries)).toHaveLength(again.includes('POST /time-sheets/entries') ? 1 : 0);
