@@ -31,8 +31,9 @@ test.each([
   await tap(cost);
   await cost.pressSequentially('12.5');
   await tap(page.getByText('Material cost'));
-  await page.waitForFunction(() => document.querySelector('[data-testid="questions-answers"]')?.textContent !== '{}');
-  expect(await answers(page)).toEqual({ 'launcher-section': { cost: '$12.5' } });
+  // The line-item question reports its first empty row on its own, before or after the cost.
+  await page.waitForFunction(() => document.querySelector('[data-testid="questions-answers"]')?.textContent?.includes('"cost"'));
+  expect((await answers(page))['launcher-section']).toMatchObject({ cost: '$12.5' });
   await screenshot(page, `questions-answered-${language}`);
 
   expect(pageErrors).toEqual([]);

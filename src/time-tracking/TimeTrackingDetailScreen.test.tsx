@@ -88,9 +88,18 @@ function deleteFirstWorkTime() {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 }
 
+// Until the submit has ended: an alert, a pop-up, or the editor left for the list.
 async function submit() {
+  const alertsBefore = shownAlerts.length;
   fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
-  await settleIo(200);
+  await untilIo(
+    () =>
+      shownAlerts.length > alertsBefore ||
+      screen.queryByText('Offline') !== null ||
+      screen.queryByText('Whoops!') !== null ||
+      screen.queryByTestId('time-tracking-detail') === null,
+  );
+  await settleIo();
 }
 
 describe('opening', () => {
