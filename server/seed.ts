@@ -505,7 +505,7 @@ export function createSeed(now: number = Date.now()): SeedData {
       configurations: {
         schema_version: 'v2',
         integrations: { sites: 'salesforce' },
-        time_tracking: { list: true },
+        time_tracking: { list: { days_intervals: [14, 7, 1], default_interval: 1 } },
         trade_configs: tradeConfigs,
         wo_configs: sectorWoConfigs,
         wo_list: {
