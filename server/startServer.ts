@@ -43,6 +43,8 @@ export interface RunningServer {
   // The time-sheet writes received, whole, oldest first.
   timeSheetCalls: ReceivedTimeSheetCall[];
   settings: ServerSettings;
+  // Fresh demo data, no faults and empty logs, as POST /__test/reseed.
+  reseed(): void;
 }
 
 function defaultPort(): number {
@@ -72,6 +74,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const demoPasswordHash = await hashPassword(settings.demoPassword);
   const seedDemoData = () => db.transaction(() => loadSeed(store, files, tokens, demoPasswordHash));
   const reseed = () => {
+    ctx.faults.reset();
+    ctx.requestLog.clear();
+    ctx.timeSheetInbox.clear();
     db.transaction(() => TABLES.forEach((table) => db.run(`DELETE FROM ${table}`)));
     tokens.forgetRotations();
     signIns.reset();
@@ -101,5 +106,5 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     return closed;
   };
 
-  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, timeSheetCalls: ctx.timeSheetInbox.calls, settings };
+  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, timeSheetCalls: ctx.timeSheetInbox.calls, settings, reseed };
 }

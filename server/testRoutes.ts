@@ -39,9 +39,6 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
   });
 
   router.post('/reseed', (_req: Request, res: Response) => {
-    ctx.faults.reset();
-    ctx.requestLog.clear();
-    ctx.timeSheetInbox.clear();
     reseed();
     res.json({ reseeded: true });
   });

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
+import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
 import { CameraScreen } from '../media/CameraScreen';
 import { EquipmentListScreen } from '../equipment/list/EquipmentListScreen';
 import { EquipmentViewScreen } from '../equipment/view/EquipmentViewScreen';
@@ -45,12 +47,12 @@ export function AppStack() {
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
       <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
-      <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentFormScreen" component={EquipmentFormScreen} options={noHeader} />
       <Stack.Screen name="EquipmentViewScreen" component={EquipmentViewScreen} />
       <Stack.Screen name="EquipmentListScreen" component={EquipmentListScreen} />
       <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />

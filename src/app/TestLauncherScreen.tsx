@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
 import { equipmentListLauncherFixture } from '../equipment/list/equipmentListLauncherFixture';
+import { equipmentFormLauncherFixture } from '../equipment/form/equipmentFormLauncherFixture';
 import { questionsLauncherFixture } from '../forms/configurable/questionsLauncherFixture';
 import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/questionWidgetsLauncherFixture';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
@@ -25,6 +26,7 @@ const FIXTURES: readonly LauncherFixture[] = [
   questionsLauncherFixture,
   timeSheetLauncherFixture,
   equipmentListLauncherFixture,
+  equipmentFormLauncherFixture,
 ];
 
 // Browser-test tooling: one button per fixture; what the opened route hands

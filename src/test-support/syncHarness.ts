@@ -68,7 +68,8 @@ export async function startSyncHarness(): Promise<SyncHarness> {
     async reset() {
       await harness.db.close();
       harness.db = await app.openTestDatabase();
-      await fetch(`${server.url}/__test/reseed`, { method: 'POST' });
+      // In-process: a component test's fetch is React Native's, which never reaches the server.
+      server.reseed();
       app.fakeNetwork.reset();
       app.fakeNotifications.reset();
       app.resetTestStore();

@@ -26,7 +26,8 @@ import { resetTestStore } from '../../test-support/testStore';
 import type { ScreenProps } from '../../ui/ScreenProps';
 import * as siteEquipmentLoad from './siteEquipmentLoad';
 import { EquipmentListScreen } from './EquipmentListScreen';
-import type { EquipmentFormOpening, EquipmentListScreenParams, EquipmentViewScreenParams } from './equipmentRoutes';
+import type { EquipmentFormScreenParams } from '../form/EquipmentFormScreenParams';
+import type { EquipmentListScreenParams, EquipmentViewScreenParams } from './equipmentRoutes';
 
 jest.setTimeout(30000);
 
@@ -65,7 +66,7 @@ afterEach(async () => {
   await db.close();
 });
 
-const opened = { view: null as EquipmentViewScreenParams | null, form: null as EquipmentFormOpening | null };
+const opened = { view: null as EquipmentViewScreenParams | null, form: null as EquipmentFormScreenParams | null };
 
 function ViewStandIn({ route }: ScreenProps<EquipmentViewScreenParams>) {
   useEffect(() => {
@@ -75,7 +76,7 @@ function ViewStandIn({ route }: ScreenProps<EquipmentViewScreenParams>) {
 }
 
 // The form as it ends a save: it closes, then asks the list to reload.
-function FormStandIn({ navigation, route }: ScreenProps<EquipmentFormOpening>) {
+function FormStandIn({ navigation, route }: ScreenProps<EquipmentFormScreenParams>) {
   useEffect(() => {
     opened.form = route.params;
   }, [route.params]);

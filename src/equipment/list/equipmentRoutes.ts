@@ -1,6 +1,6 @@
-import type { Equipment } from '../../data/entities/Equipment';
 import type { SystemEntry } from '../../data/entities/Repair';
 import type { PhotoViewerParams } from '../../media/mediaParams';
+import type { EquipmentFormScreenParams } from '../form/EquipmentFormScreenParams';
 
 // What the systems card of a service form hands the list: the systems already chosen (as the
 // form keeps them) and where a chosen one goes.
@@ -19,16 +19,8 @@ export interface EquipmentViewScreenParams {
   refreshListAction?: () => void;
 }
 
-// The equipment form as the list (a new record) and the view (its record) open it.
-export interface EquipmentFormOpening {
-  equipmentId?: string | number;
-  siteId: number;
-  onSaveCallback?: (equipment: Equipment) => void;
-  refreshListAction?: () => void;
-}
-
 export type EquipmentRouteList = {
   EquipmentViewScreen: EquipmentViewScreenParams;
-  EquipmentFormScreen: EquipmentFormOpening;
+  EquipmentFormScreen: EquipmentFormScreenParams;
   PhotoViewer: PhotoViewerParams;
 };

@@ -11,7 +11,7 @@ import type { PhotoViewerParams } from '../../media/mediaParams';
 import { renderSignedInStack } from '../../test-support/renderSignedInStack';
 import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
 import type { ScreenProps } from '../../ui/ScreenProps';
-import type { EquipmentFormOpening } from '../list/equipmentRoutes';
+import type { EquipmentFormScreenParams } from '../form/EquipmentFormScreenParams';
 import { EquipmentViewScreen } from './EquipmentViewScreen';
 
 let db: TestDatabase;
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 const SITE = 8504;
-const opened = { viewer: null as PhotoViewerParams | null, form: null as EquipmentFormOpening | null };
+const opened = { viewer: null as PhotoViewerParams | null, form: null as EquipmentFormScreenParams | null };
 
 function ViewerStandIn({ route }: ScreenProps<PhotoViewerParams>) {
   useEffect(() => {
@@ -37,7 +37,7 @@ function ViewerStandIn({ route }: ScreenProps<PhotoViewerParams>) {
 }
 
 // The form on the record it was opened for; its save writes new notes, closes, and reports.
-function FormStandIn({ navigation, route }: ScreenProps<EquipmentFormOpening>) {
+function FormStandIn({ navigation, route }: ScreenProps<EquipmentFormScreenParams>) {
   const [tagName, setTagName] = useState<string | null>(null);
   useEffect(() => {
     opened.form = route.params;
