@@ -34,13 +34,25 @@ async function holdSiteDownload(page: Page) {
   });
 }
 
+async function until(check: () => boolean, what: string, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function openEquipmentList(page: Page) {
   await tap(page.getByTestId('test-launcher-equipment-list'));
   await settledScreen(page, 'equipment-list-screen');
 }
 
-test('the register downloads under its overlay, lists in code-unit order, narrows, opens a system and lists offline from the browser', async () => {
+test('the register downloads under its overlay, lists in code-unit order, narrows, opens a system, edits its notes in the form, and lists offline from the browser', async () => {
   const { page, pageErrors } = await openLauncher(browser());
+  const siteDownloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/gantrelequipments?')) siteDownloads.push(request.url());
+  });
   await holdSiteDownload(page);
   await openEquipmentList(page);
   await page.getByTestId('downloading-screen').waitFor();
@@ -73,11 +85,22 @@ test('the register downloads under its overlay, lists in code-unit order, narrow
 
   await scrollToReach(page.getByTestId('equipment-view-edit'));
   await tap(page.getByTestId('equipment-view-edit'));
-  await page.getByTestId('placeholder-EquipmentFormScreen').or(page.getByTestId('equipment-form')).first().waitFor();
-  await page.goBack();
+  await settledScreen(page, 'equipment-form');
+  await scrollToReach(page.getByTestId('equipment-form-notes'));
+  await tap(page.getByTestId('equipment-form-notes'));
+  await page.getByTestId('equipment-form-notes-editor-input').fill('Belt replaced in the browser');
+  await tap(page.getByTestId('equipment-form-notes-editor-confirm'));
+  await tap(page.getByTestId('equipment-form-save'));
   await settledScreen(page, 'equipment-view');
+  await page.getByText('Belt replaced in the browser').waitFor();
+  await scrollToReach(page.getByText('Belt replaced in the browser'));
+  await screenshot(page, 'equipment-view-edited');
+
+  const downloadsBefore = siteDownloads.length;
   await tap(page.getByTestId('equipment-view-back'));
   await settledScreen(page, 'equipment-list-screen');
+  await until(() => siteDownloads.length === downloadsBefore + 1, 'the list to download the site again');
+  await page.getByTestId('downloading-screen').waitFor({ state: 'detached' });
   expect(await cardNames(page)).toEqual(['AHU', 'AHU-1', 'AHU-2', 'Main ahu']);
 
   // The local API server is out of reach from here on.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { getEnvVars } from '../../base/getEnvVars';
 import { Equipment } from '../../data/entities/Equipment';
 import { EquipmentAttachment } from '../../data/entities/EquipmentAttachment';
 import { getEquipmentById } from '../../data/equipmentLookups';
@@ -209,6 +210,8 @@ describe('photos', () => {
     openView('1');
     await shown();
     expect(screen.queryAllByTestId(/^equipment-view-photo-\d$/)).toHaveLength(3);
+    // An uploaded file is a path under the upload address.
+    expect(screen.getByTestId('equipment-view-photo-0-image-picture').props.source).toEqual({ uri: `${getEnvVars().s3Url}equipments/1/11.png` });
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('equipment-view-photo-1'));

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../base/i18n';
+import { pictureUri } from '../../media/pictureSource';
 import { getParsedDate, sleep } from '../../base/utilities/dates';
 import { isLocalId } from '../../base/utilities/localId';
 import type { Equipment } from '../../data/entities/Equipment';
@@ -14,15 +15,12 @@ import { HeaderBackArrow } from '../list/HeaderBackArrow';
 import { TwoLineHeaderTitle } from '../list/TwoLineHeaderTitle';
 import type { EquipmentRouteList, EquipmentViewScreenParams } from '../list/equipmentRoutes';
 import { InputGroup } from '../widgets/InputGroup';
-import { PhotoButton, type PhotoButtonPhoto } from '../widgets/PhotoButton';
+import { PhotoButton } from '../widgets/PhotoButton';
 import { MapPreview } from './MapPreview';
 import { NotesInfoViewer } from './NotesInfoViewer';
 import { TextInfoViewer } from './TextInfoViewer';
 import { useEquipmentView } from './useEquipmentView';
 import type { ViewPhoto } from './viewPhotos';
-
-// Shown photos all have a picture (`uri`).
-type TilePhoto = ViewPhoto & PhotoButtonPhoto;
 
 const VIEWER_DELAY_MS = 500;
 const MAP_DELTA = 0.02;
@@ -150,8 +148,9 @@ export function EquipmentViewScreen({ navigation, route }: ScreenProps<Equipment
             {view.shown.map((photo, index) => (
               <PhotoButton
                 key={photo.id ?? index}
-                photo={photo as TilePhoto}
-                onPress={(tapped) => void navigateView(tapped)}
+                // A stored file is a data URL until uploaded, then a path under the upload address.
+                photo={{ uri: pictureUri({ url: photo.file }, true), description: photo.description }}
+                onPress={() => void navigateView(photo)}
                 testID={`equipment-view-photo-${index}`}
               />
             ))}
