@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await fetch(`${server.url}/__test/reseed`, { method: 'POST' });
+  server.reseed();
   db = await openTestDatabase();
   resetTestStore();
   fakeNetwork.reset();
