@@ -22,5 +22,6 @@ export interface EquipmentViewScreenParams {
 export type EquipmentRouteList = {
   EquipmentViewScreen: EquipmentViewScreenParams;
   EquipmentFormScreen: EquipmentFormScreenParams;
-  PhotoViewer: PhotoViewerParams;
+  // The viewer reads neither flag; they are handed over as its other callers hand them.
+  PhotoViewer: PhotoViewerParams & { usePhotoStore: boolean; photosType: null };
 };

@@ -226,7 +226,7 @@ describe('photos', () => {
     expect(viewer.selectedPhoto).toBe(viewer.photos?.[1]);
     expect(viewer.photos?.[1]).toMatchObject({ uri: 'equipments/1/13.png', url: 'equipments/1/13.png', description: 'Photo 13' });
     expect(viewer.photos?.[2]).not.toHaveProperty('description');
-    expect(viewer).toMatchObject({ editable: false, carousel: true });
+    expect(viewer).toMatchObject({ editable: false, carousel: true, usePhotoStore: false, photosType: null });
   });
 
   test('with every photo deleted: "Edit to add photos"', async () => {

@@ -76,6 +76,8 @@ export function EquipmentViewScreen({ navigation, route }: ScreenProps<Equipment
       selectedPhoto: photo,
       editable: false,
       carousel: true,
+      usePhotoStore: false,
+      photosType: null,
       savePhotos: () => undefined,
     });
   };
