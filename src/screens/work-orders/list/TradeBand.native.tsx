@@ -21,6 +21,7 @@ export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor
     <View testID={testID} style={[styles.band, { backgroundColor }]} onLayout={onLayout}>
       {/* A box as long as the card, turned upright about its centre. */}
       <View
+        testID={`${testID}-label`}
         style={[
           styles.label,
           {

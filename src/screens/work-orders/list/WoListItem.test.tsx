@@ -124,6 +124,13 @@ describe('trade band and dates', () => {
     expect(lineOf('Expiration 01/15/27 2:00 AM')).toBeOnTheScreen();
   });
 
+  test('the trade name box turns upright over the band as the band measures itself', async () => {
+    await showCard({ category: 'HVAC' });
+    fireEvent(screen.getByTestId('wo-band-1001'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 18, height: 120 } } });
+    // As long as the band is tall, as thick as it is wide, centred on it before the quarter turn.
+    expect(screen.getByTestId('wo-band-1001-label')).toHaveStyle({ width: 120, height: 18, left: -51, top: 51, transform: [{ rotate: '-90deg' }] });
+  });
+
   test('a scheduled date that is not set shows Start N/A', async () => {
     await showCard({ scheduled_date: null }, withTrades({ default: { dates: { scheduled_date: 1 } } }));
     expect(lineOf('Start N/A')).toBeOnTheScreen();
