@@ -52,10 +52,14 @@ function watchCards() {
 
 const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid^="wo-card-"]').length);
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
-const frameOf = (page: Page, count: number) =>
+// The first frame from `after` on that shows at least `count` cards.
+const frameOf = (page: Page, count: number, after = 0) =>
   page.evaluate(
-    (wanted) => (window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] }).cardTimes.find((entry) => entry.count >= wanted),
-    count,
+    ([wanted, from]) =>
+      (window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] }).cardTimes.find(
+        (entry) => entry.count >= wanted && entry.at >= from,
+      ),
+    [count, after] as const,
   );
 
 // One fling of the list to its end, as a finger's wheel would.
@@ -147,7 +151,7 @@ async function main() {
         .catch(async (error: unknown) => {
           throw new Error(`Expected ${expected} cards after the load-more at ${shown}, found ${await cardCount(page)}`, { cause: error });
         });
-      const at = (await frameOf(page, expected))?.at ?? (await pageNow(page));
+      const at = (await frameOf(page, expected, started))?.at ?? (await pageNow(page));
       loadMores.push({ from: shown, seconds: (at - started) / 1000, scrolls });
       shown = await cardCount(page);
     }

@@ -181,10 +181,8 @@ function kitName(name: string): string {
   return bare.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-export async function getIconFromConfigs(
-  icon: IconReference | null | undefined,
-  iconProps: IconProps = {},
-): Promise<IconDescriptor | null> {
+// Synchronous, so a long list resolves its cards' icons while it draws them.
+export function iconFromConfigs(icon: IconReference | null | undefined, iconProps: IconProps = {}): IconDescriptor | null {
   try {
     if (!icon?.library || !icon.name) return null;
     const styles = KIT_STYLES[icon.library];
@@ -196,6 +194,13 @@ export async function getIconFromConfigs(
     console.log('Error loading static/dynamic icons:\n', error);
     return null;
   }
+}
+
+export async function getIconFromConfigs(
+  icon: IconReference | null | undefined,
+  iconProps: IconProps = {},
+): Promise<IconDescriptor | null> {
+  return iconFromConfigs(icon, iconProps);
 }
 
 export function getTradeConfiguration<T>(

@@ -22,9 +22,12 @@ function logFailure(error: unknown): void {
   console.log('ETA store error', error);
 }
 
+// A work order's stored ETA, where it has a time.
+export const etaOf = (workOrder: Pick<WorkOrder, 'est_service_start'> | null): EstimatedServiceStart | null =>
+  workOrder?.est_service_start?.time ? workOrder.est_service_start : null;
+
 export async function loadEta(woId: string): Promise<EstimatedServiceStart | null> {
-  const workOrder = await WorkOrder.findOne({ where: { id: woId } });
-  return workOrder?.est_service_start?.time ? workOrder.est_service_start : null;
+  return etaOf(await WorkOrder.findOne({ where: { id: woId } }));
 }
 
 // The work order's one ETA row, looked up by work order in the same transaction that

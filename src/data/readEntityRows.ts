@@ -5,16 +5,15 @@ import type { BHBase, EntityClass } from './BHBase';
 // Kinds SQLite gives back as they are stored.
 const STORED_AS_READ: ReadonlySet<unknown> = new Set(['text', 'integer', 'real', String, Number]);
 
-interface Column {
-  // The name TypeORM's select gives the column in a row.
-  key: string;
+interface ConvertedColumn {
   property: string;
-  convert: ((value: unknown) => unknown) | null;
+  convert: (value: unknown) => unknown;
 }
 
 // The records of a find without relations, for reading many at once. TypeORM's own
 // find builds each record through its general transformer, which re-inspects every
-// column of every row; here the conversion of each column is chosen once per query.
+// column of every row; here each column is selected under its property's name, so a row
+// fills its record in one copy, and only the columns that need it are converted.
 // The records are the ones `find` gives: made by the class's constructor, then filled.
 export async function readEntityRows<T extends BHBase>(
   manager: EntityManager,
@@ -27,28 +26,18 @@ export async function readEntityRows<T extends BHBase>(
   }
   const alias = metadata.name;
   const { driver } = manager.connection;
-  const columns = metadata.columns
-    .filter((column) => !column.isVirtual)
-    .map(
-      (column): Column => ({
-        key: `${alias}_${column.databaseName}`,
-        property: column.propertyName,
-        convert:
-          STORED_AS_READ.has(column.type) && !column.transformer ? null : (value) => driver.prepareHydratedValue(value, column),
-      }),
-    );
-  const rows: Record<string, unknown>[] = await manager
-    .createQueryBuilder(entityClass, alias)
-    .setFindOptions(options)
-    .getRawMany();
-  const idKey = `${alias}_${metadata.primaryColumns[0].databaseName}`;
+  const stored = metadata.columns.filter((column) => !column.isVirtual);
+  const converted = stored
+    .filter((column) => !STORED_AS_READ.has(column.type) || column.transformer)
+    .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
+  const query = manager.createQueryBuilder(entityClass, alias).setFindOptions(options).select([]);
+  for (const column of stored) query.addSelect(`${driver.escape(alias)}.${driver.escape(column.databaseName)}`, column.propertyName);
+  const rows: Record<string, unknown>[] = await query.getRawMany();
+  const idProperty = metadata.primaryColumns[0].propertyName;
   return rows.map((row) => {
     // Given its id, the constructor draws no local id only to see it overwritten.
-    const record = new (entityClass as unknown as new (id: unknown) => Record<string, unknown>)(row[idKey]);
-    for (const { key, property, convert } of columns) {
-      const value = row[key];
-      if (value !== undefined) record[property] = convert === null ? value : convert(value);
-    }
+    const record = Object.assign(new (entityClass as unknown as new (id: unknown) => Record<string, unknown>)(row[idProperty]), row);
+    for (const { property, convert } of converted) record[property] = convert(row[property]);
     return record as unknown as T;
   });
 }

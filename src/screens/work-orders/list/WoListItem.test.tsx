@@ -54,13 +54,16 @@ interface Setting {
   props?: Partial<WoListItemProps>;
 }
 
+// The trip in the store runs the stopwatch; whether it goes to this card is the list's to say.
 async function showCard(fields: Partial<WorkOrder> = {}, { configurations = {}, travelTime = null, props = {} }: Setting = {}) {
   resetTestStore({ user: { configurations }, workOrder: { travelTime } });
   const workOrder = make.workOrder('1001', { customer_po: null, open_date: String(OPENED), expiration_date: EXPIRES, ...fields });
   await workOrder.save(false);
   const rendered = renderWithNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="WorkOrdersMainList">{() => <WoListItem workOrder={workOrder} {...props} />}</Stack.Screen>
+      <Stack.Screen name="WorkOrdersMainList">
+        {() => <WoListItem workOrder={workOrder} configurations={configurations} travellingHere={travelTime !== null} {...props} />}
+      </Stack.Screen>
       <Stack.Screen name="WoActionScreen">{() => null}</Stack.Screen>
       <Stack.Screen name="WorkOrdersETAScreen">{() => null}</Stack.Screen>
     </Stack.Navigator>,
@@ -121,6 +124,13 @@ describe('trade band and dates', () => {
     expect(lineOf('Expiration 01/15/27 2:00 AM')).toBeOnTheScreen();
   });
 
+  test('the trade name box turns upright over the band as the band measures itself', async () => {
+    await showCard({ category: 'HVAC' });
+    fireEvent(screen.getByTestId('wo-band-1001'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 18, height: 120 } } });
+    // As long as the band is tall, as thick as it is wide, centred on it before the quarter turn.
+    expect(screen.getByTestId('wo-band-1001-label')).toHaveStyle({ width: 120, height: 18, left: -51, top: 51, transform: [{ rotate: '-90deg' }] });
+  });
+
   test('a scheduled date that is not set shows Start N/A', async () => {
     await showCard({ scheduled_date: null }, withTrades({ default: { dates: { scheduled_date: 1 } } }));
     expect(lineOf('Start N/A')).toBeOnTheScreen();
@@ -156,7 +166,6 @@ describe('status corner', () => {
 
   test.each<[string, Partial<WorkOrder>, TravelTimeState | null, string, string]>([
     ['the work order is in progress, the travel record still naming it', { status: 'in_progress' }, travelHere, 'In progress', color.status_color.in_progress],
-    ['the travel belongs to another work order', { status: 'open' }, { ...travelHere, wo: '2002' }, 'Open', color.status_color.open],
     ['no travel', { status: 'completed' }, null, 'Completed', color.status_color.completed],
   ])('%s: the status', async (_case, fields, travelTime, shown, tint) => {
     await showCard(fields, { travelTime });
@@ -194,14 +203,12 @@ describe('body lines', () => {
         call_type: { values: { snow: { icon: { library: 'solid', name: 'faSnowflake', color: '#00AAFF' } } } },
       }),
     );
-    await settle();
     const icon = within(screen.getByTestId('wo-site-icon-1001')).UNSAFE_getByProps({ name: 'snowflake' });
     expect(icon.props.color).toBe('#00AAFF');
   });
 
   test('a sector icon without a colour of its own takes the sector colour', async () => {
     await showCard({ sector_type: 'residential' }, woConfigs({ sector_type: { values: { residential: { icon: { library: 'solid', name: 'faHome' } } } } }));
-    await settle();
     const icon = within(screen.getByTestId('wo-site-icon-1001')).UNSAFE_getByProps({ name: 'home' });
     expect(icon.props.color).toBe(color.residential_color);
   });
@@ -223,7 +230,7 @@ describe('body lines', () => {
   });
 
   test('the client-site label puts the client name before the site', async () => {
-    await showCard({ client_name: 'acme', store_name: 'north plaza' }, { props: { woConfigs: { display_client_site_label: true } } });
+    await showCard({ client_name: 'acme', store_name: 'north plaza' }, { props: { clientSiteLabel: true } });
     expect(lineOf('Acme North plaza')).toBeOnTheScreen();
   });
 

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
-import type { RootState } from '../../../base/store/rootReducer';
-import { getWoStoreName, type IconDescriptor } from '../../../base/workOrderListHelpers';
+import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
@@ -15,110 +13,74 @@ import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
 import { IconButton } from '../../../ui/IconButton';
+import { TradeBand } from './TradeBand';
 
 // A card without a handler is still a button; a press does nothing.
 const ignorePress = () => undefined;
 
+export interface CardConfigurations {
+  trade_configs?: Record<string, TradeConfiguration> | null;
+  wo_configs?: WoConfigs | null;
+  integrations?: { trades?: unknown } | null;
+}
+
+// What the list reads once for all its cards is handed to each: a card draws again only when
+// its own props change.
 export interface WoListItemProps {
   workOrder?: WorkOrder | null;
-  // The user's `configurations.wo_configs`.
-  woConfigs?: WoConfigs | null;
+  // The user's `configurations`.
+  configurations?: CardConfigurations | null;
   // `configurations.wo_list.concatenated_wo_id`: any set value adds the tracking number.
   concatenateWOId?: unknown;
+  // The client name goes before the site.
+  clientSiteLabel?: boolean;
+  // The running trip goes to this work order.
+  travellingHere?: boolean;
   // Records of this work order wait in the sync queue.
   hasPendingData?: boolean;
   // Called at every drawing; its result handles a press on the card's body.
   onPress?: (workOrder: WorkOrder, hasPendingData: boolean) => (() => void) | undefined;
 }
 
-interface CardConfigurations {
-  trade_configs?: Record<string, TradeConfiguration> | null;
-  wo_configs?: WoConfigs | null;
-  integrations?: { trades?: unknown } | null;
-}
-
-interface Measurement {
-  workOrder: WorkOrder;
-  siteName: string;
-  width: number;
-  height: number;
-}
-
 const SHORT_NAME_LIMIT = 27;
 const LONG_NAME_LIMIT = 42;
-const UNMEASURED_HEIGHT = 100;
-const BAND_SHARE = 20;
-
-const selectConfigurations = (state: RootState) => state.user.configurations as CardConfigurations | undefined;
-
-function logFailure(error: unknown): void {
-  console.log('Work-order card error', error);
-}
 
 const slotText = (slot: DateSlot | null | undefined) => (slot ? `${slot.label} ${slot.value}` : null);
-
-function useSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder | null | undefined): IconDescriptor | null {
-  const [resolved, setResolved] = useState<{ for: WorkOrder; icon: IconDescriptor | null } | null>(null);
-  useEffect(() => {
-    if (!workOrder) return undefined;
-    let current = true;
-    resolveSiteIcon(woConfigs, workOrder)
-      .then((icon) => {
-        if (current) setResolved({ for: workOrder, icon });
-      })
-      .catch(logFailure);
-    return () => {
-      current = false;
-    };
-  }, [woConfigs, workOrder]);
-  return resolved && resolved.for === workOrder ? resolved.icon : null;
-}
 
 // Only a card with a running trip follows the list's focus: the others do not draw again on it.
 function StopwatchWhileFocused({ otherwise }: { otherwise: ReactNode }) {
   return useIsFocused() ? <WorkOrderStopwatch /> : otherwise;
 }
 
-// The card of one work order in the list; it draws again only when its own props change.
-export const WoListItem = memo(function WoListItem({ workOrder, woConfigs, concatenateWOId, hasPendingData = false, onPress }: WoListItemProps) {
-  const configurations = useSelector(selectConfigurations);
+// The card of one work order in the list.
+export const WoListItem = memo(function WoListItem({
+  workOrder,
+  configurations,
+  concatenateWOId,
+  clientSiteLabel = false,
+  travellingHere = false,
+  hasPendingData = false,
+  onPress,
+}: WoListItemProps) {
   const userWoConfigs = configurations?.wo_configs;
   const tradeConfigs = configurations?.trade_configs;
   const mardexLabels = configurations?.integrations?.trades === 'mardex';
-  const travellingHere = useSelector((state: RootState) => Boolean(workOrder && state.workOrder.travelTime?.wo === workOrder.id));
-  const [clientSiteLabel, setClientSiteLabel] = useState(false);
-  const [measured, setMeasured] = useState<Measurement | null>(null);
-  const siteIcon = useSiteIcon(userWoConfigs, workOrder);
-  const showClientSiteLabel = Boolean(woConfigs?.display_client_site_label);
-
-  // Once on, the client-site label stays on when the list loses the focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (showClientSiteLabel) setClientSiteLabel(true);
-    }, [showClientSiteLabel]),
-  );
 
   const card = useMemo(
-    () => workOrder && deriveCardText(workOrder, tradeConfigs, concatenateWOId, mardexLabels),
-    [workOrder, tradeConfigs, concatenateWOId, mardexLabels],
+    () =>
+      workOrder && {
+        ...deriveCardText(workOrder, tradeConfigs, concatenateWOId, mardexLabels),
+        siteIcon: resolveSiteIcon(userWoConfigs, workOrder),
+      },
+    [workOrder, tradeConfigs, concatenateWOId, mardexLabels, userWoConfigs],
   );
   if (!workOrder || !card) return null;
 
   const siteName = getWoStoreName(workOrder.store_name, clientSiteLabel, workOrder, SHORT_NAME_LIMIT, LONG_NAME_LIMIT);
-  // Measured once per record and site name: a layout listener on every card of a long list
-  // costs a forced layout per resize.
-  const cardSize = measured ?? { width: 0, height: UNMEASURED_HEIGHT };
-  const onLayout =
-    measured?.workOrder === workOrder && measured.siteName === siteName
-      ? undefined
-      : ({ nativeEvent }: LayoutChangeEvent) =>
-          setMeasured({ workOrder, siteName, width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-
   const statusLabel = i18n.t<Record<string, string | undefined>>('wo_status_lbl')[workOrder.status];
   const statusColor = (color.status_color as Record<string, string | undefined>)[workOrder.status];
   const [slot1, slot2, slot3] = card.dateSlots;
   const etaOn = Boolean(userWoConfigs?.est_service_start);
-  const bandWidth = cardSize.width / BAND_SHARE;
 
   let statusMark;
   if (hasPendingData) {
@@ -137,26 +99,8 @@ export const WoListItem = memo(function WoListItem({ workOrder, woConfigs, conca
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
   return (
-    <View testID={`wo-card-${workOrder.id}`} style={styles.card} onLayout={onLayout}>
-      <View testID={`wo-band-${workOrder.id}`} style={[styles.band, { width: bandWidth, backgroundColor: card.bandColor }]}>
-        {/* A box as long as the card, turned upright about its centre: the text inside keeps
-            that length on every platform (the web caps a one-line text at its parent's width). */}
-        <View
-          style={[
-            styles.bandLabel,
-            {
-              width: cardSize.height,
-              height: bandWidth,
-              left: (bandWidth - cardSize.height) / 2,
-              top: (cardSize.height - bandWidth) / 2,
-            },
-          ]}
-        >
-          <Text numberOfLines={1} style={styles.bandText}>
-            {card.tradeText}
-          </Text>
-        </View>
-      </View>
+    <View testID={`wo-card-${workOrder.id}`} style={styles.card}>
+      <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />
       <View style={styles.content}>
         <IconButton
           testID={`wo-list-item-${workOrder.id}`}
@@ -166,9 +110,9 @@ export const WoListItem = memo(function WoListItem({ workOrder, woConfigs, conca
         >
           <View style={styles.line}>
             <View style={styles.site}>
-              {siteIcon && (
+              {card.siteIcon && (
                 <View testID={`wo-site-icon-${workOrder.id}`} style={styles.siteIcon}>
-                  <ConfiguredIcon icon={siteIcon} />
+                  <ConfiguredIcon icon={card.siteIcon} />
                 </View>
               )}
               <Text numberOfLines={2} style={styles.siteName}>
@@ -214,6 +158,7 @@ export const WoListItem = memo(function WoListItem({ workOrder, woConfigs, conca
             maxDate={workOrder.expiration_date || undefined}
             woId={workOrder.id}
             eta={workOrder.est_service_start}
+            etaIsCurrent
           />
         )}
       </View>
@@ -230,21 +175,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     ...generalStyles.headerShadow,
-  },
-  band: {
-    overflow: 'hidden',
-  },
-  bandLabel: {
-    position: 'absolute',
-    justifyContent: 'center',
-    transform: [{ rotate: '-90deg' }],
-  },
-  bandText: {
-    ...generalStyles.appFont,
-    textAlign: 'center',
-    color: color.defaultColor,
-    fontWeight: 'bold',
-    fontSize: 12,
   },
   content: {
     flex: 1,

@@ -4,11 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, Pressable, RefreshControl, Text } from 'react-native';
 
 import { returnToExistingRoute } from '../../../app/returnToExistingRoute';
 import { buildSettings } from '../../../base/buildSettings';
-import { RUN_SYNC_QUEUE, SET_WO_COUNT } from '../../../base/store/actionTypes';
+import { RUN_SYNC_QUEUE, SET_TRAVEL_TIME, SET_USER_DATA, SET_WO_COUNT } from '../../../base/store/actionTypes';
 import { store } from '../../../base/store/store';
 import * as listHelpers from '../../../base/workOrderListHelpers';
 import { ETA } from '../../../data/entities/ETA';
@@ -108,6 +109,11 @@ const etaUploads = () => requests().filter((request) => request.method === 'POST
 const cardIds = () => screen.queryAllByTestId(/^wo-list-item-/).map((card) => String(card.props.testID).replace('wo-list-item-', ''));
 const errors = () => (console.error as jest.Mock).mock.calls.map((call: unknown[]) => call[0]);
 const searchBar = () => screen.getByTestId('wo-search-bar');
+function cardOf(element: ReactTestInstance): string | undefined {
+  let node: ReactTestInstance | null = element;
+  while (node && !String(node.props.testID ?? '').startsWith('wo-card-')) node = node.parent;
+  return node?.props.testID as string | undefined;
+}
 
 // Lets real I/O run for a while; the fake clock stays.
 async function settle(turns = 200) {
@@ -157,6 +163,20 @@ describe('the first load', () => {
     expect(screen.getByRole('button', { name: 'Your data has not been synchronized. Tap to sync.' })).toBeOnTheScreen();
     // The work order in progress has its live activity.
     expect(fakeLiveActivity.calls[0]).toMatchObject({ method: 'startActivity', texts: { id: '1002', clientName: 'Local 1002' } });
+  });
+
+  test('what the list reads for all cards: the trip runs its stopwatch on its own card only; the client name leads each site', async () => {
+    await localWorkOrders(['1001', { distance: 1, client_name: 'acme', store_name: 'north plaza' }], ['1002', { distance: 2, status: 'open' }]);
+    store.dispatch({ type: SET_TRAVEL_TIME, payload: { wo: '1002', start_time: Date.now(), status: 'in_progress' } });
+    const { configurations } = store.getState().user;
+    const withLabel = { ...configurations, wo_configs: { ...(configurations?.wo_configs as object), display_client_site_label: true } };
+    store.dispatch({ type: SET_USER_DATA, payload: { configurations: withLabel } });
+    await openList();
+
+    expect(screen.queryAllByTestId('travel-stopwatch').map((watch) => cardOf(watch))).toEqual(['wo-card-1002']);
+    expect(screen.getByRole('button', { name: 'Acme North plaza, WO#1001' })).toBeOnTheScreen();
+    act(() => void store.dispatch({ type: SET_TRAVEL_TIME, payload: { wo: '1001' } }));
+    expect(screen.queryAllByTestId('travel-stopwatch').map((watch) => cardOf(watch))).toEqual(['wo-card-1001']);
   });
 
   test('an empty queue: no banner, and the default empty text', async () => {

@@ -22,26 +22,30 @@ import { SyncButton } from './SyncButton';
 import { useLatestCallback } from './useLatestCallback';
 import { usePendingWorkOrderIds } from './usePendingWorkOrderIds';
 import { useWorkOrderMainList } from './useWorkOrderMainList';
+import { useLatch } from './useLatch';
 import type { WoConfigs } from './woListItemModel';
-import { WoListItem } from './WoListItem';
+import { WoListItem, type CardConfigurations } from './WoListItem';
 import type { WorkOrdersMainListParams } from './WorkOrdersMainListParams';
 
 export type WorkOrderMainListProps = ScreenProps<WorkOrdersMainListParams | undefined>;
 
-interface ListConfigurations {
+interface ListConfigurations extends CardConfigurations {
   wo_configs?: (WoConfigs & { sector_type?: FilterValuesConfig | null; call_type?: FilterValuesConfig | null }) | null;
   wo_list?: { concatenated_wo_id?: unknown; sorters?: Readonly<Record<string, string>> | null } | null;
 }
 
+const NO_CONFIGURATIONS: ListConfigurations = {};
+
 const selectWoFilter = (state: RootState) => state.filter.wo_filter;
 const selectTradesList = (state: RootState) => state.filter.mardex_trades as TradeListEntry[] | undefined;
+const selectTravelWo = (state: RootState) => state.workOrder.travelTime?.wo;
 
 // The screen of the work-order tab: the local work orders with search, refresh and paging.
 export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps) {
   const list = useWorkOrderMainList(navigation, route.params);
   const { userData, woList, loading, hasMoreData, emptyListMode, syncItems } = list;
   const isFocused = useIsFocused();
-  const configurations = (userData.configurations ?? {}) as ListConfigurations;
+  const configurations = (userData.configurations ?? NO_CONFIGURATIONS) as ListConfigurations;
 
   const woFilter = useSelector(selectWoFilter);
   const tradesList = useSelector(selectTradesList);
@@ -50,19 +54,24 @@ export function WorkOrderMainList({ navigation, route }: WorkOrderMainListProps)
   const chips = unifyFilters(woFilter, woConfigs?.sector_type ?? woConfigs?.call_type, configurations.wo_list?.sorters);
 
   const pendingIds = usePendingWorkOrderIds(woList);
+  const travelWo = useSelector(selectTravelWo);
+  // Once on, the client-site label stays on when the list loses the focus.
+  const clientSiteLabel = useLatch(isFocused && Boolean(woConfigs?.display_client_site_label));
   const openWorkOrder = useLatestCallback(list._navigateWoActionScreen);
   const concatenateWOId = configurations.wo_list?.concatenated_wo_id;
   const renderItem = useCallback(
     (item: WorkOrder) => (
       <WoListItem
         workOrder={item}
-        woConfigs={woConfigs}
+        configurations={configurations}
         concatenateWOId={concatenateWOId}
+        clientSiteLabel={clientSiteLabel}
+        travellingHere={travelWo === item.id}
         hasPendingData={pendingIds.has(item.id)}
         onPress={openWorkOrder}
       />
     ),
-    [woConfigs, concatenateWOId, pendingIds, openWorkOrder],
+    [configurations, concatenateWOId, clientSiteLabel, travelWo, pendingIds, openWorkOrder],
   );
   const onEndReached = useLatestCallback(() => void list._loadMoreData());
 

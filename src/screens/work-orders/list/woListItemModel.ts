@@ -2,7 +2,7 @@ import { constants } from '../../../base/constants';
 import { i18n } from '../../../base/i18n';
 import { formatDate } from '../../../base/utilities/dates';
 import {
-  getIconFromConfigs,
+  iconFromConfigs,
   getTradeConfiguration,
   isConfigOnWO,
   type IconDescriptor,
@@ -115,17 +115,17 @@ function configuredIcon(woConfigs: WoConfigs, key: 'sector_type' | 'call_type', 
 }
 
 // The call-type icon, where one is configured, takes the place of the sector icon.
-export async function resolveSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder): Promise<IconDescriptor | null> {
+export function resolveSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder): IconDescriptor | null {
   if (!woConfigs) return null;
   let siteIcon: IconDescriptor | null = null;
   const sector = configuredIcon(woConfigs, 'sector_type', workOrder);
   if (sector) {
     const fallback = sectorColors[String(workOrder.sector_type)] ?? color.BHQTX_GREY4;
-    siteIcon = await getIconFromConfigs(sector, { size: SITE_ICON_SIZE, color: sector.color ?? fallback });
+    siteIcon = iconFromConfigs(sector, { size: SITE_ICON_SIZE, color: sector.color ?? fallback });
   }
   const callType = configuredIcon(woConfigs, 'call_type', workOrder);
   if (callType) {
-    siteIcon = await getIconFromConfigs(callType, { size: SITE_ICON_SIZE, color: callType.color ?? color.BHQTX_GREY4 });
+    siteIcon = iconFromConfigs(callType, { size: SITE_ICON_SIZE, color: callType.color ?? color.BHQTX_GREY4 });
   }
   return siteIcon;
 }

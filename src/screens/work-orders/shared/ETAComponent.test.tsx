@@ -238,3 +238,17 @@ test('a new eta from the parent reloads the widget from the stored work order', 
   await settle();
   expect(etaText()).toBe('03/07/24  2:05 PM');
 });
+
+test('handed an eta read with its work order: shown as handed, a confirm kept until the next one, which it then shows', async () => {
+  const estimate = { time: ARRIVAL, reason: null, confirmation: false };
+  // The stored row differs: the widget must not read it.
+  await mount(null, { eta: estimate, etaIsCurrent: true });
+  expect(etaText()).toBe('03/07/24  2:05 PM');
+  await tapsAt([0]);
+  expect(screen.getByText('Confirmed')).toBeOnTheScreen();
+
+  const later = { time: ARRIVAL + 3600_000, reason: null, confirmation: false };
+  act(() => showWidget({ woId: '1001', eta: later, etaIsCurrent: true }));
+  expect(etaText()).toBe('03/07/24  3:05 PM');
+  expect(screen.getByText('Confirm ETA')).toBeOnTheScreen();
+});

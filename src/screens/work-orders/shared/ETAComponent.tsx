@@ -13,7 +13,7 @@ import { CardComponent } from '../../../ui/CardComponent';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
-import { loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
+import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
 import { IconButton } from '../../../ui/IconButton';
 
@@ -27,6 +27,8 @@ export interface ETAComponentProps {
   woId: string;
   // The work order's `est_service_start`; a new value reloads the widget.
   eta?: EstimatedServiceStart | null;
+  // `eta` was read from the database with its work order: shown as it stands, not read again.
+  etaIsCurrent?: boolean;
 }
 
 // The routes the widget opens.
@@ -41,25 +43,42 @@ function logFailure(error: unknown): void {
 const valuesOf = (stored: EstimatedServiceStart | null): EtaValues | null =>
   stored && { time: stored.time, reason: stored.reason ?? null, confirmation: Boolean(stored.confirmation) };
 
-// The estimated arrival at a work order: set and changed on the ETA screen, confirmed by a tap,
-// taken back by a double tap.
-export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta }: ETAComponentProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<EtaRoutes>>();
-  const [value, setValue] = useState<EtaValues | null>(null);
+interface Shown {
+  eta: EstimatedServiceStart | null | undefined;
+  value: EtaValues | null;
+}
 
-  // Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
+const currentlyShown = (eta: EstimatedServiceStart | null | undefined): Shown => ({ eta, value: valuesOf(etaOf({ est_service_start: eta })) });
+
+// Own saves leave `eta` alone: the widget shows its own state until handed a new work order.
+function useShownEta(woId: string, eta: EstimatedServiceStart | null | undefined, etaIsCurrent: boolean) {
+  const [shown, setShown] = useState<Shown>(() => (etaIsCurrent ? currentlyShown(eta) : { eta, value: null }));
+  // Taken over in the same drawing: a list of cards then draws each card once.
+  if (etaIsCurrent && shown.eta !== eta) setShown(currentlyShown(eta));
+
   useEffect(() => {
+    if (etaIsCurrent) return undefined;
     let current = true;
     loadEta(woId)
       .then((stored) => {
-        if (current) setValue(valuesOf(stored));
+        if (current) setShown({ eta, value: valuesOf(stored) });
       })
       .catch(logFailure);
     return () => {
       current = false;
     };
-  }, [woId, eta]);
+  }, [woId, eta, etaIsCurrent]);
+
+  const setValue = (value: EtaValues) => setShown((before) => ({ ...before, value }));
+  return [shown.value, setValue] as const;
+}
+
+// The estimated arrival at a work order: set and changed on the ETA screen, confirmed by a tap,
+// taken back by a double tap.
+export function ETAComponent({ contained = false, complete = false, maxDate, woId, eta, etaIsCurrent = false }: ETAComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<EtaRoutes>>();
+  const [value, setValue] = useShownEta(woId, eta, etaIsCurrent);
 
   const save = (date: Date | number, reason: string | null, confirmation: boolean) => {
     const values = { time: date instanceof Date ? date.getTime() : Number(date), reason: reason ?? null, confirmation };
