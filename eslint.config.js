@@ -7,6 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = {
   app: ['*'],
   'forms/configurable': ['forms/fixed'],
+  'forms/scope-of-work': ['forms/fixed'],
   'forms/fixed': ['screens/work-order-action', 'media', 'forms/rules'],
   equipment: ['media'],
   'screens/work-order-action': ['screens/work-orders', 'forms/rules', 'media'],

@@ -4,6 +4,8 @@ import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { FieldConstructionFormScreen } from '../forms/scope-of-work/FieldConstructionFormScreen';
+import { LineItemsListScreen } from '../forms/scope-of-work/LineItemsListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
@@ -39,12 +41,12 @@ export function AppStack() {
       <Stack.Screen name="WoActionScreen" component={WoActionScreen} />
       <Stack.Screen name="WorkOrdersFilterScreen" component={WorkOrdersFilterScreen} options={noHeader} />
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
-      <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="LineItemsListScreen" component={LineItemsListScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
       <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="FieldConstructionFormScreen" component={FieldConstructionFormScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />

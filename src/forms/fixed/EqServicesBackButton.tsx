@@ -5,7 +5,14 @@ import { i18n } from '../../base/i18n';
 import { color } from '../../ui/color';
 import { IconButton } from '../../ui/IconButton';
 
-export function EqServicesBackButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+interface Props {
+  onPress: () => void;
+  disabled: boolean;
+  // The arrow's colour on a light header.
+  tint?: string;
+}
+
+export function EqServicesBackButton({ onPress, disabled, tint = color.defaultColor }: Props) {
   return (
     <IconButton
       testID="eq-services-back"
@@ -15,7 +22,7 @@ export function EqServicesBackButton({ onPress, disabled }: { onPress: () => voi
       style={styles.back}
       onPress={onPress}
     >
-      <FontAwesome5 name="arrow-left" size={20} color={disabled ? color.BHQTX_GREY11 : color.defaultColor} />
+      <FontAwesome5 name="arrow-left" size={20} color={disabled ? color.BHQTX_GREY11 : tint} />
     </IconButton>
   );
 }
