@@ -84,14 +84,12 @@ export function FieldConstructionFormComponent(props: FieldConstructionFormCompo
   };
 
   // Saves whatever closes the screen; reads the latest values through the refs.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => onSaveForm, []);
   const previousAppState = useRef(appStateChange);
   useEffect(() => {
     // One departure from the foreground saves once, however many states it passes through.
     if (leftForeground(appStateChange) && !leftForeground(previousAppState.current)) onSaveForm();
     previousAppState.current = appStateChange;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appStateChange]);
 
   const keepForm = (next: LineItemForm) => {

@@ -23,10 +23,12 @@ export function FieldConstructionFormScreen({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const selectedWo = useSelector((state: RootState) => state.workOrder) as { id?: unknown; change_order?: unknown };
-  const lineItemRef = useRef<ScopeOfWorkLineItem>(params.lineItem ?? {});
-  const formRef = useRef<LineItemForm>(params.fieldConstructionForm ?? ({} as LineItemForm));
-  const [lineItem, setLineItem] = useState(lineItemRef.current);
-  const [pendingTasks, setPendingTasks] = useState<number | null>(() => lineItemPendingTasks(lineItemRef.current, formRef.current));
+  const [initialItem] = useState<ScopeOfWorkLineItem>(() => params.lineItem ?? {});
+  const [initialForm] = useState<LineItemForm>(() => params.fieldConstructionForm ?? ({} as LineItemForm));
+  const lineItemRef = useRef(initialItem);
+  const formRef = useRef(initialForm);
+  const [lineItem, setLineItem] = useState(initialItem);
+  const [pendingTasks, setPendingTasks] = useState<number | null>(() => lineItemPendingTasks(initialItem, initialForm));
   const [appState, setAppState] = useState<AppStateStatus>('active');
 
   useEffect(() => {
@@ -77,8 +79,8 @@ export function FieldConstructionFormScreen({ navigation, route }: Props) {
     <View testID="field-construction-form-screen" style={styles.screen}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <FieldConstructionFormComponent
-          lineItem={params.lineItem ?? {}}
-          fieldConstructionForm={formRef.current}
+          lineItem={initialItem}
+          fieldConstructionForm={initialForm}
           userData={params.userData}
           selectedWo={selectedWo}
           runSyncQueue={runSync}
