@@ -79,7 +79,7 @@ const closed = async () => {
   await settleIo(30);
 };
 const leaveByArrow = async () => {
-  await press('eq-services-back');
+  await press('field-form-back');
   await closed();
 };
 

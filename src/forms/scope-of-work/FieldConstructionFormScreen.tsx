@@ -71,7 +71,7 @@ export function FieldConstructionFormScreen({ navigation, route }: Props) {
       headerStyle: { backgroundColor: color.defaultColor },
       headerTitleAlign: 'center',
       headerTitle: () => <FieldConstructionFormHeaderTitle pendingTasks={pendingTasks} progress={progress} />,
-      headerLeft: () => <EqServicesBackButton tint={color.BHQTX_GREY2} onPress={goBack} disabled={false} />,
+      headerLeft: () => <EqServicesBackButton testID="field-form-back" tint={color.BHQTX_GREY2} onPress={goBack} disabled={false} />,
     });
   }, [navigation, pendingTasks, progress, goBack]);
 

@@ -39,7 +39,7 @@ export function LineItemsListScreen({ navigation, route }: Props) {
       headerStyle: { backgroundColor: color.defaultColor },
       headerTitleAlign: 'center',
       headerTitle: () => <LineItemsHeaderTitle pendingCount={pendingCount} scopeOfWorkPercentage={scopeOfWorkPercentage} />,
-      headerLeft: () => <EqServicesBackButton tint={color.BHQTX_GREY2} onPress={() => navigation.goBack()} disabled={false} />,
+      headerLeft: () => <EqServicesBackButton testID="line-items-back" tint={color.BHQTX_GREY2} onPress={() => navigation.goBack()} disabled={false} />,
     });
   }, [navigation, pendingCount, scopeOfWorkPercentage]);
 
