@@ -1,12 +1,11 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
-import { scrollToReach } from './support/scrollToReach';
+import { screenshot, sharedBrowser, type AppPage } from './support/browser';
+import { openWorkOrder } from './support/openWorkOrder';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
 
 const browser = sharedBrowser();
@@ -36,15 +35,8 @@ async function untilPosted(apiPath: string, count: number): Promise<void> {
   throw new Error(`Fewer than ${count} POST ${apiPath} arrived`);
 }
 
-async function openScopeOfWork(locale: string): Promise<Awaited<ReturnType<typeof openApp>>> {
-  const opened = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-  await signIn(opened.page);
-  await signedInTree(opened.page);
-  await dismissFeatureTips(opened.page);
-  const card = opened.page.getByTestId(`wo-list-item-${WORK_ORDER}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(opened.page, 'wo-action-screen');
+async function openScopeOfWork(locale: string): Promise<AppPage> {
+  const opened = await openWorkOrder(browser(), locale, WORK_ORDER);
   await tap(opened.page.getByTestId('action-button-scope_of_work'));
   await settledScreen(opened.page, 'line-items-list-screen');
   return opened;

@@ -1,32 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { buildSettings } from '../base/buildSettings';
 import { SET_USER_DATA, SET_WO_RECORD } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
-import { ETA } from '../data/entities/ETA';
 import { FieldConstructionForm, type ScopeOfWorkFormData, type ScopeOfWorkLineItem } from '../data/entities/FieldConstructionForm';
-import { WorkOrder } from '../data/entities/WorkOrder';
-import { WorkOrderData } from '../data/entities/WorkOrderData';
-import { WorkOrderLog } from '../data/entities/WorkOrderLog';
 import { FieldConstructionFormScreen } from '../forms/scope-of-work/FieldConstructionFormScreen';
 import { LineItemsListScreen } from '../forms/scope-of-work/LineItemsListScreen';
 import { CameraScreen } from '../media/CameraScreen';
 import { PhotoViewer } from '../media/PhotoViewer';
-import { resetFakeLiveActivity } from './fakeLiveActivity';
-import { settleIo, untilIo, useFakeTimersWithRealIo } from './ioWaits';
-import { recordFactories } from './recordFactories';
+import { ActionScreenStandIn, setUpFormScreenHarness } from './formScreenHarness';
+import { settleIo, untilIo } from './ioWaits';
 import { renderSignedInStack } from './renderSignedInStack';
-import { setUpSyncHarness } from './syncHarness';
-import { flow } from './woActionScreenHarness';
 
 export const WO_ID = '900';
 export const CHECK_IN = 1709841900;
 export const USER = { id: 1, firstName: 'Dana', lastName: 'Reyes' };
-
-function ActionScreenStandIn() {
-  return <Text testID="stand-in-WoActionScreen">WoActionScreen</Text>;
-}
 
 // An item as the server sends it; `progress` undefined leaves it without a status.
 export const lineItem = (id: string, progress?: string, fields: Partial<ScopeOfWorkLineItem> = {}): ScopeOfWorkLineItem => ({
@@ -52,18 +39,7 @@ interface Opening {
 // The line-items screen over a stand-in of the action screen, as its scope-of-work button
 // opens it, with the real form screen, camera and viewer above it, against a fresh database.
 export function scopeOfWorkHarness() {
-  const context = setUpSyncHarness();
-  const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
-
-  beforeAll(() => {
-    buildSettings.environments.production!.apiUrl = context.h.server.url;
-  });
-  beforeEach(() => {
-    useFakeTimersWithRealIo();
-    resetFakeLiveActivity();
-    flow.props = null;
-  });
-  afterEach(() => jest.useRealTimers());
+  const { context, make } = setUpFormScreenHarness();
 
   const rows = (sql: string) => context.h.db.rows(sql);
   const queue = () => rows('SELECT model, model_id FROM sync ORDER BY id');

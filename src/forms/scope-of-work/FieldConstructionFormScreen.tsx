@@ -8,10 +8,10 @@ import type { ScopeOfWorkLineItem } from '../../data/entities/FieldConstructionF
 import { runSyncQueue } from '../../data/syncActions';
 import { color } from '../../ui/color';
 import type { ScreenProps } from '../../ui/ScreenProps';
-import { EqServicesBackButton } from '../fixed/EqServicesBackButton';
 import { lineItemPendingTasks, progressOf } from '../rules/lineItemsProgress';
 import { FieldConstructionFormComponent } from './FieldConstructionFormComponent';
 import { FieldConstructionFormHeaderTitle } from './FieldConstructionFormHeaderTitle';
+import { lightHeaderOptions } from './lightHeaderOptions';
 import type { FieldConstructionFormScreenParams, LineItemForm } from './scopeOfWorkParams';
 
 type Props = ScreenProps<FieldConstructionFormScreenParams>;
@@ -66,13 +66,9 @@ export function FieldConstructionFormScreen({ navigation, route }: Props) {
 
   const progress = progressOf(lineItem);
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: color.defaultColor },
-      headerTitleAlign: 'center',
-      headerTitle: () => <FieldConstructionFormHeaderTitle pendingTasks={pendingTasks} progress={progress} />,
-      headerLeft: () => <EqServicesBackButton testID="field-form-back" tint={color.BHQTX_GREY2} onPress={goBack} disabled={false} />,
-    });
+    navigation.setOptions(
+      lightHeaderOptions(() => <FieldConstructionFormHeaderTitle pendingTasks={pendingTasks} progress={progress} />, goBack, 'field-form-back'),
+    );
   }, [navigation, pendingTasks, progress, goBack]);
 
   return (

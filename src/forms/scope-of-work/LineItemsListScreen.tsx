@@ -10,11 +10,11 @@ import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/ScreenProps';
 import { ClockOutBar } from '../fixed/ClockOutBar';
-import { EqServicesBackButton } from '../fixed/EqServicesBackButton';
 import { useWaitForSync } from '../fixed/useWaitForSync';
 import { progressOf } from '../rules/lineItemsProgress';
 import { LineItem } from './LineItem';
 import { LineItemsHeaderTitle } from './LineItemsHeaderTitle';
+import { lightHeaderOptions } from './lightHeaderOptions';
 import type { FieldConstructionFormScreenParams, LineItemsListScreenParams } from './scopeOfWorkParams';
 import { useLineItemsList } from './useLineItemsList';
 
@@ -34,13 +34,13 @@ export function LineItemsListScreen({ navigation, route }: Props) {
   const afterSync = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: color.defaultColor },
-      headerTitleAlign: 'center',
-      headerTitle: () => <LineItemsHeaderTitle pendingCount={pendingCount} scopeOfWorkPercentage={scopeOfWorkPercentage} />,
-      headerLeft: () => <EqServicesBackButton testID="line-items-back" tint={color.BHQTX_GREY2} onPress={() => navigation.goBack()} disabled={false} />,
-    });
+    navigation.setOptions(
+      lightHeaderOptions(
+        () => <LineItemsHeaderTitle pendingCount={pendingCount} scopeOfWorkPercentage={scopeOfWorkPercentage} />,
+        () => navigation.goBack(),
+        'line-items-back',
+      ),
+    );
   }, [navigation, pendingCount, scopeOfWorkPercentage]);
 
   useEffect(() => () => {
