@@ -92,6 +92,7 @@ test('the scope of work: progress, a comment and a proof photo reach the list an
   await (await chooser).setFiles(PHOTO);
   await settledBox(page, 'photo-viewer-done');
   await tap(page.getByTestId('photo-viewer-done'));
+  await page.getByTestId('photo-viewer-header').waitFor({ state: 'detached' });
   await page.getByTestId('photo-card-thumbnail-0').waitFor();
   await page.getByTestId('field-form-header-text').getByText('All Set!').waitFor();
   await screenshot(page, 'scope-of-work-form-all-set-en');
