@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing', 'cold-load', 'wo-list-render', 'wo-download-store'];
+const BENCHES = ['sync-drain', 'db-save', 'wo-list-query', 'scrub', 'photo-records', 'sign-in-guessing', 'cold-load', 'wo-list-render', 'wo-download-store', 'form-answers'];
 const [chosen, ...sizes] = process.argv.slice(2);
 const root = fileURLToPath(new URL('..', import.meta.url));
 

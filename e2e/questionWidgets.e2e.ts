@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, sharedBrowser } from './support/browser';
+import { calendarDay, confirmDate, pickNearbyDay, tapInView, thisMonthsDay, UUID_V4 } from './support/questionInputs';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
@@ -12,17 +13,11 @@ const browser = sharedBrowser();
 
 beforeAll(resetApiServer);
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 async function reports(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.getByTestId('question-widgets-reports').textContent()) ?? '{}');
 }
 
-async function tapInView(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await scrollToReach(target);
-  await tap(target);
-}
+const tapId = (page: Page, testId: string) => tapInView(page.getByTestId(testId));
 
 test.each([
   ['en', 'en-US', 'MM/DD/YYYY'],
@@ -34,7 +29,7 @@ test.each([
   await screenshot(page, `question-widgets-${tag}`);
 
   // Several choices through the sheet: the third option, then the first.
-  await tapInView(page, 'parts-select');
+  await tapId(page, 'parts-select');
   await settledBox(page, 'parts-sheet-done');
   await tap(page.getByTestId('parts-sheet-option-2'));
   await tap(page.getByTestId('parts-sheet-option-0'));
@@ -43,13 +38,13 @@ test.each([
   await page.getByTestId('parts-sheet-done').waitFor({ state: 'detached' });
 
   // One choice: the wheel confirmed at once.
-  await tapInView(page, 'fuel-picker');
+  await tapId(page, 'fuel-picker');
   await settledBox(page, 'fuel-picker-done');
   await screenshot(page, `question-widgets-wheel-${tag}`);
   await tap(page.getByTestId('fuel-picker-done'));
 
-  for (let taps = 0; taps < 3; taps += 1) await tapInView(page, 'pressure');
-  await tapInView(page, 'level-button-1');
+  for (let taps = 0; taps < 3; taps += 1) await tapId(page, 'pressure');
+  await tapId(page, 'level-button-1');
 
   const quantity = page.getByTestId('items-0-quantity');
   await scrollToReach(quantity);
@@ -57,24 +52,18 @@ test.each([
   await quantity.pressSequentially('1.2.3a');
   await screenshot(page, `question-widgets-line-items-${tag}`);
 
-  // A day picked on the date wheel: the one before today (or after the first of a month).
-  await tapInView(page, 'visit-picker');
+  // A day picked on the date wheel.
+  await tapId(page, 'visit-picker');
   await settledBox(page, 'visit-picker-done');
-  const today = new Date().getDate();
-  const row = today === 1 ? 1 : today - 2;
-  await tap(page.getByTestId(`visit-picker-wheels-dayOfMonth-row-${row}`));
-  await scrollToReach(page.getByTestId('visit-picker-done'));
-  // The wheels finish turning.
-  await page.waitForTimeout(500);
+  const day = await pickNearbyDay(page, 'visit-picker');
   await screenshot(page, `question-widgets-date-wheel-${tag}`);
-  await tapInView(page, 'visit-picker-done');
-  await page.getByTestId('visit-picker-done').waitFor({ state: 'detached' });
+  await confirmDate(page, 'visit-picker');
 
   // A stored last day of a year, confirmed without turning, stays that day.
-  await tapInView(page, 'last-visit-picker');
+  await tapId(page, 'last-visit-picker');
   await settledBox(page, 'last-visit-picker-done');
   await page.waitForTimeout(500);
-  await tapInView(page, 'last-visit-picker-done');
+  await confirmDate(page, 'last-visit-picker');
 
   await page.waitForFunction(() => document.querySelector('[data-testid="question-widgets-reports"]')?.textContent?.includes('"lastVisit"'));
   const answers = await reports(page);
@@ -89,15 +78,8 @@ test.each([
   const visit = answers.visit as number;
   expect(visit % 1000).toBe(0);
   const now = new Date();
-  expect([new Date(visit).getFullYear(), new Date(visit).getMonth(), new Date(visit).getDate()]).toEqual([
-    now.getFullYear(),
-    now.getMonth(),
-    row + 1,
-  ]);
-  const shown = pattern
-    .replace('MM', String(now.getMonth() + 1).padStart(2, '0'))
-    .replace('DD', String(row + 1).padStart(2, '0'))
-    .replace('YYYY', String(now.getFullYear()));
+  expect(calendarDay(visit)).toEqual([now.getFullYear(), now.getMonth(), day]);
+  const shown = thisMonthsDay(pattern, day);
   await page.getByText(shown).waitFor();
   expect(pageErrors).toEqual([]);
   await context.close();

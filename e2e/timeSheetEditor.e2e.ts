@@ -1,25 +1,16 @@
 import { screenshot, sharedBrowser } from './support/browser';
-import type { Locator } from 'playwright-core';
 
 import { scrollToReach } from './support/scrollToReach';
+import { fullyShown } from './support/fullyShown';
 import { settledScreen } from './support/settledScreen';
 import { resetApiServer } from './support/signIn';
+import { localInputText } from './support/localInputText';
+import { scrollAndTap } from './support/scrollAndTap';
 import { tap } from './support/tap';
 import { openLauncher } from './support/testLauncher';
 import { touchSwipe } from './support/touchDrag';
 
 const browser = sharedBrowser();
-
-// The text of a datetime-local input: the browser runs in the test's own time zone.
-const pad = (value: number) => String(value).padStart(2, '0');
-const localInputText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-// The editor's body scrolls: what lies below the window is scrolled to first.
-async function tapInBody(target: Locator) {
-  await scrollToReach(target);
-  await tap(target);
-}
 
 beforeEach(resetApiServer);
 
@@ -33,25 +24,25 @@ test('a travel entry added, timed, measured and linked on the web, a server entr
   const { page, pageErrors } = await openLauncher(browser(), {}, 'demo.manager');
   await tap(page.getByTestId('test-launcher-time-sheet'));
   await settledScreen(page, 'time-tracking-detail');
-  await page.getByTestId('time-tracking-detail-body').waitFor();
+  await fullyShown(page, 'time_log-list-card-2');
   await screenshot(page, 'time-sheet-editor');
 
-  await tapInBody(page.getByTestId('travel_time-list-add'));
+  await scrollAndTap(page.getByTestId('travel_time-list-add'));
   const hourAgo = Date.now() - 3600000;
   for (const [slot, at] of [['objOne', hourAgo], ['objTwo', hourAgo + 1800000]] as const) {
-    await tapInBody(page.getByTestId(`travel_time-list-card-1-${slot}`));
+    await scrollAndTap(page.getByTestId(`travel_time-list-card-1-${slot}`));
     await page.getByTestId('travel_time-list-card-1-date-picker-input').fill(localInputText(new Date(at)));
     await screenshot(page, `time-sheet-picker-${slot}`);
     await tap(page.getByTestId('travel_time-list-card-1-date-picker-confirm'));
     await page.getByTestId('travel_time-list-card-1-date-picker-confirm').waitFor({ state: 'detached' });
   }
-  await tapInBody(page.getByTestId('travel_time-list-card-1-objFour'));
+  await scrollAndTap(page.getByTestId('travel_time-list-card-1-objFour'));
   await page.getByTestId('travel_time-list-card-1-text-sheet-input').fill('12.5');
   await tap(page.getByTestId('travel_time-list-card-1-text-sheet-confirm'));
   await page.getByText('12.5 miles').waitFor();
   await page.getByTestId('travel_time-list-card-1-text-sheet-backdrop').waitFor({ state: 'detached' });
 
-  await tapInBody(page.getByTestId('travel_time-list-card-1-search'));
+  await scrollAndTap(page.getByTestId('travel_time-list-card-1-search'));
   await page.getByTestId('travel_time-list-card-1-search-view-input').fill('12');
   await page.getByTestId('travel_time-list-card-1-search-view-result-0').waitFor();
   await screenshot(page, 'time-sheet-search');
@@ -69,7 +60,7 @@ test('a travel entry added, timed, measured and linked on the web, a server entr
 
   await tap(page.getByTestId('time-tracking-detail-submit'));
   await page.getByTestId('time-tracking-detail').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-TimeTrackingScreenTab').waitFor();
+  await page.getByTestId('time-tracking-screen').waitFor();
   await screenshot(page, 'time-sheet-submitted');
   const received = (await (await fetch(`${process.env.E2E_API_URL}/__test/time-sheets/received`)).json()) as Received[];
   expect(received.map(({ method, path }) => `${method} ${path}`)).toEqual([
@@ -98,11 +89,11 @@ test('in Spanish the editor, its lists and the web date-time picker read in Span
   const { page, pageErrors } = await openLauncher(browser(), { locale: 'es-MX' }, 'demo.manager');
   await tap(page.getByTestId('test-launcher-time-sheet'));
   await settledScreen(page, 'time-tracking-detail');
-  await page.getByTestId('time-tracking-detail-body').waitFor();
+  await fullyShown(page, 'time_log-list-card-2');
   await screenshot(page, 'time-sheet-editor-es');
   const addTravel = page.getByRole('button', { name: '+ Tiempo De Viaje' });
-  await tapInBody(addTravel);
-  await tapInBody(page.getByTestId('travel_time-list-card-1-objOne'));
+  await scrollAndTap(addTravel);
+  await scrollAndTap(page.getByTestId('travel_time-list-card-1-objOne'));
   await page.getByTestId('travel_time-list-card-1-date-picker-input').waitFor();
   // The sheet slides in over 300 ms.
   await page.waitForTimeout(400);

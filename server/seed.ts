@@ -510,7 +510,7 @@ export function createSeed(now: number = Date.now()): SeedData {
       configurations: {
         schema_version: 'v2',
         integrations: { sites: 'salesforce' },
-        time_tracking: { list: true },
+        time_tracking: { list: { days_intervals: [14, 7, 1], default_interval: 1 } },
         trade_configs: tradeConfigs,
         wo_configs: sectorWoConfigs,
         wo_list: {
@@ -878,12 +878,29 @@ export function createSeed(now: number = Date.now()): SeedData {
       ],
     },
   ];
+  // Answered by touch alone: a sheet, a checklist item, buttons that reveal a dollar amount.
+  const electricalPages: Json[] = [
+    {
+      page_questions: [
+        section('panel', 'Panel inspection', [
+          question('panel_type', { type: 'dropdown_selection', title: 'Panels inspected', required: true, options: ['Main panel', 'Sub panel', 'Disconnect'], selection_type: 'multiple_selection' }),
+          question('breakers_labeled', { type: 'checklist_item', title: 'Breakers labeled', required: true, selection_option: 'check_box' }),
+          question('defects_found', { type: 'multi_button_selection', title: 'Defects found', required: true, buttons: ['No', 'Yes'], number_of_selections: 'single_selection' }),
+          question('repair_cost', { type: 'text_description', title: 'Estimated repair cost', required: true, input_field_type: 'dollar_value', dependency: { question: 'panel.defects_found', value: 2 } }),
+        ]),
+        section('notes', 'Notes', [
+          question('remarks', { type: 'text_description', title: 'Remarks', input_field_type: 'alpha_numeric' }),
+        ]),
+      ],
+    },
+  ];
   const screenConfigs: ScreenConfigRecord[] = [
     { id: 301, config_id: 12, name: 'HVAC service report', status: 'active', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-5) }, configurations: hvacPages },
     { id: 302, config_id: 12, name: 'HVAC service report (old)', status: 'inactive', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-90) }, configurations: genericPages },
     { id: 303, config_id: 12, name: 'Preventive maintenance checklist', status: 'active', trade: 'HVAC', service: 'Preventive Maintenance', work_type: 'preventive', last_modified: { date: daysFromNow(-3) }, configurations: hvacPages },
     { id: 304, config_id: 12, name: 'General service report', status: 'active', trade: 'default', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-20) }, configurations: genericPages },
     { id: 305, config_id: 12, name: 'Plumbing service report', status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-8) }, configurations: genericPages },
+    { id: 306, config_id: 12, name: 'Electrical inspection report', status: 'active', trade: 'Electrical', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-2) }, configurations: electricalPages },
   ];
   ((companies[1].configurations.wo_action as JsonObject).screen_configs as Json[]).push(...screenConfigs);
 

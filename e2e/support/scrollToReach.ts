@@ -23,15 +23,16 @@ function planInPage(element: Element, step: number): Plan {
     if ((overflowY === 'auto' || overflowY === 'scroll') && scroller.scrollHeight > scroller.clientHeight) break;
     scroller = scroller.parentElement;
   }
-  if (!scroller) return { problem: 'no container a user can scroll holds it' };
-  const area = scroller.getBoundingClientRect();
-  const top = Math.max(area.top, 0);
-  const bottom = Math.min(area.bottom, window.innerHeight);
+  // A target in view needs no turn, also on a screen that fits the window and so scrolls not.
+  const area = scroller?.getBoundingClientRect();
+  const top = Math.max(area?.top ?? 0, 0);
+  const bottom = Math.min(area?.bottom ?? window.innerHeight, window.innerHeight);
   const box = element.getBoundingClientRect();
   const centre = box.top + box.height / 2;
   const inView = centre >= top && centre < bottom && box.top >= top - 1 && box.bottom <= bottom + 1;
   const over = inView ? document.elementFromPoint(box.left + box.width / 2, centre) : null;
   if (over && element.contains(over)) return { done: true };
+  if (!scroller || !area) return { problem: 'no container a user can scroll holds it' };
   const x = Math.min(Math.max(area.left + area.width / 2, 0), window.innerWidth - 1);
   const y = (top + bottom) / 2;
   const hit = document.elementFromPoint(x, y);

@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CompanyAddScreen } from '../screens/accounts/companies/CompanyAddScreen';
 import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChangeScreen';
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
+import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import { FieldConstructionFormScreen } from '../forms/scope-of-work/FieldConstructionFormScreen';
 import { LineItemsListScreen } from '../forms/scope-of-work/LineItemsListScreen';
+import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
@@ -45,12 +47,12 @@ export function AppStack() {
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
       <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="EqServicesListScreenV2" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={FieldConstructionFormScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />
-      <Stack.Screen name="EquipmentFormScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EquipmentFormScreen" component={EquipmentFormScreen} options={noHeader} />
       <Stack.Screen name="EquipmentViewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="EquipmentListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WorkOrdersETAScreen" component={WorkOrdersETAScreen} options={noHeader} />

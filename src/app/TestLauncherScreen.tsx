@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
+import { equipmentFormLauncherFixture } from '../equipment/form/equipmentFormLauncherFixture';
 import { questionsLauncherFixture } from '../forms/configurable/questionsLauncherFixture';
 import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/questionWidgetsLauncherFixture';
 import { fixedCardsLauncherFixture } from '../forms/fixed/fixedCardsLauncherFixture';
@@ -23,6 +24,7 @@ const FIXTURES: readonly LauncherFixture[] = [
   questionWidgetsLauncherFixture,
   questionsLauncherFixture,
   timeSheetLauncherFixture,
+  equipmentFormLauncherFixture,
 ];
 
 // Browser-test tooling: one button per fixture; what the opened route hands

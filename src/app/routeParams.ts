@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EquipmentFormScreenParams } from '../equipment/form/EquipmentFormScreenParams';
 import type { EquipmentListScreenParams } from '../forms/fixed/service-type/EquipmentListScreenParams';
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
@@ -73,7 +74,7 @@ export type AppStackParamList = {
   CameraScreen: CameraScreenParams;
   PhotoViewer: PhotoViewerParams;
   AttachmentViewer: AttachmentViewerParams;
-  EquipmentFormScreen: undefined;
+  EquipmentFormScreen: EquipmentFormScreenParams;
   EquipmentViewScreen: undefined;
   EquipmentListScreen: EquipmentListScreenParams;
   WorkOrdersETAScreen: WorkOrdersETAScreenParams;

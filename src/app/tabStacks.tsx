@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { AccountScreen } from '../screens/accounts/account/AccountScreen';
 import { SupportScreen } from '../screens/accounts/support/SupportScreen';
 import { WorkOrderMainList } from '../screens/work-orders/list/WorkOrderMainList';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { TimeTrackingScreen } from '../time-tracking/TimeTrackingScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AccountParamList, SupportParamList, TimeTrackingParamList, WoListParamList } from './routeParams';
 
@@ -24,6 +24,6 @@ function singleRouteStack<ParamList extends ParamListBase>(name: keyof ParamList
 }
 
 export const WoListNavigator = singleRouteStack<WoListParamList>('WorkOrdersMainList', WorkOrderMainList);
-export const TimeTrackingNavigator = singleRouteStack<TimeTrackingParamList>('TimeTrackingScreen', PlaceholderScreen);
+export const TimeTrackingNavigator = singleRouteStack<TimeTrackingParamList>('TimeTrackingScreen', TimeTrackingScreen as TabScreen);
 export const AccountNavigator = singleRouteStack<AccountParamList>('AccountScreen', AccountScreen);
 export const SupportNavigator = singleRouteStack<SupportParamList>('SupportScreen', SupportScreen);

@@ -3,7 +3,7 @@ import { isPresent } from '../base/utilities/isPresent';
 import { isRecord } from '../base/utilities/isRecord';
 import { announceQueued, findByIdOrPreviousId } from './BHBase';
 import { queueDbTransaction } from './dbQueue';
-import { Repair, repairDataLayouts, type EqServicesData } from './entities/Repair';
+import { Repair, repairDataLayouts, type EqServicesData, type RepairDataLayout, type ScreenConfigAnswers } from './entities/Repair';
 import { WorkOrderLog } from './entities/WorkOrderLog';
 import { activeRepairs } from './repairDrafts';
 
@@ -49,10 +49,19 @@ export async function linkedLog(woLog: unknown): Promise<WorkOrderLog | null> {
   return WorkOrderLog.findOne({ where: { previous_id: String(id) } });
 }
 
-// A new active form, stored with a queue entry.
-export async function createServiceForm({ workOrder, userId, serviceType, woLog, withAccess }: NewServiceForm): Promise<Repair> {
-  const data: EqServicesData = { service_type: serviceType || '' };
-  const externalId = isPresent(workOrder.external_id) ? String(workOrder.external_id) : null;
+export interface NewServiceRecord {
+  workOrder: { id: string | number; external_id?: unknown };
+  userId: string | number | null | undefined;
+  woLog: unknown;
+  data: EqServicesData | ScreenConfigAnswers;
+  access: string[] | null;
+  layout: RepairDataLayout;
+  screenConfigId?: string | null;
+}
+
+// A new active service record of the work order, linked to the log `woLog` names, stored
+// with a queue entry.
+export async function storeNewServiceRecord({ workOrder, userId, woLog, data, access, layout, screenConfigId }: NewServiceRecord): Promise<Repair> {
   const form = new Repair(
     undefined,
     Math.round(Date.now() / 1000),
@@ -61,15 +70,28 @@ export async function createServiceForm({ workOrder, userId, serviceType, woLog,
     'active',
     'service',
     data,
-    externalId,
-    withAccess ? [...SERVICE_FORM_ACCESS] : null,
+    isPresent(workOrder.external_id) ? String(workOrder.external_id) : null,
+    access,
     false,
-    repairDataLayouts.fixedForm,
+    layout,
+    screenConfigId,
   );
   form.work_order_log = await linkedLog(woLog);
   await form.save();
   form.repair_resource = [];
   return form;
+}
+
+// A new active form of the fixed engine.
+export function createServiceForm({ workOrder, userId, serviceType, woLog, withAccess }: NewServiceForm): Promise<Repair> {
+  return storeNewServiceRecord({
+    workOrder,
+    userId,
+    woLog,
+    data: { service_type: serviceType || '' },
+    access: withAccess ? [...SERVICE_FORM_ACCESS] : null,
+    layout: repairDataLayouts.fixedForm,
+  });
 }
 
 // Reads the stored form, changes it and writes it in one step of the database queue, so

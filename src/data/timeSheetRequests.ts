@@ -2,26 +2,50 @@ import {
   createTimeSheetEntries,
   deleteTimeSheetEntries,
   getTimeSheetEntries,
+  getTimeSheetEntryFields,
   getTimeSheetEntryQuery,
+  getTimeSheets,
   updateTimeSheet,
   updateTimeSheetEntries,
 } from '../base/api/endpoints/timeSheets';
+import type { PicklistField } from '../base/store/timeTrackingReducer';
 
 export type SubmitStep = 'sheet' | 'create' | 'update' | 'delete';
 
 // Fixed texts, the same in both languages, for failures that bring no message of their own
 // (a time-out, a lost connection, a failed token refresh).
-const FAILURE_TEXTS: Record<SubmitStep | 'search', string> = {
+const FAILURE_TEXTS: Record<SubmitStep | 'search' | 'fields', string> = {
   sheet: 'Error Approving Time Sheet',
   create: 'Error Creating Time Sheet Entries, please try again',
   update: 'Error Updating Time Sheet Entries, please try again',
   delete: 'Error Deleting Time Sheet Entries, please try again',
   search: 'Error while searching. Please try again later.',
+  fields: 'Error while getting time sheet entries, please try again later',
 };
 
-function failureMessage(error: unknown, step: SubmitStep | 'search'): string {
+function failureMessage(error: unknown, step: keyof typeof FAILURE_TEXTS): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : FAILURE_TEXTS[step];
+}
+
+// The sheets of a period ("YYYY-MM-DD" dates); null when they could not be read.
+export function loadTimeSheets(startDate: string, endDate: string): Promise<unknown[] | null | undefined> {
+  return getTimeSheets(startDate, endDate);
+}
+
+export interface EntryFieldsAnswer {
+  // Absent when the answer held no list of fields: the stored descriptors stay.
+  fields?: PicklistField[];
+  errorMessage?: string;
+}
+
+export async function loadTimeSheetEntryFields(): Promise<EntryFieldsAnswer> {
+  try {
+    const answer = (await getTimeSheetEntryFields()) as { fields?: unknown } | null | undefined;
+    return Array.isArray(answer?.fields) ? { fields: answer.fields as PicklistField[] } : {};
+  } catch (error) {
+    return { errorMessage: failureMessage(error, 'fields') };
+  }
 }
 
 export function loadTimeSheetEntries(timeSheetId: string): Promise<unknown[] | null | undefined> {

@@ -1,10 +1,10 @@
 import type { RunningServer } from '../../server/startServer';
 import type { Json } from '../../server/records';
 import type { ProxiedRequest } from './faultProxy';
-import { equipmentFactories, saveAsTheEquipmentFormDoes } from './equipmentFactories';
+import { equipmentFactories } from './equipmentFactories';
 import type { RecordClasses } from './recordClasses';
 import { recordFactories } from './recordFactories';
-import { serviceRecordFactories } from './serviceRecordFactories';
+import { SAMPLE_JPEG_DATA_URL, serviceRecordFactories } from './serviceRecordFactories';
 import type { SyncApp } from './syncHarness';
 import type { TestDatabase } from './testDatabase';
 
@@ -102,6 +102,9 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
   const visit = recordFactories(app);
   const service = serviceRecordFactories(classes);
   const gear = equipmentFactories(classes);
+  // Loaded on call, as the record classes are.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { saveEquipmentForm } = require('../equipment/form/saveEquipmentForm') as typeof import('../equipment/form/saveEquipmentForm');
 
   return {
     // The work orders and the trade that the records name, stored as a download stores them.
@@ -143,12 +146,16 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
       const trade = await classes.Trade.findOne({ where: { id: HVAC.id } });
       const manufacturer = await gear.manufacturer(`Maker ${marker}`, trade!).save();
       queued('manufacturer', manufacturer.id);
-      const equipment = gear.equipment(SITE, { tag_name: `RTU-${marker}` });
-      equipment.manufacturer = manufacturer;
-      const photo = gear.photo(equipment, `photo ${marker}`);
-      await saveAsTheEquipmentFormDoes(equipment, [photo]);
-      queued('equipment', equipment.id);
-      queued('attachment', photo.id);
+      // Through the equipment form's own save, with one camera photo.
+      const equipment = await saveEquipmentForm({
+        siteId: SITE,
+        form: { tag_name: `RTU-${marker}`, manufacturer: manufacturer.id, serial_number: 'SN-1' },
+        location: null,
+        photos: [{ uri: 'file:///photo.jpg', url: SAMPLE_JPEG_DATA_URL, description: `photo ${marker}` }],
+        changedIds: [],
+      });
+      queued('equipment', equipment!.id);
+      queued('attachment', equipment!.profile_picture!.id);
       return { n, marker, workOrderId, at, records };
     },
 

@@ -10,12 +10,14 @@ export interface PickerSheetProps {
   isVisible: boolean;
   onConfirm: () => void;
   onCancel: () => void;
+  confirmText?: string;
   children: ReactNode;
   testID: string;
 }
 
-// The frame of the date-time picker: what picks the instant, over "Cancel" and "Confirm".
-export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }: PickerSheetProps) {
+// A bottom sheet over a dimmed background: what picks a value, over "Cancel" and the confirm button.
+export function PickerSheet({ isVisible, onConfirm, onCancel, confirmText, children, testID }: PickerSheetProps) {
+  const confirmLabel: string = confirmText ?? i18n.t('confirm');
   return (
     <ModalDialog isVisible={isVisible} onBackButtonPress={onCancel} onBackdropPress={onCancel} style={styles.placement} testID={testID}>
       <View style={styles.sheet}>
@@ -30,12 +32,12 @@ export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }
             textStyle={styles.cancelText}
           />
           <TextButton
-            accessibilityLabel={i18n.t('confirm')}
+            accessibilityLabel={confirmLabel}
             testID={`${testID}-confirm`}
             onPress={onConfirm}
-            label={i18n.t('confirm')}
+            label={confirmLabel}
             style={styles.button}
-            textStyle={styles.confirmText}
+            textStyle={styles.confirmLabel}
           />
         </View>
       </View>
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   cancelText: { fontFamily: 'Rubik-Medium', fontSize: 16, color: color.BHQTX_GREY3 },
-  confirmText: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_BLUE1 },
+  confirmLabel: { fontFamily: 'Rubik-Bold', fontSize: 16, color: color.BHQTX_BLUE1 },
 });

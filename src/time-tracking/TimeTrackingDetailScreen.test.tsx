@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getTimeSheets } from '../base/api/endpoints/timeSheets';
 import { SET_TIME_SHEET_LIST, SET_USER_DATA } from '../base/store/actionTypes';
@@ -13,7 +13,7 @@ import { store } from '../base/store/store';
 import { clearAlerts, shownAlerts } from '../test-support/fakeAlert';
 import { fakeConnectivity } from '../test-support/fakeConnectivity';
 import { fakeLocation } from '../test-support/fakeLocation';
-import { settleIo, untilIo } from '../test-support/ioWaits';
+import { settleIo, untilIo, useFakeTimersWithRealIo } from '../test-support/ioWaits';
 import { renderInStack } from '../test-support/renderInStack';
 import { setUpSyncHarness } from '../test-support/syncHarness';
 import type { TimeSheet, TimeSheetEntry } from './timeSheetHelpers';
@@ -88,9 +88,18 @@ function deleteFirstWorkTime() {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 }
 
+// Until the submit has ended: an alert, a pop-up, or the editor left for the list.
 async function submit() {
+  const alertsBefore = shownAlerts.length;
   fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
-  await settleIo(200);
+  await untilIo(
+    () =>
+      shownAlerts.length > alertsBefore ||
+      screen.queryByText('Offline') !== null ||
+      screen.queryByText('Whoops!') !== null ||
+      screen.queryByTestId('time-tracking-detail') === null,
+  );
+  await settleIo();
 }
 
 describe('opening', () => {
@@ -103,13 +112,33 @@ describe('opening', () => {
     expect(screen.getByText(SHEET_NUMBER)).toBeOnTheScreen();
   });
 
-  test('a failed load shows no cards, "0 hrs 00 mins" over "Total Time", and enabled add buttons', async () => {
-    context.h.server.faults.failNext({ method: 'GET', path: ENTRIES_PATH }, 1, 'drop');
+  test.each([
+    ['a failed load', 'drop'],
+    ['an empty answer', { status: 200, body: [] }],
+    ['a null answer', { status: 200, body: null }],
+    ['an answer that is not a list', { status: 200, body: { records: [] } }],
+  ] as const)('%s: no cards, "0 hrs 00 mins" over "Total Time", and enabled add buttons', async (_case, fault) => {
+    context.h.server.faults.failNext({ method: 'GET', path: ENTRIES_PATH }, 1, fault);
     await openEditor();
-    expect(screen.queryByTestId('time_log-list-card-0')).toBeNull();
+    for (const kind of ['time_log', 'travel_time', 'break_time']) expect(screen.queryByTestId(`${kind}-list-card-0`)).toBeNull();
     expect(within(screen.getByTestId('time-tracking-detail-total')).getByText('0 hrs 00 mins')).toBeOnTheScreen();
     expect(screen.getByText('Total Time')).toBeOnTheScreen();
     for (const name of ['+ Time Log', '+ Travel Time', '+ Break']) expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
+});
+
+describe('adding', () => {
+  test('a new entry locks its list\'s add button until both its times are set; the other lists stay open', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: '+ Travel Time' }));
+    expect(screen.getByRole('button', { name: '+ Travel Time' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '+ Time Log' })).toBeEnabled();
+    fireEvent.press(screen.getByTestId('travel_time-list-card-1-objOne'));
+    fireEvent.press(screen.getByTestId('travel_time-list-card-1-date-picker-confirm'));
+    expect(screen.getByRole('button', { name: '+ Travel Time' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('travel_time-list-card-1-objTwo'));
+    fireEvent.press(screen.getByTestId('travel_time-list-card-1-date-picker-confirm'));
+    expect(screen.getByRole('button', { name: '+ Travel Time' })).toBeEnabled();
   });
 });
 
@@ -131,6 +160,22 @@ describe('deleting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.getByTestId('break_time-list-card-1')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a work-time entry', 'time_log', 0, 3, 'Clocked In ', 'Clocked Out '],
+    ['a travel entry', 'travel_time', 1, 2, 'Start Travel', 'End Travel'],
+  ])('%s asks with its two times as "h:mm a" over its labels; "Yes" deletes it', async (_case, kind, position, cardsBefore, startLabel, endLabel) => {
+    await openEditor();
+    if (kind === 'travel_time') addTravelEntry();
+    fireEvent.press(screen.getByTestId(`${kind}-list-card-${position}-delete`));
+    const question = within(screen.getByTestId('delete-entry-content'));
+    expect(question.getAllByText(/^\d{1,2}:\d\d [ap]m$/)).toHaveLength(2);
+    expect(question.getByText(startLabel)).toBeOnTheScreen();
+    expect(question.getByText(endLabel)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${kind}-list-card-${cardsBefore - 1}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.queryByTestId(`${kind}-list-card-${cardsBefore - 1}`)).toBeNull();
+  });
 });
 
 describe('approve and submit', () => {
@@ -139,7 +184,9 @@ describe('approve and submit', () => {
     const removed = (sheetOf().TimeSheetEntries?.records ?? []).find((entry) => entry.Mobile_Type__c === 'time_log')!;
     addTravelEntry();
     deleteFirstWorkTime();
-    await submit();
+    useFakeTimersWithRealIo();
+    fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
+    await untilIo(() => storedSheet().Mobile_Submitted_Date__c != null);
 
     expect(loadingOpenedAfter).toEqual([0]);
     expect(calls()).toEqual(['PUT /time-sheets', 'POST /time-sheets/entries', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']);
@@ -161,6 +208,10 @@ describe('approve and submit', () => {
     const records = storedSheet().TimeSheetEntries?.records ?? [];
     expect(records.map((entry) => entry.Mobile_Type__c)).toEqual(['travel_time', 'travel_time', 'time_log', 'time_log', 'break_time']);
     expect(storedSheet().Mobile_Submitted_Date__c).toBe(sheetBody.Mobile_Submitted_Date__c);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId('time-tracking-detail')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
     await untilIo(() => screen.queryByTestId('time-tracking-detail') === null);
     expect(screen.getByTestId('stand-in-AppTabs')).toHaveTextContent(
       JSON.stringify({ screen: 'TimeTrackingScreenTab', params: { screen: 'TimeTrackingScreen', params: { submitted: true } } }),
@@ -192,12 +243,13 @@ describe('approve and submit', () => {
     expect(calls()).toEqual([]);
   });
 
+  // Read-only cards are the entries held as "Submitted": the new travel entry, and a work-time entry the server had.
   test.each([
-    ['the sheet update', 'PUT', '/api/time-sheets', 'Error Approving Time Sheet', ['PUT /time-sheets', 'POST /time-sheets/entries', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
-    ['the create', 'POST', ENTRIES_PATH, 'Error Creating Time Sheet Entries, please try again', ['PUT /time-sheets', 'POST /time-sheets/entries', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
-    ['the update', 'PUT', ENTRIES_PATH, 'Error Updating Time Sheet Entries, please try again', ['PUT /time-sheets', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
-    ['the delete', 'POST', '/api/time-sheets/entries/delete', 'Error Deleting Time Sheet Entries, please try again', ['PUT /time-sheets', 'POST /time-sheets/entries/delete']],
-  ])('a failure of %s: the alert, the editor open with its changes, the store untouched; pressing again sends what the server lacks', async (_step, method, path, text, again) => {
+    ['the sheet update', 'PUT', '/api/time-sheets', 'Error Approving Time Sheet', [false, false], ['PUT /time-sheets', 'POST /time-sheets/entries', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
+    ['the create', 'POST', ENTRIES_PATH, 'Error Creating Time Sheet Entries, please try again', [false, false], ['PUT /time-sheets', 'POST /time-sheets/entries', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
+    ['the update', 'PUT', ENTRIES_PATH, 'Error Updating Time Sheet Entries, please try again', [true, false], ['PUT /time-sheets', 'PUT /time-sheets/entries', 'POST /time-sheets/entries/delete']],
+    ['the delete', 'POST', '/api/time-sheets/entries/delete', 'Error Deleting Time Sheet Entries, please try again', [true, true], ['PUT /time-sheets', 'POST /time-sheets/entries/delete']],
+  ])('a failure of %s: the alert, the editor open with its changes, the store untouched; pressing again sends what the server lacks', async (_step, method, path, text, readOnly, again) => {
     await openEditor();
     const before = storedSheet();
     addTravelEntry();
@@ -207,6 +259,12 @@ describe('approve and submit', () => {
     expect(shownAlerts.map(({ title, message, buttons }) => [title, message, buttons.map((button) => button.text)])).toEqual([['Error', text, ['OK']]]);
     expect(screen.getByTestId('time-tracking-detail')).toBeOnTheScreen();
     expect(storedSheet()).toBe(before);
+    const halfShown = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity === 0.5;
+    expect([halfShown('travel_time-list-card-1'), halfShown('time_log-list-card-0')]).toEqual(readOnly);
+    fireEvent.press(screen.getByTestId('time-tracking-detail-header-back'));
+    expect(screen.getByText('Warning!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No, Stay' }));
+    await settleIo();
 
     context.h.server.timeSheetCalls.length = 0;
     await submit();

@@ -1,20 +1,58 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { WHEEL_ROW_HEIGHT, Wheel } from './Wheel';
 
 beforeEach(() => jest.useFakeTimers());
 
-test('a row tapped while an earlier scroll has yet to settle stays the choice', () => {
-  const onChange = jest.fn();
-  render(<Wheel testID="wheel" labels={['1', '2', '3', '4']} selectedIndex={0} onChange={onChange} />);
+const scrollTo = (offset: number) =>
   fireEvent.scroll(screen.getByTestId('wheel'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 3 * WHEEL_ROW_HEIGHT },
+      contentOffset: { x: 0, y: offset },
       contentSize: { width: 300, height: 6 * WHEEL_ROW_HEIGHT },
       layoutMeasurement: { width: 300, height: 100 },
     },
   });
+
+test('a row tapped while an earlier scroll has yet to settle stays the choice', () => {
+  const onChange = jest.fn();
+  render(<Wheel testID="wheel" labels={['1', '2', '3', '4']} selectedIndex={0} onChange={onChange} />);
+  scrollTo(3 * WHEEL_ROW_HEIGHT);
   fireEvent.press(screen.getByTestId('wheel-row-1'));
   act(() => jest.advanceTimersByTime(500));
   expect(onChange.mock.calls).toEqual([[1]]);
+});
+
+// Hands each choice back, as the wheel's owners do.
+function Owner({ onChange }: { onChange: (index: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <Wheel
+      testID="wheel"
+      labels={['1', '2', '3', '4']}
+      selectedIndex={index}
+      onChange={(next) => {
+        setIndex(next);
+        onChange(next);
+      }}
+    />
+  );
+}
+
+// A busy page can hold back the scroll events of the wheel's own turn past the settle delay.
+test.each([
+  ['pausing on the way there keeps the tapped row', [[2.2], [1]], [[3], [1]]],
+  ['a turn by the user past it is the choice', [[1.5, 0.2]], [[3], [1], [0]]],
+])('the wheel turning itself to a tapped row: %s', (_case, turns, chosen) => {
+  const onChange = jest.fn();
+  render(<Owner onChange={onChange} />);
+  scrollTo(3 * WHEEL_ROW_HEIGHT);
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('wheel-row-1'));
+  // Scroll events in rows, each run of them followed by a pause.
+  for (const run of turns) {
+    for (const rows of run) scrollTo(rows * WHEEL_ROW_HEIGHT);
+    act(() => jest.advanceTimersByTime(500));
+  }
+  expect(onChange.mock.calls).toEqual(chosen);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,6 +18,8 @@ export const WHEEL_ROW_HEIGHT = 34;
 const DEFAULT_HEIGHT = 100;
 // Scroll events keep coming while a fling slows down; the wheel settles once they stop.
 const SETTLE_MS = 120;
+// Browsers report scroll offsets in fractions of a pixel.
+const OFFSET_SLACK = 1;
 
 export interface WheelProps {
   labels: readonly string[];
@@ -45,6 +47,9 @@ export function Wheel({
 }: WheelProps) {
   const listRef = useRef<FlatList<string>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The offset of the last scroll event, and the turn the wheel is making by itself.
+  const lastOffset = useRef(clampIndex(selectedIndex, labels.length) * WHEEL_ROW_HEIGHT);
+  const ownTurn = useRef<{ from: number; to: number } | null>(null);
   const [height, setHeight] = useState(() => {
     const given = StyleSheet.flatten(style)?.height;
     return typeof given === 'number' ? given : DEFAULT_HEIGHT;
@@ -54,10 +59,10 @@ export function Wheel({
 
   // Also once the real height is known: until then the list may be too short to reach a row
   // near its end, and a browser stops the first scroll short there.
+  const turnToChosen = useEffectEvent(() => turnTo(index));
   useEffect(() => {
     if (labels.length === 0) return;
-    cancelSettle();
-    listRef.current?.scrollToOffset({ offset: index * WHEEL_ROW_HEIGHT, animated: true });
+    turnToChosen();
   }, [index, labels.length, height]);
 
   useEffect(() => cancelSettle, []);
@@ -69,20 +74,41 @@ export function Wheel({
     settleTimer.current = null;
   }
 
+  function turnTo(row: number) {
+    cancelSettle();
+    const to = row * WHEEL_ROW_HEIGHT;
+    ownTurn.current = { from: lastOffset.current, to };
+    listRef.current?.scrollToOffset({ offset: to, animated: true });
+  }
+
   const choose = (next: number) => {
     const chosen = clampIndex(next, labels.length);
     if (labels.length === 0) return;
-    cancelSettle();
-    listRef.current?.scrollToOffset({ offset: chosen * WHEEL_ROW_HEIGHT, animated: true });
+    turnTo(chosen);
     if (chosen !== index) onChange(chosen);
+  };
+
+  // A busy page can hold back the events of the wheel's own turn past the settle delay: the
+  // offset it paused at is on the way, not a choice, so that turn is finished instead.
+  const settle = (offset: number) => {
+    const turn = ownTurn.current;
+    if (!turn) return choose(Math.round(offset / WHEEL_ROW_HEIGHT));
+    if (Math.abs(offset - turn.to) > OFFSET_SLACK) listRef.current?.scrollToOffset({ offset: turn.to, animated: true });
+    else ownTurn.current = null;
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    lastOffset.current = offset;
+    const turn = ownTurn.current;
+    // Beyond the way of its own turn the user has taken the wheel.
+    if (turn && (offset < Math.min(turn.from, turn.to) - OFFSET_SLACK || offset > Math.max(turn.from, turn.to) + OFFSET_SLACK)) {
+      ownTurn.current = null;
+    }
     cancelSettle();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      choose(Math.round(offset / WHEEL_ROW_HEIGHT));
+      settle(offset);
     }, SETTLE_MS);
   };
 
@@ -112,6 +138,9 @@ export function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          ownTurn.current = null;
+        }}
         renderItem={({ item, index: row }) => (
           <Pressable
             accessibilityRole="button"

@@ -894,6 +894,8 @@ export const en = {
 
   // Time tracking
   time_tracking: 'Time Tracking',
+  previous_period: 'Previous period',
+  next_period: 'Next period',
   regular_time: 'Regular Time',
   overtime: 'Overtime',
   weekend_time: 'Weekend Time',

@@ -927,6 +927,8 @@ export const es: SpanishTable = {
   assign_geo_tag: 'Asignar geoetiqueta',
 
   // Time tracking
+  previous_period: 'Período anterior',
+  next_period: 'Período siguiente',
   regular_time: 'Tiempo Regular',
   overtime: 'Tiempo Extra',
   weekend_time: 'Tiempo de Fin de Semana',

@@ -93,6 +93,14 @@ test.each([
   expect(last()).toMatchObject({ type: '330', type_label: 'Booster Pump', tag_name: expected });
 });
 
+test('a picker closed before its single type was chosen hands nothing back later', async () => {
+  const { onSelectOption, onCloseModal } = await openWizard('type', { trade: '11', category: '110' });
+  screen.unmount();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onSelectOption).not.toHaveBeenCalled();
+  expect(onCloseModal).not.toHaveBeenCalled();
+});
+
 test('opened at "trade": after a trade and a category, three back presses restore the form as opened and close', async () => {
   const opened = { tag_name: 'Unit 7', trade: '11', trade_label: 'Plumbing', category: '110', category_label: 'Pumps', type: '330', type_label: 'Booster Pump' };
   const { onCloseModal, onSelectOption, last } = await openWizard('trade', { ...opened });

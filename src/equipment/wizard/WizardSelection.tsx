@@ -39,6 +39,9 @@ export function WizardSelection({ catalogSelected, equipment, onSelectOption, on
   const [arrow, setArrow] = useState(false);
   const [loading, setLoading] = useState(true);
   const [adding, setAdding] = useState(false);
+  // A picker that is gone hands nothing back: its timers would undo what a newer one chose.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (run: () => void, ms: number) => void timers.current.push(setTimeout(run, ms));
 
   const showStep = async (catalog: CatalogName, shownForm: WizardForm) => {
     const step = stepShownFor(catalog, shownForm);
@@ -52,7 +55,7 @@ export function WizardSelection({ catalogSelected, equipment, onSelectOption, on
     setCurrent(step);
     setRows(found);
     if (stepArrow !== null) setArrow(stepArrow);
-    if (step === 'type' && found.length === 1) setTimeout(() => selectItem(found[0], 'type'), SINGLE_TYPE_MS);
+    if (step === 'type' && found.length === 1) later(() => selectItem(found[0], 'type'), SINGLE_TYPE_MS);
     setLoading(false);
   };
 
@@ -82,7 +85,7 @@ export function WizardSelection({ catalogSelected, equipment, onSelectOption, on
       const manufacturer = await addManufacturer(name, trade);
       runSyncQueue();
       setAdding(false);
-      setTimeout(() => {
+      later(() => {
         selectItem(manufacturer, 'manufacturer');
         successMessage();
       }, ADDED_MANUFACTURER_MS);
@@ -94,6 +97,8 @@ export function WizardSelection({ catalogSelected, equipment, onSelectOption, on
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the rows are set once the database gave them
     void showStep(catalogSelected, equipment);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
     // Once, when the picker is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

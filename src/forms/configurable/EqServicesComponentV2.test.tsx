@@ -113,16 +113,15 @@ describe('text, numeric and date questions', () => {
 describe('choice questions', () => {
   const ABC = ['A', 'B', 'C'];
 
-  test('dropdown: chosen positions become one entry per option, and the stored answer is handed back as positions', async () => {
-    await mount({ type: 'dropdown_selection', options: ABC });
-    expect(handedProps.dropdown).toMatchObject({ value: [], data: ABC, multiCheck: true });
-    await press('fake-dropdown-2');
-    await press('fake-dropdown-0');
-    expect(answers()).toEqual([
-      [null, null, true],
-      [true, null, true],
-    ]);
-    expect(handedProps.dropdown?.value).toEqual(['0', '2']);
+  test.each([
+    ['no selection type: several choices', undefined, true, [2, 0], [[null, null, true], [true, null, true]], ['0', '2']],
+    ['one choice', 'single_selection', false, [0], [[true, null, null]], ['0']],
+  ])('dropdown, %s: chosen positions become one entry per option, handed back as positions', async (_case, selectionType, multiCheck, taps, stored, positions) => {
+    await mount({ type: 'dropdown_selection', options: ABC, selection_type: selectionType });
+    expect(handedProps.dropdown).toMatchObject({ value: [], data: ABC, multiCheck });
+    for (const position of taps) await press(`fake-dropdown-${position}`);
+    expect(answers()).toEqual(stored);
+    expect(handedProps.dropdown?.value).toEqual(positions);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 interface Props {
   onPress: () => void;
   disabled: boolean;
-  // The arrow's colour on a light header.
+  // The arrow's colour over a light header.
   tint?: string;
   testID?: string;
 }

@@ -10,7 +10,6 @@ import type { AppDispatch } from '../../base/store/AppThunk';
 import type { RootState } from '../../base/store/rootReducer';
 import { getTradeConfiguration } from '../../base/workOrderListHelpers';
 import { runSyncQueue } from '../../data/syncActions';
-import { ClockInOutComponent } from '../../screens/work-order-action/ClockInOutComponent';
 import type { VisitParams } from '../../screens/work-order-action/visitRouteParams';
 import { configurationsOf } from '../../screens/work-order-action/woActionConfig';
 import { color } from '../../ui/color';
@@ -21,6 +20,7 @@ import { AddFormButton } from './AddFormButton';
 import { ClockOutBar } from './ClockOutBar';
 import { EqServicesBackButton } from './EqServicesBackButton';
 import { EqServicesHeaderTitle } from './EqServicesHeaderTitle';
+import { ServiceFormClockOut } from './ServiceFormClockOut';
 import { catalogueEntry } from './model/formCatalogues';
 import { useInventoryLoader } from './model/useInventoryLoader';
 import { useLeaveServiceForms } from './useLeaveServiceForms';
@@ -33,7 +33,6 @@ type Props = ScreenProps<VisitParams>;
 
 const SPACE_BELOW = 92;
 const SPACE_BELOW_PENDING = 42;
-const doNothing = () => undefined;
 
 // The fixed service forms of a work order: one card per form, the open items in the header,
 // adding and deleting forms, and clock-out once nothing is pending.
@@ -146,19 +145,14 @@ export function EqServicesListScreen({ navigation, route }: Props) {
       ) : null}
       {maskShown ? <ShimmeringcardsLoadingMask variant="service_form" /> : null}
       {barShown ? <ClockOutBar onClockOut={clockOut} /> : null}
-      <ClockInOutComponent
+      <ServiceFormClockOut
         screen="EqServicesListScreen"
         workOrder={woData}
         userData={userData}
-        logType="checkOut"
         clockInOutTrigger={clockInOutTrigger}
         setClockInOutTrigger={setClockInOutTrigger}
         bypassValidation={setup.bypassValidation}
         pendingTasks={pendingTasks}
-        setActionInCourse={doNothing}
-        setClockInLog={doNothing}
-        setWorkOrder={doNothing}
-        setWoLogs={doNothing}
       />
     </View>
   );

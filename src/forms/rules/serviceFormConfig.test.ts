@@ -52,6 +52,10 @@ describe('choice of the screen configuration', () => {
   test('getWOScreenConfigById', () => {
     expect(getWOScreenConfigById([hvacAny, fallback], fallback.id)).toBe(fallback);
     expect(getWOScreenConfigById([hvacAny], 'nope')).toBeUndefined();
+    // A stored record keeps the server's numeric id as text.
+    const numbered = { ...hvacAny, id: 301 as unknown as string };
+    expect(getWOScreenConfigById([numbered], '301')).toBe(numbered);
+    expect(getWOScreenConfigById([{ ...hvacAny, id: undefined as unknown as string }], null)).toBeUndefined();
   });
 });
 

@@ -113,8 +113,10 @@ export function getWOScreenConfig(
   return screenConfigs?.find((entry) => [entry.trade, entry.service, entry.work_type].every((value) => same(value, DEFAULT)));
 }
 
+// The server's ids are numbers, a record's `screen_config_id` column is text.
 export function getWOScreenConfigById(screenConfigs: ScreenConfig[] | null | undefined, id: unknown): ScreenConfig | undefined {
-  return screenConfigs?.find((entry) => entry.id === id);
+  if (id === null || id === undefined || id === '') return undefined;
+  return screenConfigs?.find((entry) => entry.id !== null && entry.id !== undefined && String(entry.id) === String(id));
 }
 
 export function formatSections(pageQuestions: SectionEntry[]): FormSection[] {

@@ -103,6 +103,7 @@ describe('DropDownComponent, one choice', () => {
   test('without a selection it shows a bordered "Select"; the wheel confirmed at once reports the first option', () => {
     const { updateItemCallback } = renderDropDown({ multiCheck: false, title: 'Fuel' });
     expect(screen.getByText('Fuel')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select' })).toHaveStyle({ borderWidth: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     pressDone();
     expect(updateItemCallback.mock.calls).toEqual([[['0']]]);

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { SinglePickerComponent } from '../../fixed/questions/SinglePickerComponent';
-import { listOr, type ChoiceFrameProps } from './choiceFrame';
+import { listOr, selectButtonStyles, type ChoiceFrameProps } from './choiceFrame';
 import { MultipleChoiceDropDown } from './MultipleChoiceDropDown';
 import { cleanSelection, sameSelection, type DropDownSelection } from './selectionPositions';
 
@@ -54,6 +54,7 @@ export function DropDownComponent({
         preRender
         placeholderInSingleOption
         selectedValueAltStyle={pending.length > 0}
+        selectedContainerStyle={pending.length > 0 ? undefined : selectButtonStyles.bordered}
         testID={testID}
         {...frame}
       />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { i18n } from '../../../base/i18n';
 import { CardDropDownComponent } from '../../../ui/CardDropDownComponent';
 import { color } from '../../../ui/color';
-import type { ChoiceFrameProps } from './choiceFrame';
+import { selectButtonStyles, type ChoiceFrameProps } from './choiceFrame';
 import { OptionPill } from './OptionPill';
 import { OptionSheet } from './OptionSheet';
 import { toggledPosition, type DropDownSelection } from './selectionPositions';
@@ -50,7 +50,7 @@ export function MultipleChoiceDropDown({
         accessibilityRole="button"
         accessibilityLabel={selectLabel}
         testID={`${testID}-select`}
-        style={styles.selectButton}
+        style={[selectButtonStyles.bordered, styles.selectButton]}
         onPress={() => setSheetOpen(true)}
       >
         <Text style={styles.selectLabel}>{selectLabel}</Text>
@@ -79,12 +79,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   selectButton: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: color.BHQTX_GREY2,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 6,
   },
   selectLabel: {
