@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
+import { screenshot, sharedBrowser } from './support/browser';
+import { openWorkOrder } from './support/openWorkOrder';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
-import { scrollToReach } from './support/scrollToReach';
+import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
 
 const browser = sharedBrowser();
@@ -14,17 +13,7 @@ beforeEach(resetApiServer);
 // A demo work order in progress, with a crew on the server and two attachments.
 const WORK_ORDER = '1004';
 
-async function openWorkOrderIn(locale: string) {
-  const opened = await openApp(browser(), { locale, geolocation: CHICAGO, permissions: ['geolocation'] });
-  await signIn(opened.page);
-  await signedInTree(opened.page);
-  await dismissFeatureTips(opened.page);
-  const card = opened.page.getByTestId(`wo-list-item-${WORK_ORDER}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(opened.page, 'wo-action-screen');
-  return opened;
-}
+const openWorkOrderIn = (locale: string) => openWorkOrder(browser(), locale, WORK_ORDER);
 
 const LOCALES = [
   ['en-US', 'en', 'Select your crew members', 'Resources'],

@@ -345,7 +345,8 @@ interface WorkOrderRow {
   call: 'emergency' | 'preventive' | 'reactive';
   sector: 'commercial' | 'residential' | 'industrial';
   nte?: string;
-  lineItems?: boolean;
+  // The number of scope-of-work line items; true gives three.
+  lineItems?: boolean | number;
 }
 
 const workOrderRows: WorkOrderRow[] = [
@@ -388,6 +389,8 @@ const workOrderRows: WorkOrderRow[] = [
   { id: 3004, site: 524, trade: 4, service: 401, status: 'completed', priority: 'Normal', problem: 'Plow plaza after 6 inch snowfall', opened: 3, expires: 1, call: 'reactive', sector: 'commercial' },
   { id: 3005, site: 521, trade: 4, service: 402, status: 'open', priority: 'Normal', problem: 'Re-salt ramps after refreeze', opened: 1, expires: 2, call: 'reactive', sector: 'commercial' },
   { id: 3006, site: 523, trade: 4, service: 401, status: 'open', priority: 'Low', problem: 'Haul snow piles from rear lot', opened: 2, expires: 5, call: 'reactive', sector: 'commercial' },
+  // Last, so that the rows above keep their positions: a running visit with a scope of work.
+  { id: 1020, site: 505, trade: 1, service: 101, status: 'in_progress', priority: 'Normal', problem: 'Filter and belt replacement on rooftop units', opened: 1, expires: 6, call: 'preventive', sector: 'commercial', lineItems: 2 },
 ];
 
 // The demo user who works the visits of each company.
@@ -428,11 +431,13 @@ function servicesOf(trade: WoTradeRecord, serviceId: number): Json[] {
 
 function lineItemsFor(row: WorkOrderRow, trade: WoTradeRecord): Json[] {
   if (!row.lineItems) return [];
-  return [
+  const count = row.lineItems === true ? 3 : row.lineItems;
+  const items: Json[] = [
     { id: `${row.id}-1`, trade: trade.name, quantity: 3, item: 'Unit A', product_name: 'Filter set 20x25x2', product_description: 'Pleated MERV 13 filters' },
     { id: `${row.id}-2`, trade: trade.name, quantity: 1, item: 'Unit B', product_name: 'Drive belt B-48', product_description: 'Replace and tension belt' },
     { id: `${row.id}-3`, trade: trade.name, quantity: 2, item: 'Panels', product_name: 'Thermal report', product_description: 'Scan and report hot spots', status: { progress: '25', user_id: '1', date: 0, firstName: 'Dana', lastName: 'Reyes' } },
   ];
+  return items.slice(0, count);
 }
 
 export function createSeed(now: number = Date.now()): SeedData {

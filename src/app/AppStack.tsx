@@ -5,6 +5,8 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { FieldConstructionFormScreen } from '../forms/scope-of-work/FieldConstructionFormScreen';
+import { LineItemsListScreen } from '../forms/scope-of-work/LineItemsListScreen';
 import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
 import { CameraScreen } from '../media/CameraScreen';
 import { EquipmentListScreen } from '../equipment/list/EquipmentListScreen';
@@ -43,12 +45,12 @@ export function AppStack() {
       <Stack.Screen name="WoActionScreen" component={WoActionScreen} />
       <Stack.Screen name="WorkOrdersFilterScreen" component={WorkOrdersFilterScreen} options={noHeader} />
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
-      <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="LineItemsListScreen" component={LineItemsListScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
       <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
-      <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="FieldConstructionFormScreen" component={FieldConstructionFormScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />
       <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={viewer} />
       <Stack.Screen name="AttachmentViewer" component={AttachmentViewer} options={viewer} />

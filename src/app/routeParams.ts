@@ -5,6 +5,7 @@ import type { EquipmentListScreenParams, EquipmentViewScreenParams } from '../eq
 import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } from '../media/mediaParams';
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
+import type { FieldConstructionFormScreenParams, LineItemsListScreenParams } from '../forms/scope-of-work/scopeOfWorkParams';
 import type { QuestionWidgetsLauncherParams } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
@@ -64,12 +65,12 @@ export type AppStackParamList = {
   WoActionScreen: WoActionScreenParams;
   WorkOrdersFilterScreen: WorkOrdersFilterScreenParams;
   WoCreateScreen: WoCreateScreenParams;
-  LineItemsListScreen: VisitParams;
+  LineItemsListScreen: LineItemsListScreenParams;
   EqServicesListScreen: VisitParams;
   ServiceFormsManagerScreen: VisitParams;
   EqServicesListScreenV3: undefined;
   EqServicesListScreenV2: VisitParams;
-  FieldConstructionFormScreen: undefined;
+  FieldConstructionFormScreen: FieldConstructionFormScreenParams;
   CameraScreen: CameraScreenParams;
   PhotoViewer: PhotoViewerParams;
   AttachmentViewer: AttachmentViewerParams;

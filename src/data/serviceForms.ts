@@ -43,7 +43,7 @@ export function findServiceForm(id: string | null | undefined): Promise<Repair |
 }
 
 // The log a new form is linked to: the one stored with `woLog`'s id as its previous id.
-async function linkedLog(woLog: unknown): Promise<WorkOrderLog | null> {
+export async function linkedLog(woLog: unknown): Promise<WorkOrderLog | null> {
   const id = isRecord(woLog) ? woLog.id : undefined;
   if (!isPresent(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
   return WorkOrderLog.findOne({ where: { previous_id: String(id) } });

@@ -152,6 +152,9 @@ describe('faults of the network, the session and the clock', () => {
     const database = jest.requireActual<typeof import('./database')>('./database');
     jest.spyOn(database, 'clearAllEntities').mockResolvedValue(undefined);
     const units = await queueUnits(1);
+    const queuedEntries = () => Number(h.db.rows('SELECT COUNT(*) AS n FROM sync')[0].n);
+    // A record may be queued more than once (a form saved again on closing).
+    const entries = queuedEntries();
     let answers = 0;
     proxy.onAnswered((exchange) => {
       answers += isUpload(exchange) ? 1 : 0;
@@ -159,7 +162,7 @@ describe('faults of the network, the session and the clock', () => {
     });
 
     await expect(app.runSyncProcess()).resolves.toBe(false);
-    expect(Number(h.db.rows('SELECT COUNT(*) AS n FROM sync')[0].n)).toBe(units[0].records.length - 5);
+    expect(queuedEntries()).toBe(entries - 5);
 
     await recover();
     expect(auditOf(units)).toMatchObject(CLEAN);

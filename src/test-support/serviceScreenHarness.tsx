@@ -1,30 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { buildSettings } from '../base/buildSettings';
 import { SET_USER_DATA, SET_WO_RECORD } from '../base/store/actionTypes';
 import { store } from '../base/store/store';
-import { ETA } from '../data/entities/ETA';
 import { Repair } from '../data/entities/Repair';
 import { WorkOrder } from '../data/entities/WorkOrder';
-import { WorkOrderData } from '../data/entities/WorkOrderData';
-import { WorkOrderLog } from '../data/entities/WorkOrderLog';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
 import type { EqServicesConfig } from '../forms/fixed/model/EqServicesConfig';
-import { resetFakeLiveActivity } from './fakeLiveActivity';
-import { settleIo, untilIo, useFakeTimersWithRealIo } from './ioWaits';
-import { recordFactories } from './recordFactories';
+import { ActionScreenStandIn, setUpFormScreenHarness } from './formScreenHarness';
+import { settleIo, untilIo } from './ioWaits';
 import type { StackRoute } from './renderInStack';
 import { renderSignedInStack } from './renderSignedInStack';
-import { setUpSyncHarness } from './syncHarness';
-import { flow } from './woActionScreenHarness';
 
 const CHECK_IN = 1709841900;
 const TYPES = { pm: 'Preventive', rep: 'Repair', ins: 'Inspection' };
-
-function ActionScreenStandIn() {
-  return <Text testID="stand-in-WoActionScreen">WoActionScreen</Text>;
-}
 
 interface Opening {
   config: EqServicesConfig;
@@ -37,19 +25,7 @@ interface Opening {
 // The service record screen over a stand-in of the action screen, as the services button opens
 // it, against a fresh database and the local server; `routes` are the screens it may open.
 export function serviceScreenHarness(routes: StackRoute[] = []) {
-  const context = setUpSyncHarness();
-  const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
-
-  // The probe and the sync read the server's address when they load.
-  beforeAll(() => {
-    buildSettings.environments.production!.apiUrl = context.h.server.url;
-  });
-  beforeEach(() => {
-    useFakeTimersWithRealIo();
-    resetFakeLiveActivity();
-    flow.props = null;
-  });
-  afterEach(() => jest.useRealTimers());
+  const { context, make } = setUpFormScreenHarness();
 
   const repairRows = () =>
     context.h.db.rows("SELECT id, status, data, access, schema_version, type, work_order_log_id FROM repair ORDER BY date_created, rowid");

@@ -105,6 +105,8 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
   // Loaded on call, as the record classes are.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { saveEquipmentForm } = require('../equipment/form/saveEquipmentForm') as typeof import('../equipment/form/saveEquipmentForm');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const scopeOfWork = require('../data/scopeOfWorkForms') as typeof import('../data/scopeOfWorkForms');
 
   return {
     // The work orders and the trade that the records name, stored as a download stores them.
@@ -136,12 +138,19 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
       const repair = await service.repair(workOrderId, { data: { service_type: 'pm', marker } }, checkOut).save();
       queued('repair', repair.id);
       queued('repairPhoto', (await service.photo(repair, 'photos_before', `photo ${marker}`).save()).id);
-      const form = await service.form(workOrderId, marker).save();
+      // Through the scope-of-work screens' own saves: the item's form made on opening, a
+      // photo, and the progress saved on closing, which queues the form again and the list.
+      const item = { id: marker, quantity: 1 };
+      await app.WorkOrder.update({ id: workOrderId }, { line_items: [item] });
+      const form = await scopeOfWork.createLineItemForm({ workOrder: { id: workOrderId }, lineItem: item, user: { id: 1 }, woLog: checkOut });
       queued('form', form.id);
       const formPhoto = service.formPhoto(form, 'progress');
       formPhoto.title = `photo ${marker}`;
       queued('formPhoto', (await formPhoto.save()).id);
-      queued('lineItems', (await service.lineItems(workOrderId, [{ id: marker, quantity: 1 }]).save()).id);
+      const done = { ...item, status: { progress: '100', user_id: 1, date: at } };
+      await scopeOfWork.saveLineItemForm({ formId: form.id, data: { line_item: done, hasPhotoAdded: true }, workOrderId, lineItem: done });
+      const lists = await classes.LineItemsList.find({ where: { work_order_id: workOrderId } });
+      queued('lineItems', lists.find((list) => (list.line_items?.[0] as { id?: string } | undefined)?.id === marker)!.id);
 
       const trade = await classes.Trade.findOne({ where: { id: HVAC.id } });
       const manufacturer = await gear.manufacturer(`Maker ${marker}`, trade!).save();

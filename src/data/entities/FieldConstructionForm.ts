@@ -5,7 +5,8 @@ import { FieldConstructionFormResource } from './FieldConstructionFormResource';
 import { ServiceRecord, serviceRecordColumns } from './ServiceRecord';
 import { WorkOrderLog } from './WorkOrderLog';
 
-export interface LineItemProgress {
+// Replaced whole each time the technician chooses a progress.
+export interface LineItemStatus {
   // A percentage as text, "0" at the start.
   progress?: string;
   user_id?: string | number;
@@ -15,14 +16,27 @@ export interface LineItemProgress {
   [field: string]: unknown;
 }
 
-export interface FieldConstructionFormData {
-  line_item?: { status?: LineItemProgress; [field: string]: unknown };
+// One entry of a work order's `line_items`; fields the app does not know travel back unchanged.
+export interface ScopeOfWorkLineItem {
+  id?: string | number;
+  trade?: string;
+  quantity?: string | number;
+  item?: string;
+  product_name?: string;
+  product_description?: string;
+  status?: LineItemStatus;
+  [field: string]: unknown;
+}
+
+export interface ScopeOfWorkFormData {
+  line_item?: ScopeOfWorkLineItem;
+  notes?: string;
   hasPhotoAdded?: boolean;
   [field: string]: unknown;
 }
 
 // The progress form of one scope-of-work line item.
-export class FieldConstructionForm extends ServiceRecord<FieldConstructionFormData> {
+export class FieldConstructionForm extends ServiceRecord<ScopeOfWorkFormData> {
   static dependencies: Readonly<Record<string, string>> = {
     field_construction_form_resource: 'field_construction_form',
   };
@@ -39,7 +53,7 @@ export class FieldConstructionForm extends ServiceRecord<FieldConstructionFormDa
     user_id?: string,
     status?: string,
     type?: string,
-    data?: FieldConstructionFormData,
+    data?: ScopeOfWorkFormData,
     external_id?: string | null,
     access?: string[] | null,
     sync_error = false,

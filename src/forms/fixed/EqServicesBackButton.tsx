@@ -10,12 +10,13 @@ interface Props {
   disabled: boolean;
   // The arrow's colour over a light header.
   tint?: string;
+  testID?: string;
 }
 
-export function EqServicesBackButton({ onPress, disabled, tint = color.defaultColor }: Props) {
+export function EqServicesBackButton({ onPress, disabled, tint = color.defaultColor, testID = 'eq-services-back' }: Props) {
   return (
     <IconButton
-      testID="eq-services-back"
+      testID={testID}
       accessibilityLabel={i18n.t('go_back')}
       hitSlop={10}
       disabled={disabled}
