@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = {
   app: ['*'],
   'forms/configurable': ['forms/fixed'],
-  'forms/scope-of-work': ['forms/fixed'],
+  'forms/scope-of-work': ['forms/configurable', 'forms/fixed'],
   'forms/fixed': ['screens/work-order-action', 'media', 'forms/rules'],
   // The equipment list floats the work-order list's add button and search bar over its cards.
   equipment: ['media', 'screens/work-orders'],

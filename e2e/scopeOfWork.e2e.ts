@@ -77,7 +77,7 @@ test('the scope of work: progress, a comment and a proof photo reach the list an
   expect(await completion(page, FIRST).textContent()).toBe('75% COMPLETE - ACTION REQUIRED');
   expect(await remaining.textContent()).toBe('2 Items Remaining');
   expect(await percentage.textContent()).toBe('37.5% COMPLETE');
-  await settledBox(page, 'eq-services-clock-out');
+  await settledBox(page, 'line-items-clock-out-bar-button');
 
   await openItem(page, SECOND);
   await tap(page.getByTestId('progress-buttons-100'));

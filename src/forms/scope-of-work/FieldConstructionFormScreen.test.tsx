@@ -45,7 +45,7 @@ const listRemaining = () => screen.getByTestId('line-items-remaining', below);
 const listCompletion = (itemId: string) => screen.getByTestId(`line-item-${itemId}-completion`, below);
 const choose = (progress: number) => press(`progress-buttons-${progress}`);
 const formData = () => JSON.parse(String(formRows()[0].data)) as ScopeOfWorkFormData;
-const clockOutShown = () => screen.queryByTestId('eq-services-clock-out', below) !== null;
+const clockOutShown = () => screen.queryByTestId('line-items-clock-out-bar-button', below) !== null;
 const appStateTo = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
 // Camera, one capture, its viewer, back to the form: as a technician adds a proof photo.

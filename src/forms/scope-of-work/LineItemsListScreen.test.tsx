@@ -166,7 +166,7 @@ describe('clock-out', () => {
       scopeOfWorkPercentage: 50,
       clockInOutTrigger: false,
     });
-    await press('eq-services-clock-out');
+    await press('line-items-clock-out-bar-button');
     expect(routeName(rendered)).toBe('LoadingScreen');
     expect(flow.props?.clockInOutTrigger).toBe(true);
   });
@@ -174,7 +174,7 @@ describe('clock-out', () => {
   test('pressed during a sync, the flow starts once, 500 ms after the sync ends', async () => {
     await openScreen({ items: [lineItem('a', '25')] });
     act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: true } }));
-    await press('eq-services-clock-out');
+    await press('line-items-clock-out-bar-button');
     const triggers: boolean[] = [];
     const record = () => triggers.push(Boolean(flow.props?.clockInOutTrigger));
     act(() => void store.dispatch({ type: RUN_SYNC_QUEUE, payload: { syncing: false } }));

@@ -9,7 +9,7 @@ import { ClockInOutComponent } from '../../screens/work-order-action/ClockInOutC
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/ScreenProps';
-import { ClockOutBar } from '../fixed/ClockOutBar';
+import { FormBottomBar } from '../configurable/screen/FormBottomBar';
 import { useWaitForSync } from '../fixed/useWaitForSync';
 import { progressOf } from '../rules/lineItemsProgress';
 import { LineItem } from './LineItem';
@@ -89,7 +89,13 @@ export function LineItemsListScreen({ navigation, route }: Props) {
           </Pressable>
         )}
       />
-      {list.loaded && missingPhotos === 0 ? <ClockOutBar onClockOut={clockOutAction} /> : null}
+      <FormBottomBar
+        testID="line-items-clock-out-bar"
+        shown={list.loaded && missingPhotos === 0}
+        label={i18n.t('clock_out_btn')}
+        onPress={clockOutAction}
+        slidesOnce
+      />
       <ClockInOutComponent
         screen="LineItemsListScreen"
         workOrder={woData}

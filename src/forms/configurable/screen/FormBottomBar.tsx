@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ButtonComponent } from '../../../ui/ButtonComponent';
@@ -12,16 +12,22 @@ interface Props {
   label: string;
   onPress: () => void;
   testID: string;
+  // Slides in the first time only; afterwards it is shown and hidden in place.
+  slidesOnce?: boolean;
 }
 
 // The form screens' one-button bar along the bottom edge: it slides into view when its
 // action becomes available and drops out of view at once when it is not.
-export function FormBottomBar({ shown, label, onPress, testID }: Props) {
+export function FormBottomBar({ shown, label, onPress, testID, slidesOnce = false }: Props) {
   const [offset] = useState(() => new Animated.Value(FORM_BOTTOM_BAR_HEIGHT));
+  const slid = useRef(false);
   useEffect(() => {
-    if (shown) Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
-    else offset.setValue(FORM_BOTTOM_BAR_HEIGHT);
-  }, [offset, shown]);
+    if (slidesOnce && slid.current) return;
+    if (shown) {
+      slid.current = true;
+      Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+    } else offset.setValue(FORM_BOTTOM_BAR_HEIGHT);
+  }, [offset, shown, slidesOnce]);
   return (
     <Animated.View
       testID={testID}
