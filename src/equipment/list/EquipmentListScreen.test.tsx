@@ -5,11 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { startServer, type RunningServer } from '../../../server/startServer';
 import { setCatalogsChecksum } from '../../base/actions/globalActions';
 import { setPhotoStore } from '../../base/actions/workOrderActions';
-import { apiClient, setOriginatingCompanyId } from '../../base/api/client';
-import { buildSettings } from '../../base/buildSettings';
+import { setOriginatingCompanyId } from '../../base/api/client';
 import { SET_USER_DATA } from '../../base/store/actionTypes';
 import { store } from '../../base/store/store';
 import { setCatalogsLoaded } from '../../base/utilities/processState';
@@ -18,11 +16,9 @@ import { logInUser } from '../../data/signIn';
 import { getRemoteEquipmentBySite, loadEquipmentBySite } from '../../data/siteEquipmentDownload';
 import type { SiteEquipmentRecord } from '../../data/siteEquipmentMapper';
 import { Sync } from '../../data/Sync';
-import { pointApiClientsAt } from '../../test-support/apiHarness';
 import { fakeNetwork } from '../../test-support/fakeNetInfo';
 import { renderSignedInStack } from '../../test-support/renderSignedInStack';
-import { openTestDatabase, type TestDatabase } from '../../test-support/testDatabase';
-import { resetTestStore } from '../../test-support/testStore';
+import { setUpLocalServerScreens } from '../../test-support/localServerScreens';
 import type { ScreenProps } from '../../ui/ScreenProps';
 import * as siteEquipmentLoad from './siteEquipmentLoad';
 import { EquipmentListScreen } from './EquipmentListScreen';
@@ -31,39 +27,19 @@ import type { EquipmentListScreenParams, EquipmentViewScreenParams } from './equ
 
 jest.setTimeout(30000);
 
-let server: RunningServer;
-let db: TestDatabase;
-
 // The register site of the demo data, by its number in the equipment registry.
 const REGISTER_SITE = 8504;
 const LOCAL_SITE = 77;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testRoutes: true });
-  pointApiClientsAt(server.url);
-  // A held request gives up well within a test.
-  apiClient.axiosInstance.interceptors.request.use((config) => ({ ...config, timeout: Math.min(config.timeout || 1500, 1500) }));
-  buildSettings.environments.production!.apiUrl = server.url;
-});
-afterAll(() => server.close());
+// A held request gives up well within a test.
+const local = setUpLocalServerScreens({ requestTimeoutMs: 1500 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.reseed();
-  db = await openTestDatabase();
-  resetTestStore();
-  fakeNetwork.reset();
   setCatalogsLoaded(true);
-  await store.dispatch(logInUser(null, 'demo.tech', server.settings.demoPassword));
+  await store.dispatch(logInUser(null, 'demo.tech', local.server.settings.demoPassword));
   store.dispatch({ type: SET_USER_DATA, payload: { originating_company: 1 } } as UnknownAction);
   setOriginatingCompanyId(1);
-  server.requests.length = 0;
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await db.close();
+  local.server.requests.length = 0;
 });
 
 const opened = { view: null as EquipmentViewScreenParams | null, form: null as EquipmentFormScreenParams | null };
@@ -123,7 +99,7 @@ const overlayShown = (states: { name: string }[][]) => states.some((routes) => r
 const overlayOpen = (rendered: ReturnType<typeof openList>) =>
   (rendered.navigation.getRootState()?.routes ?? []).some((route) => route.name === 'DownloadingScreen');
 const shownNames = () => screen.queryAllByTestId(/^equipment-card-[^-]+$/).map((card) => card.props.accessibilityLabel as string);
-const siteRequests = () => server.requests.filter((request) => request.path === '/api/gantrelequipments');
+const siteRequests = () => local.server.requests.filter((request) => request.path === '/api/gantrelequipments');
 
 async function listed(rendered: ReturnType<typeof openList>) {
   await waitFor(() => expect(screen.getByTestId('equipment-list')).toBeTruthy(), { timeout: 10000 });
@@ -152,9 +128,9 @@ describe('loading', () => {
     const rendered = openList({ siteId: REGISTER_SITE });
     await listed(rendered);
 
-    const paths = server.requests.map((request) => request.path).filter((path) => path !== '/api/ping');
+    const paths = local.server.requests.map((request) => request.path).filter((path) => path !== '/api/ping');
     expect(paths[0]).toBe('/api/companies/gantrelcatalogschecksum');
-    expect(server.requests.find((request) => request.path === paths[0])?.query).toEqual({ trades_checksum: 'old' });
+    expect(local.server.requests.find((request) => request.path === paths[0])?.query).toEqual({ trades_checksum: 'old' });
     expect(paths.indexOf('/api/gantrelequipments')).toBeGreaterThan(0);
     const overlay = rendered.rootStates.flat().find((route) => route.name === 'DownloadingScreen');
     expect(overlay?.params).toEqual({ subText: 'Downloading systems', opaqueBackground: false });
@@ -165,11 +141,11 @@ describe('loading', () => {
   test('catalogs already loaded: no catalog request; a queued record keeps the other site in the tables', async () => {
     await getRemoteEquipmentBySite(8501);
     await new Equipment(undefined, 1700000000, 'active', 'green', 8501, null, null, 'Made here').save();
-    server.requests.length = 0;
+    local.server.requests.length = 0;
 
     await listed(openList({ siteId: REGISTER_SITE }));
 
-    expect(server.requests.filter((request) => request.path.startsWith('/api/companies/'))).toEqual([]);
+    expect(local.server.requests.filter((request) => request.path.startsWith('/api/companies/'))).toEqual([]);
     expect(siteRequests()).toHaveLength(1);
     expect(await Equipment.count({ where: { site_id: 8501 } })).toBe(4);
   });
@@ -177,7 +153,7 @@ describe('loading', () => {
   test('offline with stored systems: the snack bar and the stored rows, no download', async () => {
     await getRemoteEquipmentBySite(REGISTER_SITE);
     fakeNetwork.goOffline();
-    server.requests.length = 0;
+    local.server.requests.length = 0;
 
     await listed(openList({ siteId: REGISTER_SITE }));
 
@@ -199,7 +175,7 @@ describe('loading', () => {
     ['a time-out', 'timeout'],
   ] as const)('%s while online: the stored rows are still listed', async (_case, kind) => {
     await getRemoteEquipmentBySite(REGISTER_SITE);
-    server.faults.failNext('/api/gantrelequipments', 1, kind);
+    local.server.faults.failNext('/api/gantrelequipments', 1, kind);
     await listed(openList({ siteId: REGISTER_SITE }));
     expect(shownNames()[0]).toBe('AHU');
   });
@@ -342,7 +318,7 @@ describe('hand-back and navigation', () => {
     await waitFor(() => expect(rendered.appRoutes()).toEqual(['Below', 'EquipmentListScreen', 'EquipmentViewScreen']));
 
     expect(opened.view).toEqual({ equipmentId: '6001', refreshListAction: expect.any(Function), siteId: REGISTER_SITE });
-    const [row] = db.rows('SELECT floor_id, physical_location_id, manufacturer_id, type_id FROM equipment WHERE id = ?', ['6001']);
+    const [row] = local.db.rows('SELECT floor_id, physical_location_id, manufacturer_id, type_id FROM equipment WHERE id = ?', ['6001']);
     expect(row).toEqual({ floor_id: '1701', physical_location_id: null, manufacturer_id: '1501', type_id: '1301' });
     expect(await Sync.all()).toEqual([]);
   });

@@ -3,64 +3,40 @@ import '../../../test-support/componentHttpSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { startServer, type RunningServer } from '../../../../server/startServer';
 import { logInUser } from '../../../data/signIn';
 import { setOriginatingCompanyId } from '../../../base/api/client';
 import { getWoTrades } from '../../../base/api/endpoints/workOrders';
-import { buildSettings } from '../../../base/buildSettings';
 import { SET_MARDEX_TRADES, SET_USER_DATA } from '../../../base/store/actionTypes';
 import { store } from '../../../base/store/store';
 import { downloadUserData } from '../../../data/downloads';
 import { WorkOrder } from '../../../data/entities/WorkOrder';
-import { pointApiClientsAt } from '../../../test-support/apiHarness';
 import { fakeLocation } from '../../../test-support/fakeLocation';
-import { fakeNetwork } from '../../../test-support/fakeNetInfo';
-import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
-import { resetTestStore } from '../../../test-support/testStore';
+import { setUpLocalServerScreens } from '../../../test-support/localServerScreens';
 import { chooseService, chooseSite, chooseTrade, confirmNotes, openCreationScreen, runUntil } from '../../../test-support/creationTestSupport';
 
 // The creation against the local API server and its demo companies, down to the local database.
-let server: RunningServer;
-let db: TestDatabase;
+const local = setUpLocalServerScreens();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testRoutes: true });
-  pointApiClientsAt(server.url);
-  buildSettings.environments.production!.apiUrl = server.url;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await fetch(`${server.url}/__test/reseed`, { method: 'POST' });
-  db = await openTestDatabase();
-  resetTestStore();
-  fakeNetwork.reset();
+beforeEach(() => {
   fakeLocation.reset();
   fakeLocation.permission.status = 'granted';
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await db.close();
-});
+afterEach(() => jest.useRealTimers());
 
 async function signInAs(username: string, companyId: number) {
-  await store.dispatch(logInUser(null, username, server.settings.demoPassword));
+  await store.dispatch(logInUser(null, username, local.server.settings.demoPassword));
   store.dispatch({ type: SET_USER_DATA, payload: { originating_company: companyId } } as UnknownAction);
   setOriginatingCompanyId(companyId);
   await store.dispatch(downloadUserData());
   const trades = (await getWoTrades()) as unknown[];
   store.dispatch({ type: SET_MARDEX_TRADES, payload: { mardexTrades: [...trades, { id: 'null', name: 'No Trade' }] } } as UnknownAction);
-  server.requests.length = 0;
+  local.server.requests.length = 0;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
 const createdOn = (siteName: string) =>
-  server.store.list('work_order').filter((workOrder) => workOrder.store_name === siteName && workOrder.notes === 'From the test');
-const posted = () => server.requests.filter((request) => request.method === 'POST').map((request) => request.path);
+  local.server.store.list('work_order').filter((workOrder) => workOrder.store_name === siteName && workOrder.notes === 'From the test');
+const posted = () => local.server.requests.filter((request) => request.method === 'POST').map((request) => request.path);
 
 test.each([
   ['internal', 'demo.tech', 1, 'river', 'river north office', 'ELECTRICAL', 'Panel Inspection', '/api/workorders'],
