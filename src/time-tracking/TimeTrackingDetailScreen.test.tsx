@@ -88,16 +88,18 @@ function deleteFirstWorkTime() {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 }
 
-// Until the submit has ended: an alert, a pop-up, or the editor left for the list.
+// Until the submit has ended: an alert, a pop-up, or the submitted sheets stored. (The editor
+// is hidden under the loading layer meanwhile, so its absence tells nothing.)
 async function submit() {
   const alertsBefore = shownAlerts.length;
+  const sheetsBefore = store.getState().timeTracking.timeSheets;
   fireEvent.press(screen.getByRole('button', { name: 'Approve & Submit' }));
   await untilIo(
     () =>
       shownAlerts.length > alertsBefore ||
       screen.queryByText('Offline') !== null ||
       screen.queryByText('Whoops!') !== null ||
-      screen.queryByTestId('time-tracking-detail') === null,
+      store.getState().timeTracking.timeSheets !== sheetsBefore,
   );
   await settleIo();
 }
