@@ -49,6 +49,9 @@ test('the list shows the demo work orders, narrows to a searched site, works fro
   while ((await listSearches()).length === searchesBefore) await page.waitForTimeout(100);
   await page.getByTestId('wo-list-loading').waitFor({ state: 'detached' });
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-list-item-"]').length >= count, all);
+  // The cleared search reaches the app's saved state a moment later; a reload before that
+  // would bring the list back narrowed to the old search.
+  await page.waitForTimeout(1500);
 
   // The server is out of reach: after a reload the list comes from the local database.
   await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
