@@ -5,7 +5,9 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { ServiceFormsManagerScreen } from '../forms/configurable/manager/ServiceFormsManagerScreen';
 import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
+import { EqServicesListScreenV3 } from '../forms/configurable/screen/EqServicesListScreenV3';
 import { CameraScreen } from '../media/CameraScreen';
 import { QuestionsLauncherScreen } from '../forms/configurable/QuestionsLauncherScreen';
 import { FixedCardsLauncherScreen } from '../forms/fixed/FixedCardsLauncherScreen';
@@ -43,8 +45,8 @@ export function AppStack() {
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
       <Stack.Screen name="LineItemsListScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
-      <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="ServiceFormsManagerScreen" component={ServiceFormsManagerScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV3" component={EqServicesListScreenV3} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={PlaceholderScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />

@@ -6,6 +6,7 @@ import type { AttachmentViewerParams, CameraScreenParams, PhotoViewerParams } fr
 import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenParams';
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
 import type { QuestionWidgetsLauncherParams } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
+import type { EqServicesListScreenV3Params } from '../forms/configurable/screen/EqServicesListScreenV3';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
 import type { QRCodeScannerScreenParams } from '../screens/accounts/companies/QRCodeScannerScreen';
@@ -67,7 +68,7 @@ export type AppStackParamList = {
   LineItemsListScreen: VisitParams;
   EqServicesListScreen: VisitParams;
   ServiceFormsManagerScreen: VisitParams;
-  EqServicesListScreenV3: undefined;
+  EqServicesListScreenV3: EqServicesListScreenV3Params;
   EqServicesListScreenV2: VisitParams;
   FieldConstructionFormScreen: undefined;
   CameraScreen: CameraScreenParams;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,21 +12,19 @@ import type { ScreenConfigAnswers } from '../../../data/entities/Repair';
 import { runSyncQueue } from '../../../data/syncActions';
 import type { VisitParams } from '../../../screens/work-order-action/visitRouteParams';
 import { color } from '../../../ui/color';
-import { generalStyles } from '../../../ui/generalStyles';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { ShimmeringcardsLoadingMask } from '../../../ui/ShimmeringcardsLoadingMask';
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
 import { clockOutBypass } from '../../fixed/clockOutBypass';
-import { EqServicesBackButton } from '../../fixed/EqServicesBackButton';
 import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
 import { formatSections, getWOScreenConfigById, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
 import { FormBottomBar } from './FormBottomBar';
-import { FormHeaderTitle } from './FormHeaderTitle';
 import { FormQuestionRow } from './FormQuestionRow';
 import { FormSectionList } from './FormSectionList';
 import { profileScreenConfigs, resolveServiceForm } from './resolveServiceForm';
 import { useAppStateDeparture } from './useAppStateDeparture';
+import { useFormHeader } from './useFormHeader';
 import { usePendingCount } from './usePendingCount';
 import { useWorkingForm } from './useWorkingForm';
 
@@ -115,16 +113,7 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
     navigation.goBack();
   }, [readOnly, save, dispatch, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      gestureEnabled: false,
-      headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: color.defaultColor, ...generalStyles.headerShadow },
-      headerTitle: () => <FormHeaderTitle loaded={loaded} pendingTasks={pendingTasks} percent={percent} />,
-      headerLeft: () => <EqServicesBackButton onPress={goBackHandler} disabled={false} tint={color.BHQTX_GREY4} />,
-    });
-  }, [navigation, loaded, pendingTasks, percent, goBackHandler]);
+  useFormHeader(navigation, { loaded, pendingTasks, percent, onBack: goBackHandler });
 
   const waitForSync = useWaitForSync(pendingTasks === 0 || bypassValidation, () => setClockInOutTrigger(true));
 
