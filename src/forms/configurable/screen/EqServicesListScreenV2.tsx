@@ -18,10 +18,9 @@ import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
 import { clockOutBypass } from '../../fixed/clockOutBypass';
 import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
-import { formatSections, getWOScreenConfigById, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
+import { formatSections, getWOScreenConfigById, type FormSection, type ScreenConfig } from '../../rules/serviceFormConfig';
 import { FormBottomBar } from './FormBottomBar';
-import { FormQuestionRow } from './FormQuestionRow';
-import { FormSectionList } from './FormSectionList';
+import { FormQuestionList } from './FormQuestionList';
 import { profileScreenConfigs, resolveServiceForm } from './resolveServiceForm';
 import { useAppStateDeparture } from './useAppStateDeparture';
 import { useFormHeader } from './useFormHeader';
@@ -31,6 +30,8 @@ import { useWorkingForm } from './useWorkingForm';
 export type EqServicesListScreenV2Params = VisitParams;
 
 const SYNC_AFTER_LEAVING_MS = 1500;
+// Without a record there is nothing to list.
+const NO_SECTIONS: FormSection[] = [];
 
 // The one configurable service form of a work order: its configuration resolved, its
 // record created or loaded, the first page's questions listed, the open required questions
@@ -45,7 +46,6 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
 
   const [loaded, setLoaded] = useState(false);
   const [config, setConfig] = useState<ScreenConfig | null>(null);
-  const [expanded, setExpanded] = useState<boolean[]>([]);
   const [clockInOutTrigger, setClockInOutTrigger] = useState(false);
   useClaimedBackButton();
 
@@ -77,7 +77,6 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
       setRecord(resolved.record);
       if (resolved.config) {
         setConfig(resolved.config);
-        setExpanded(formatSections(resolved.config.configurations?.[0]?.page_questions ?? []).map(() => true));
         localizeScreenConfig(resolved.config);
       }
       setLoaded(true);
@@ -125,38 +124,17 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
     else setClockInOutTrigger(true);
   }, [navigation, save, dispatch, store, waitForSync]);
 
-  const pressDownArrowHandler = useCallback((index: number) => {
-    setExpanded((flags) => flags.map((flag, position) => (position === index ? !flag : flag)));
-  }, []);
-
-  const sectionItem = useCallback(
-    (entry: QuestionEntry, section: FormSection) =>
-      record ? (
-        <FormQuestionRow
-          entry={entry}
-          section={section}
-          sections={sections}
-          record={record}
-          readOnly={readOnly}
-          onChange={form.changeDataValueHandler}
-          onResourcesChange={form.photosChangeHandler}
-        />
-      ) : null,
-    [record, sections, readOnly, form.changeDataValueHandler, form.photosChangeHandler],
-  );
-
-
   const barShown = bypassValidation || (counted && pendingTasks === 0 && !readOnly);
 
   return (
     <View testID="service-form-screen" style={styles.screen}>
       {loaded ? (
-        <FormSectionList
-          sections={record ? sections : []}
-          expanded={expanded}
-          onToggle={pressDownArrowHandler}
-          renderQuestion={sectionItem}
-          extraData={record}
+        <FormQuestionList
+          sections={record ? sections : NO_SECTIONS}
+          record={record}
+          readOnly={readOnly}
+          onChange={form.changeDataValueHandler}
+          onResourcesChange={form.photosChangeHandler}
         />
       ) : (
         <ShimmeringcardsLoadingMask variant="service_form" />

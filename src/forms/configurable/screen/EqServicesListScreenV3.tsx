@@ -14,10 +14,9 @@ import { IconButton } from '../../../ui/IconButton';
 import { OkPopUpComponent, type OkPopUpComponentProps } from '../../../ui/OkPopUpComponent';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
-import { formatSections, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
+import { formatSections, type FormSection, type ScreenConfig } from '../../rules/serviceFormConfig';
 import { FormBottomBar } from './FormBottomBar';
-import { FormQuestionRow } from './FormQuestionRow';
-import { FormSectionList } from './FormSectionList';
+import { FormQuestionList } from './FormQuestionList';
 import { useAppStateDeparture } from './useAppStateDeparture';
 import { useFormHeader } from './useFormHeader';
 import { usePendingCount } from './usePendingCount';
@@ -49,7 +48,6 @@ export function EqServicesListScreenV3({ navigation, route }: ScreenProps<EqServ
   const { record, current, setRecord, markChanged } = form;
   const pages = selectedScreenConfig.configurations ?? null;
   const sections = useMemo<FormSection[]>(() => formatSections(pages?.[0]?.page_questions ?? []), [pages]);
-  const [expanded, setExpanded] = useState<boolean[]>(() => sections.map(() => true));
   const { pendingTasks, percent } = usePendingCount(pages ?? [], record ?? UNANSWERED, sections, liveActivityData);
   const [popUp, setPopUp] = useState<PopUp | null>(null);
 
@@ -159,31 +157,11 @@ export function EqServicesListScreenV3({ navigation, route }: ScreenProps<EqServ
   );
   useFormHeader(navigation, { loaded: true, pendingTasks, percent, onBack: goBackHandler, right: trash });
 
-  const pressDownArrowHandler = useCallback((index: number) => {
-    setExpanded((flags) => flags.map((flag, position) => (position === index ? !flag : flag)));
-  }, []);
-
-  const sectionItem = useCallback(
-    (entry: QuestionEntry, section: FormSection) =>
-      record ? (
-        <FormQuestionRow
-          entry={entry}
-          section={section}
-          sections={sections}
-          record={record}
-          readOnly={readOnly}
-          onChange={form.changeDataValueHandler}
-          onResourcesChange={form.photosChangeHandler}
-        />
-      ) : null,
-    [record, sections, readOnly, form.changeDataValueHandler, form.photosChangeHandler],
-  );
-
   const doneShown = Boolean(record) && pendingTasks === 0 && record?.sub_status !== 'complete';
 
   return (
     <View testID="service-form-editor" style={styles.screen}>
-      <FormSectionList sections={sections} expanded={expanded} onToggle={pressDownArrowHandler} renderQuestion={sectionItem} extraData={record} />
+      <FormQuestionList sections={sections} record={record} readOnly={readOnly} onChange={form.changeDataValueHandler} onResourcesChange={form.photosChangeHandler} />
       <FormBottomBar testID="service-form-done-bar" shown={doneShown} label={i18n.t('done')} onPress={handleSubmit} />
       <OkPopUpComponent
         testID="service-form-pop-up"
