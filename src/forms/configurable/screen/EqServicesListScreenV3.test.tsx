@@ -202,3 +202,24 @@ describe('back and "Done"', () => {
     expect(route(rendered)).toBe('EqServicesListScreenV3');
   });
 });
+
+describe('a stored attachment', () => {
+  test('reloads the resources: the count drops and a sync starts at once, and the form is not marked changed', async () => {
+    const config = screenConfig({ id: '84' }, [
+      [section('s', [checklist('r1'), question('docs', { type: 'attachments', required: true, attachments: [{ title: 'Invoice', required: true }], number_of_attachments: 1 })])],
+    ]);
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.length;
+    await openEditor(config, { stored: [draft({ s: { r1: true } })], current: 0 });
+    expect(String(screen.getByTestId('service-form-header-count').props.children[0])).toBe('1 Task Remaining');
+    const [form] = repairRows();
+    context.h.db.rows(`INSERT INTO repair_resource (id, store, title, status, url, is_file, repair_id) VALUES ('res-1', 's|docs', 'Invoice', 'active', 'https://files/invoice.pdf', 1, '${String(form.id)}')`);
+    act(() => handedProps.attachments!.onAttachmentStoredCallback!());
+    await untilIo(() => syncsStarted() === 1);
+    expect(String(screen.getByTestId('service-form-header-count').props.children[0])).toBe('All Set!');
+    // Unchanged: leaving the app writes nothing.
+    reportAppState(listeners, 'background');
+    await settleIo();
+    expect(queued()).toEqual([]);
+    expect(repairRows()[0].updated_at).toBeNull();
+  });
+});
