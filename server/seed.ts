@@ -895,12 +895,26 @@ export function createSeed(now: number = Date.now()): SeedData {
       ],
     },
   ];
+  // Two required checks, so that a draft can be left with one open.
+  const waterHeaterPages: Json[] = [
+    {
+      page_questions: [
+        section('safety', 'Safety checks', [
+          question('relief_valve', { type: 'checklist_item', title: 'Relief valve tested', required: true, selection_option: 'check_box' }),
+          question('venting', { type: 'checklist_item', title: 'Venting inspected', required: true, selection_option: 'check_box' }),
+          question('safety_notes', { type: 'text_description', title: 'Notes', input_field_type: 'alpha_numeric' }),
+        ]),
+      ],
+    },
+  ];
   const screenConfigs: ScreenConfigRecord[] = [
     { id: 301, config_id: 12, name: 'HVAC service report', status: 'active', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-5) }, configurations: hvacPages },
     { id: 302, config_id: 12, name: 'HVAC service report (old)', status: 'inactive', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-90) }, configurations: genericPages },
     { id: 303, config_id: 12, name: 'Preventive maintenance checklist', status: 'active', trade: 'HVAC', service: 'Preventive Maintenance', work_type: 'preventive', last_modified: { date: daysFromNow(-3) }, configurations: hvacPages },
     { id: 304, config_id: 12, name: 'General service report', status: 'active', trade: 'default', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-20) }, configurations: genericPages },
-    { id: 305, config_id: 12, name: 'Plumbing service report', status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-8) }, configurations: genericPages },
+    { id: 305, config_id: 12, name: 'Plumbing service report', form_name: 'Plumbing service report', form_description: 'Work summary with photos and signature', status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-8) }, configurations: genericPages },
+    // A second Plumbing form, which the company requires: Plumbing work orders open the forms manager.
+    { id: 307, config_id: 12, name: 'Water heater safety checklist', form_name: 'Water heater safety checklist', form_description: 'Relief valve and venting checks', color: '#17a2b8', mandatory: true, status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-1) }, configurations: waterHeaterPages },
     { id: 306, config_id: 12, name: 'Electrical inspection report', status: 'active', trade: 'Electrical', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-2) }, configurations: electricalPages },
   ];
   ((companies[1].configurations.wo_action as JsonObject).screen_configs as Json[]).push(...screenConfigs);

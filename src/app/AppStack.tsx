@@ -5,9 +5,11 @@ import { CompanyChangeScreen } from '../screens/accounts/companies/CompanyChange
 import { WoCreateScreen } from '../screens/work-orders/create/WoCreateScreen';
 import { EquipmentFormScreen } from '../equipment/form/EquipmentFormScreen';
 import { EqServicesListScreen } from '../forms/fixed/EqServicesListScreen';
+import { ServiceFormsManagerScreen } from '../forms/configurable/manager/ServiceFormsManagerScreen';
+import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
+import { EqServicesListScreenV3 } from '../forms/configurable/screen/EqServicesListScreenV3';
 import { FieldConstructionFormScreen } from '../forms/scope-of-work/FieldConstructionFormScreen';
 import { LineItemsListScreen } from '../forms/scope-of-work/LineItemsListScreen';
-import { EqServicesListScreenV2 } from '../forms/configurable/screen/EqServicesListScreenV2';
 import { CameraScreen } from '../media/CameraScreen';
 import { EquipmentListScreen } from '../equipment/list/EquipmentListScreen';
 import { EquipmentViewScreen } from '../equipment/view/EquipmentViewScreen';
@@ -25,7 +27,6 @@ import { TimeTrackingDetailScreen } from '../time-tracking/TimeTrackingDetailScr
 import { AppTabs } from './AppTabs';
 import { FormMediaCardsLauncherScreen } from './FormMediaCardsLauncherScreen';
 import { testLauncherEnabled } from './launcherFixture';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { boundedCard, keepsBelow, noAnimation, noGesture, noHeader, routeOptions, slide, staticHeader } from './routeOptions';
 import type { AppStackParamList } from './routeParams';
@@ -47,8 +48,8 @@ export function AppStack() {
       <Stack.Screen name="WoCreateScreen" component={WoCreateScreen} options={noAnimation} />
       <Stack.Screen name="LineItemsListScreen" component={LineItemsListScreen} options={formScreen} />
       <Stack.Screen name="EqServicesListScreen" component={EqServicesListScreen} options={formScreen} />
-      <Stack.Screen name="ServiceFormsManagerScreen" component={PlaceholderScreen} options={formScreen} />
-      <Stack.Screen name="EqServicesListScreenV3" component={PlaceholderScreen} options={formScreen} />
+      <Stack.Screen name="ServiceFormsManagerScreen" component={ServiceFormsManagerScreen} options={formScreen} />
+      <Stack.Screen name="EqServicesListScreenV3" component={EqServicesListScreenV3} options={formScreen} />
       <Stack.Screen name="EqServicesListScreenV2" component={EqServicesListScreenV2} options={formScreen} />
       <Stack.Screen name="FieldConstructionFormScreen" component={FieldConstructionFormScreen} options={formScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={routeOptions(noHeader, noAnimation)} />

@@ -7,6 +7,7 @@ import type { ResourcesScreenParams } from '../media/resources/ResourcesScreenPa
 import type { FixedCardsLauncherParams } from '../forms/fixed/FixedCardsLauncherScreen';
 import type { FieldConstructionFormScreenParams, LineItemsListScreenParams } from '../forms/scope-of-work/scopeOfWorkParams';
 import type { QuestionWidgetsLauncherParams } from '../forms/configurable/widgets/QuestionWidgetsLauncherScreen';
+import type { EqServicesListScreenV3Params } from '../forms/configurable/screen/EqServicesListScreenV3';
 import type { AccountScreenTabParams } from '../screens/accounts/account/AccountScreenTabParams';
 import type { CompanyAddScreenParams } from '../screens/accounts/companies/CompanyAddScreen';
 import type { QRCodeScannerScreenParams } from '../screens/accounts/companies/QRCodeScannerScreen';
@@ -68,7 +69,7 @@ export type AppStackParamList = {
   LineItemsListScreen: LineItemsListScreenParams;
   EqServicesListScreen: VisitParams;
   ServiceFormsManagerScreen: VisitParams;
-  EqServicesListScreenV3: undefined;
+  EqServicesListScreenV3: EqServicesListScreenV3Params;
   EqServicesListScreenV2: VisitParams;
   FieldConstructionFormScreen: FieldConstructionFormScreenParams;
   CameraScreen: CameraScreenParams;

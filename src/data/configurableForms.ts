@@ -1,13 +1,15 @@
-import { getScreenConfigOnline } from '../base/api/endpoints/screenConfigs';
+import { getMultipleScreenConfigsOnline, getScreenConfigOnline } from '../base/api/endpoints/screenConfigs';
 import { isPresent } from '../base/utilities/isPresent';
 import { isRecord } from '../base/utilities/isRecord';
 import { cloneDeep } from '../base/utilities/nested';
 import { repairDataLayouts, type Repair, type ScreenConfigAnswers } from './entities/Repair';
+import { WorkOrderLog } from './entities/WorkOrderLog';
 import { activeRepairs } from './repairDrafts';
-import { storeNewServiceRecord, updateServiceForm } from './serviceForms';
+import { saveServiceForm, storeNewServiceRecord, updateServiceForm } from './serviceForms';
 
-// The records of the configurable (page/question) forms of the single-form screen: one
-// `Repair` of type "service" whose data holds the answers per section id and question key.
+// The records of the configurable (page/question) forms: one `Repair` of type "service"
+// whose data holds the answers per section id and question key. The single-form screen
+// keeps one per work order; the forms manager keeps several, each a "draft" or "complete".
 
 const DEFAULT = 'default';
 const FORM_ACCESS = ['bhqtx'];
@@ -69,4 +71,58 @@ export function saveConfigurableAnswers(id: string, data: ScreenConfigAnswers): 
   return updateServiceForm(id, (stored) => {
     stored.data = cloneDeep(data);
   });
+}
+
+// Every configuration of the company, or null when the request failed or brought none.
+export async function fetchScreenConfigs(configId: string | number): Promise<Record<string, unknown>[] | null> {
+  const answer = await getMultipleScreenConfigsOnline(configId);
+  const list = isRecord(answer) ? answer.screen_configs : undefined;
+  return Array.isArray(list) && list.length > 0 ? list.filter(isRecord) : null;
+}
+
+export interface NewMultiForm {
+  workOrder: { id: string | number; external_id?: unknown; status?: unknown };
+  userId: string | number | null | undefined;
+  screenConfigId: string | number | null | undefined;
+}
+
+// A new draft of one of the work order's several forms, linked to its check-out log (the
+// finished one once the work order is completed), stored with a queue entry.
+export async function createMultiForm({ workOrder, userId, screenConfigId }: NewMultiForm): Promise<Repair> {
+  const log = await WorkOrderLog.findOne({
+    where: { work_order_id: String(workOrder.id), type: 'checkOut', status: workOrder.status === 'completed' ? 'complete' : 'incomplete' },
+  });
+  return storeNewServiceRecord({
+    workOrder,
+    userId,
+    woLog: null,
+    log,
+    data: {},
+    access: [...FORM_ACCESS],
+    layout: repairDataLayouts.configurableForm,
+    screenConfigId: isPresent(screenConfigId) ? String(screenConfigId) : null,
+    subStatus: 'draft',
+  });
+}
+
+export interface MultiFormChanges {
+  data: ScreenConfigAnswers;
+  sub_status: string | null;
+  status: string;
+}
+
+// Writes the answers, sub-status and status onto the stored form with the time of the
+// save, and a queue entry. Null when the form is no longer stored.
+export function saveMultiForm(id: string, { data, sub_status, status }: MultiFormChanges): Promise<Repair | null> {
+  return updateServiceForm(id, (stored) => {
+    stored.data = cloneDeep(data);
+    stored.sub_status = sub_status;
+    stored.status = status;
+    stored.updated_at = new Date().toISOString();
+  });
+}
+
+// The form, read again by id or previous id, marked deleted with a queue entry.
+export function deleteMultiForm(id: string): Promise<Repair | null> {
+  return saveServiceForm({ id, status: 'deleted' });
 }

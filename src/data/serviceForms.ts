@@ -57,11 +57,14 @@ export interface NewServiceRecord {
   access: string[] | null;
   layout: RepairDataLayout;
   screenConfigId?: string | null;
+  subStatus?: string | null;
+  // Links this log in place of the one `woLog` names.
+  log?: WorkOrderLog | null;
 }
 
 // A new active service record of the work order, linked to the log `woLog` names, stored
 // with a queue entry.
-export async function storeNewServiceRecord({ workOrder, userId, woLog, data, access, layout, screenConfigId }: NewServiceRecord): Promise<Repair> {
+export async function storeNewServiceRecord({ workOrder, userId, woLog, data, access, layout, screenConfigId, subStatus, log }: NewServiceRecord): Promise<Repair> {
   const form = new Repair(
     undefined,
     Math.round(Date.now() / 1000),
@@ -75,8 +78,9 @@ export async function storeNewServiceRecord({ workOrder, userId, woLog, data, ac
     false,
     layout,
     screenConfigId,
+    subStatus,
   );
-  form.work_order_log = await linkedLog(woLog);
+  form.work_order_log = log !== undefined ? log : await linkedLog(woLog);
   await form.save();
   form.repair_resource = [];
   return form;

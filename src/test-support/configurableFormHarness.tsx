@@ -22,7 +22,7 @@ import { flow } from './woActionScreenHarness';
 const WORK_ORDER = '900';
 const CHECK_IN = 1709841900;
 
-function ActionScreenStandIn() {
+export function ActionScreenStandIn() {
   return <Text testID="stand-in-WoActionScreen">WoActionScreen</Text>;
 }
 
@@ -43,9 +43,9 @@ export interface FormOpening {
   whileLoading?: () => void;
 }
 
-// The single configurable-form screen over a stand-in of the action screen, as the
-// services button opens it, against a fresh database and the local server.
-export function configurableFormHarness(routes: StackRoute[] = []) {
+// What the configurable-form screens' tests share: a fresh database and the local server,
+// fake timers, the stored records and queue, and the syncs started.
+export function configurableFormBase() {
   const context = setUpSyncHarness();
   const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
   let syncsStarted = 0;
@@ -75,6 +75,14 @@ export function configurableFormHarness(routes: StackRoute[] = []) {
     );
   const queued = (model = 'Repair') => context.h.db.rows(`SELECT model_id FROM sync WHERE model = '${model}' ORDER BY id`).map((row) => row.model_id);
   const answersOf = (row: Record<string, unknown>) => JSON.parse(String(row.data)) as Record<string, Record<string, unknown>>;
+  const route = (rendered: { navigation: { getCurrentRoute(): { name: string } | undefined } }) => rendered.navigation.getCurrentRoute()?.name;
+  return { context, make, repairRows, queued, answersOf, route, syncsStarted: () => syncsStarted };
+}
+
+// The single configurable-form screen over a stand-in of the action screen, as the
+// services button opens it, against a fresh database and the local server.
+export function configurableFormHarness(routes: StackRoute[] = []) {
+  const { context, make, repairRows, queued, answersOf, route, syncsStarted } = configurableFormBase();
 
   // The screen once it has resolved its configuration and record.
   async function openForm({ screenConfigs = [], workOrder = {}, stored, clockOut = {}, woLog, userFields = {}, whileLoading, workOrderId = WORK_ORDER }: FormOpening = {}) {
@@ -106,7 +114,6 @@ export function configurableFormHarness(routes: StackRoute[] = []) {
     return { rendered, pendingLog, userData, woData };
   }
 
-  const route = (rendered: { navigation: { getCurrentRoute(): { name: string } | undefined } }) => rendered.navigation.getCurrentRoute()?.name;
   const header = () => [screen.getByTestId('service-form-header-count'), screen.getByTestId('service-form-header-percent')];
 
   return {
@@ -118,6 +125,6 @@ export function configurableFormHarness(routes: StackRoute[] = []) {
     openForm,
     route,
     header,
-    syncsStarted: () => syncsStarted,
+    syncsStarted,
   };
 }

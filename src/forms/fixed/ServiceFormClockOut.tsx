@@ -9,8 +9,9 @@ interface Props {
   userData: UserState;
   clockInOutTrigger: boolean;
   setClockInOutTrigger: (trigger: boolean) => void;
-  bypassValidation: boolean;
-  pendingTasks: number | null;
+  // Only the single form passes these; the forms manager checks its forms itself.
+  bypassValidation?: boolean;
+  pendingTasks?: number | null;
 }
 
 const doNothing = () => undefined;

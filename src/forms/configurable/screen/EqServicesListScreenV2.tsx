@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,27 +12,26 @@ import type { ScreenConfigAnswers } from '../../../data/entities/Repair';
 import { runSyncQueue } from '../../../data/syncActions';
 import type { VisitParams } from '../../../screens/work-order-action/visitRouteParams';
 import { color } from '../../../ui/color';
-import { generalStyles } from '../../../ui/generalStyles';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { ShimmeringcardsLoadingMask } from '../../../ui/ShimmeringcardsLoadingMask';
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
 import { clockOutBypass } from '../../fixed/clockOutBypass';
-import { EqServicesBackButton } from '../../fixed/EqServicesBackButton';
 import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
-import { formatSections, getWOScreenConfigById, type FormSection, type QuestionEntry, type ScreenConfig } from '../../rules/serviceFormConfig';
+import { formatSections, getWOScreenConfigById, type FormSection, type ScreenConfig } from '../../rules/serviceFormConfig';
 import { FormBottomBar } from './FormBottomBar';
-import { FormHeaderTitle } from './FormHeaderTitle';
-import { FormQuestionRow } from './FormQuestionRow';
-import { FormSectionList } from './FormSectionList';
+import { FormQuestionList } from './FormQuestionList';
 import { profileScreenConfigs, resolveServiceForm } from './resolveServiceForm';
 import { useAppStateDeparture } from './useAppStateDeparture';
+import { useFormHeader } from './useFormHeader';
 import { usePendingCount } from './usePendingCount';
 import { useWorkingForm } from './useWorkingForm';
 
 export type EqServicesListScreenV2Params = VisitParams;
 
 const SYNC_AFTER_LEAVING_MS = 1500;
+// Without a record there is nothing to list.
+const NO_SECTIONS: FormSection[] = [];
 
 // The one configurable service form of a work order: its configuration resolved, its
 // record created or loaded, the first page's questions listed, the open required questions
@@ -47,7 +46,6 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
 
   const [loaded, setLoaded] = useState(false);
   const [config, setConfig] = useState<ScreenConfig | null>(null);
-  const [expanded, setExpanded] = useState<boolean[]>([]);
   const [clockInOutTrigger, setClockInOutTrigger] = useState(false);
   useClaimedBackButton();
 
@@ -79,7 +77,6 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
       setRecord(resolved.record);
       if (resolved.config) {
         setConfig(resolved.config);
-        setExpanded(formatSections(resolved.config.configurations?.[0]?.page_questions ?? []).map(() => true));
         localizeScreenConfig(resolved.config);
       }
       setLoaded(true);
@@ -115,16 +112,7 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
     navigation.goBack();
   }, [readOnly, save, dispatch, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      gestureEnabled: false,
-      headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: color.defaultColor, ...generalStyles.headerShadow },
-      headerTitle: () => <FormHeaderTitle loaded={loaded} pendingTasks={pendingTasks} percent={percent} />,
-      headerLeft: () => <EqServicesBackButton onPress={goBackHandler} disabled={false} tint={color.BHQTX_GREY4} />,
-    });
-  }, [navigation, loaded, pendingTasks, percent, goBackHandler]);
+  useFormHeader(navigation, { loaded, pendingTasks, percent, onBack: goBackHandler });
 
   const waitForSync = useWaitForSync(pendingTasks === 0 || bypassValidation, () => setClockInOutTrigger(true));
 
@@ -136,38 +124,17 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
     else setClockInOutTrigger(true);
   }, [navigation, save, dispatch, store, waitForSync]);
 
-  const pressDownArrowHandler = useCallback((index: number) => {
-    setExpanded((flags) => flags.map((flag, position) => (position === index ? !flag : flag)));
-  }, []);
-
-  const sectionItem = useCallback(
-    (entry: QuestionEntry, section: FormSection) =>
-      record ? (
-        <FormQuestionRow
-          entry={entry}
-          section={section}
-          sections={sections}
-          record={record}
-          readOnly={readOnly}
-          onChange={form.changeDataValueHandler}
-          onResourcesChange={form.photosChangeHandler}
-        />
-      ) : null,
-    [record, sections, readOnly, form.changeDataValueHandler, form.photosChangeHandler],
-  );
-
-
   const barShown = bypassValidation || (counted && pendingTasks === 0 && !readOnly);
 
   return (
     <View testID="service-form-screen" style={styles.screen}>
       {loaded ? (
-        <FormSectionList
-          sections={record ? sections : []}
-          expanded={expanded}
-          onToggle={pressDownArrowHandler}
-          renderQuestion={sectionItem}
-          extraData={record}
+        <FormQuestionList
+          sections={record ? sections : NO_SECTIONS}
+          record={record}
+          readOnly={readOnly}
+          onChange={form.changeDataValueHandler}
+          onResourcesChange={form.photosChangeHandler}
         />
       ) : (
         <ShimmeringcardsLoadingMask variant="service_form" />

@@ -52,5 +52,10 @@ export function useWorkingForm({ readOnly, onResourcesStored }: Options) {
   // What a save reads: the newest working copy, and whether any answer was given.
   const current = useCallback(() => ({ record: latest.current, changed: changed.current }), []);
 
-  return { record, current, setRecord, changeDataValueHandler, photosChangeHandler, getLocalRepair };
+  // For changes the screen makes itself (completing or deleting the form).
+  const markChanged = useCallback(() => {
+    changed.current = true;
+  }, []);
+
+  return { record, current, setRecord, markChanged, changeDataValueHandler, photosChangeHandler, getLocalRepair };
 }

@@ -1,0 +1,120 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
+import { dismissFeatureTips } from './support/featureTips';
+import { scrollToReach } from './support/scrollToReach';
+import { settledBox } from './support/settledBox';
+import { settledScreen } from './support/settledScreen';
+import { DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { tap } from './support/tap';
+
+const browser = sharedBrowser();
+
+// A Plumbing work order of the demo company with configurable forms: two of its forms
+// apply, the water-heater checklist (two required checks) being mandatory.
+const USER = 'demo.manager';
+const WORK_ORDER = '2003';
+const CHICAGO = { lat: 41.8781, lng: -87.6298 };
+const AT_SITE = {
+  latitude: CHICAGO.lat + 1.5 / 69,
+  longitude: CHICAGO.lng + 0.9 / (69 * Math.cos((CHICAGO.lat * Math.PI) / 180)),
+};
+const MANDATORY_FORM = 'Water heater safety checklist';
+
+const TEXTS = {
+  en: { clockIn: 'Clock In', clockedIn: 'Clocked In', services: 'Services', draft: 'Draft', open: '1 Task Remaining', completed: '1 Completed Service Form', done: 'Done' },
+  es: { clockIn: 'Registrar Entrada', clockedIn: 'Entrada Registrada', services: 'Servicios', draft: 'Borrador', open: '1 Tarea Pendiente', completed: '1 Formulario de Servicio Completo', done: 'Listo' },
+};
+
+interface Logged {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+async function serverReceives(what: string, check: (entry: Logged) => boolean): Promise<Logged> {
+  for (let tries = 0; tries < 75; tries += 1) {
+    const response = await fetch(`${process.env.E2E_API_URL}/__test/requests`);
+    const found = ((await response.json()) as Logged[]).find(check);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The server never received ${what}`);
+}
+
+async function reach(target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box || box.y < 0 || box.y + box.height > PHONE.height) await scrollToReach(target);
+}
+
+async function check(page: Page, key: string): Promise<void> {
+  const box = page.getByTestId(`question-safety-${key}`).getByTestId('checklist-item');
+  await reach(box);
+  await tap(box);
+}
+
+const mandatoryCard = (page: Page) => page.getByTestId('service-forms-manager').getByRole('button', { name: MANDATORY_FORM }).first();
+
+async function openMandatoryForm(page: Page): Promise<void> {
+  await tap(mandatoryCard(page));
+  await settledScreen(page, 'service-form-editor');
+  await page.getByTestId('question-safety-venting').waitFor();
+}
+
+describe.each(['en', 'es'] as const)('the service forms manager (%s)', (language) => {
+  const texts = TEXTS[language];
+  beforeAll(resetApiServer);
+
+  test('a mandatory form left as a draft, then completed with "Done": the clock-out bar slides in and the server holds it complete', async () => {
+    const locale = language === 'en' ? 'en-US' : 'es-MX';
+    const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: AT_SITE, permissions: ['geolocation'] });
+    await signIn(page, DEMO_PASSWORD, USER);
+    await signedInTree(page);
+    await dismissFeatureTips(page);
+    const card = page.getByTestId(`wo-list-item-${WORK_ORDER}`);
+    await scrollToReach(card);
+    await tap(card);
+    await settledScreen(page, 'wo-action-screen');
+    await tap(page.getByRole('button', { name: texts.clockIn }).first());
+    await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
+    await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');
+
+    await tap(page.getByRole('button', { name: texts.services }).first());
+    await settledScreen(page, 'service-forms-manager');
+    await mandatoryCard(page).waitFor();
+    expect(await page.getByTestId('service-forms-clock-out-bar-button').count()).toBe(0);
+    await screenshot(page, `service-forms-manager-open-${language}`);
+
+    await openMandatoryForm(page);
+    await check(page, 'relief_valve');
+    await page.getByTestId('service-form-header-count').getByText(texts.open).waitFor();
+    await screenshot(page, `service-forms-editor-draft-${language}`);
+    await tap(page.getByTestId('eq-services-back').last());
+    await settledScreen(page, 'service-forms-manager');
+    await mandatoryCard(page).getByText(texts.draft, { exact: true }).waitFor();
+    await mandatoryCard(page).getByText(texts.open, { exact: true }).waitFor();
+    await screenshot(page, `service-forms-manager-draft-${language}`);
+
+    await openMandatoryForm(page);
+    await check(page, 'venting');
+    await settledBox(page, 'service-form-done-bar-button');
+    await screenshot(page, `service-forms-editor-done-${language}`);
+    await tap(page.getByTestId('service-form-done-bar-button'));
+    await settledScreen(page, 'service-forms-manager');
+    await page.getByTestId('service-forms-completed-title').getByText(texts.completed, { exact: true }).waitFor();
+    const completed = page.getByTestId('service-form-completed-0');
+    await reach(completed);
+    expect(await completed.textContent()).toMatch(/\d{1,2}\/\d{2}\/\d{2} \d{1,2}:\d{2} (AM|PM)/);
+    await settledBox(page, 'service-forms-clock-out-bar-button');
+    const bar = await page.getByTestId('service-forms-clock-out-bar').boundingBox();
+    expect(bar && bar.y + bar.height).toBeLessThanOrEqual(PHONE.height);
+    await screenshot(page, `service-forms-manager-completed-${language}`);
+
+    await serverReceives('the completed form', (entry) => /^\/api\/repairs(\/\d+)?$/.test(entry.path) && entry.body.sub_status === 'complete');
+    const created = await serverReceives('the draft', (entry) => entry.method === 'POST' && entry.path === '/api/repairs');
+    expect(created.body).toMatchObject({ screen_config_id: '307', sub_status: 'draft', work_order_id: WORK_ORDER });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 150000);
+});
