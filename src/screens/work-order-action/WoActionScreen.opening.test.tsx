@@ -160,7 +160,7 @@ describe('opening', () => {
   ] as const)('%s shows no snack bar', async (_case, fault) => {
     configure();
     if (fault) context.h.server.faults.failNext({ method: 'GET', path: '/api/workorders/' }, 1, fault);
-    await openOn({ store_name: fault ? 'river north office' : 'pilsen clinic' });
+    await openOn({ store_name: fault ? 'river north office' : 'evanston campus' });
     await settleIo(50);
     expect(store.getState().global.snackBarWithLink ?? null).toBeNull();
   });
