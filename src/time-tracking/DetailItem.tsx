@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { i18n } from '../base/i18n';
@@ -8,6 +7,7 @@ import { color } from '../ui/color';
 import type { DatePickerMode } from '../ui/dateWheelModel';
 import { OkPopUpComponent } from '../ui/OkPopUpComponent';
 import { OnlineSearchBarComponent } from '../ui/OnlineSearchBarComponent';
+import { SwipeDeleteAction } from '../ui/SwipeDeleteAction';
 import { TextAreaModalComponent } from '../ui/TextAreaModalComponent';
 import { WheelPickerComponent } from '../ui/WheelPickerComponent';
 import { DateTimePickerModal } from './DateTimePickerModal';
@@ -199,19 +199,15 @@ export function DetailItem({
           overshootFriction={8}
           onSwipeableOpen={() => onSwipeableOpen?.()}
           renderRightActions={() => (
-            // The gesture library's own pressable: inside the swipe, a browser hands it the tap.
-            <GesturePressable
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('delete')}
+            <SwipeDeleteAction
               testID={`${testID}-delete`}
+              width={cardWidth * ACTION_SHARE}
               onPress={() => {
                 onDeleteItem(index);
                 swipeable.current?.close();
               }}
-              style={[styles.deleteAction, { width: cardWidth * ACTION_SHARE }]}
-            >
-              <Text style={styles.deleteText}>{i18n.t('delete')}</Text>
-            </GesturePressable>
+              textStyle={styles.deleteText}
+            />
           )}
           testID={`${testID}-swipeable`}
         >
@@ -301,7 +297,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: color.BHQTX_GREY3 },
   foot: { marginTop: 25 },
-  deleteAction: { backgroundColor: color.red, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { fontFamily: 'Rubik-Medium', fontSize: 18, color: color.defaultColor },
+  deleteText: { fontFamily: 'Rubik-Medium', fontSize: 18 },
   unboundedPopUp: { maxHeight: undefined },
 });

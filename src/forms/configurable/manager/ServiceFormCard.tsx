@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { i18n } from '../../../base/i18n';
 import { color } from '../../../ui/color';
 import { generalStyles } from '../../../ui/generalStyles';
 import { itemColor } from '../../../ui/itemsColorsList';
+import { SwipeDeleteAction } from '../../../ui/SwipeDeleteAction';
 
 export interface ServiceFormCardProps {
   topLeftText?: string;
@@ -98,19 +98,16 @@ export function ServiceFormCard({
       overshootRight={false}
       overshootFriction={8}
       renderRightActions={() => (
-        // The gesture library's own pressable: inside the swipe, a browser hands it the tap.
-        <GesturePressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('delete')}
+        <SwipeDeleteAction
           testID={`${testID}-delete`}
+          width={width * ACTION_SHARE}
           onPress={() => {
             swipe.current?.close();
             onRightActionPress?.(index);
           }}
-          style={[styles.deleteAction, { width: width * ACTION_SHARE }]}
-        >
-          <Text style={styles.deleteText}>{i18n.t('delete')}</Text>
-        </GesturePressable>
+          style={styles.deleteAction}
+          textStyle={styles.deleteText}
+        />
       )}
       testID={`${testID}-swipeable`}
     >
@@ -146,6 +143,6 @@ const styles = StyleSheet.create({
   description: { ...generalStyles.appFont, fontSize: 13, color: color.BHQTX_GREY2 },
   status: { ...generalStyles.appFont, fontSize: 10, color: color.emergencyColor },
   date: { ...generalStyles.appFont, fontSize: 12, color: color.BHQTX_GREY2 },
-  deleteAction: { backgroundColor: color.red, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  deleteText: { ...generalStyles.appFont, color: color.defaultColor, fontWeight: 'bold' },
+  deleteAction: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  deleteText: { ...generalStyles.appFont, fontWeight: 'bold' },
 });
