@@ -3,6 +3,7 @@ import type { EntityManager, EntityMetadata, FindManyOptions, FindOneOptions, Fi
 import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
+import { readEntityRows } from './readEntityRows';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
@@ -14,7 +15,7 @@ export interface EntityClass<T extends BHBase = BHBase> {
   new (...args: never[]): T;
   // Relation name → the inverse relation on the related records, re-pointed after an upload.
   dependencies: Readonly<Record<string, string>>;
-  // Relations loaded with a record for its upload.
+  // Relations loaded with a record by id or previous id; its upload loads only the owners among them.
   relations: readonly string[] | null;
 }
 
@@ -52,6 +53,29 @@ export async function findByIdOrPreviousId<T extends BHBase>(
 ): Promise<T | null> {
   if (!isPresent(id)) return null;
   return findWithRelations(manager, entityClass, [{ id }, { previous_id: id }] as FindOptionsWhere<T>[]);
+}
+
+// The record as its upload needs it: with the records it names (its owners), and not
+// with those that name it, which follow it after the upload by the column that links them.
+export async function findForUpload<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  id: string | null | undefined,
+): Promise<T | null> {
+  if (!isPresent(id)) return null;
+  const metadata = manager.connection.getMetadata(entityClass);
+  const owners = (entityClass.relations ?? []).filter((name) => {
+    const relation = metadata.findRelationWithPropertyPath(name);
+    return relation?.isManyToOne || relation?.isOneToOneOwner;
+  });
+  const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
+  if (owners.length > 0 || metadata.columns.some((column) => column.relationMetadata)) {
+    const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
+    const [record] = await manager.find(entityClass, { where, relations });
+    return record ?? null;
+  }
+  const [record] = await readEntityRows(manager, entityClass, { where });
+  return record ?? null;
 }
 
 // Where the server's id for an uploaded record leads: to no row, to a copy of this record
@@ -134,7 +158,7 @@ export class BHBase {
 
   // True while a record this one's upload names (its owner) has no server id yet:
   // sending it now would put a local id into the request. Read inside the drain's
-  // database work, with the record's relations loaded.
+  // database work, with the record's owners loaded.
   async waitsForOwner(_manager: EntityManager): Promise<boolean> {
     return false;
   }

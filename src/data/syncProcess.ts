@@ -7,7 +7,7 @@ import { captureError } from '../base/reporting/crashReporting';
 import { REMINDER_ID_PREFIX, removeNotificationsFromReminderAsync } from '../base/notifications';
 import { store } from '../base/store/store';
 import { announceStoredRecord } from './announceStoredRecord';
-import { findByIdOrPreviousId, type BHBase, type EntityClass } from './BHBase';
+import { findForUpload, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
 import { currentDatabase, queueDbWork } from './dbQueue';
 import { isLocalId } from '../base/utilities/localId';
@@ -107,7 +107,7 @@ async function nextCandidate(): Promise<Candidate | 'empty' | 'waiting'> {
     const found =
       entityClass &&
       (await queueDbWork(async (source) => {
-        const record = await findByIdOrPreviousId(source.manager, entityClass, entry.model_id);
+        const record = await findForUpload(source.manager, entityClass, entry.model_id);
         return record && { record, waits: await record.waitsForOwner(source.manager) };
       }));
     if (!entityClass || !found) {
