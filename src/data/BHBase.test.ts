@@ -183,7 +183,7 @@ describe('saveSync', () => {
       await ETA.update({ id: record.id }, { reason: 'edited meanwhile' });
       return upload(sent);
     });
-    await expect(record.saveSync()).resolves.toMatchObject({ id: '42', previous_id: record.id, reason: 'edited meanwhile' });
+    await expect(record.saveSync()).resolves.toMatchObject({ id: '42', previous_id: record.id });
     expect(db.rows('SELECT id, previous_id, reason, confirmation FROM eta')).toEqual([
       { id: '42', previous_id: record.id, reason: 'edited meanwhile', confirmation: 1 },
     ]);

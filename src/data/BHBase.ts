@@ -1,8 +1,9 @@
-import type { EntityManager, FindManyOptions, FindOneOptions, FindOptionsRelations, FindOptionsWhere } from 'typeorm';
+import type { EntityManager, EntityMetadata, FindManyOptions, FindOneOptions, FindOptionsRelations, FindOptionsWhere } from 'typeorm';
 
 import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
+import { readEntityRows } from './readEntityRows';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
@@ -14,7 +15,7 @@ export interface EntityClass<T extends BHBase = BHBase> {
   new (...args: never[]): T;
   // Relation name → the inverse relation on the related records, re-pointed after an upload.
   dependencies: Readonly<Record<string, string>>;
-  // Relations loaded with a record for its upload.
+  // Relations loaded with a record by id or previous id; its upload loads only the owners among them.
   relations: readonly string[] | null;
 }
 
@@ -54,50 +55,70 @@ export async function findByIdOrPreviousId<T extends BHBase>(
   return findWithRelations(manager, entityClass, [{ id }, { previous_id: id }] as FindOptionsWhere<T>[]);
 }
 
-// The default after-upload step: the record as stored now, with its relations. Read again
-// inside the transaction that stores the upload, so an edit made during the upload is kept.
-export async function defaultAfterSyncProcesses<T extends BHBase>(
+// The record as its upload needs it: with the records it names (its owners), and not
+// with those that name it, which follow it after the upload by the column that links them.
+export async function findForUpload<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
-  id: string,
-): Promise<T> {
-  const record = await findWithRelations(manager, entityClass, { id } as FindOptionsWhere<T>);
-  if (!record) throw new Error(`${entityNameOf(entityClass)} ${id} is no longer stored`);
-  return record;
+  id: string | null | undefined,
+): Promise<T | null> {
+  if (!isPresent(id)) return null;
+  const metadata = manager.connection.getMetadata(entityClass);
+  const owners = (entityClass.relations ?? []).filter((name) => {
+    const relation = metadata.findRelationWithPropertyPath(name);
+    return relation?.isManyToOne || relation?.isOneToOneOwner;
+  });
+  const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
+  if (owners.length > 0 || metadata.columns.some((column) => column.relationMetadata)) {
+    const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
+    const [record] = await manager.find(entityClass, { where, relations });
+    return record ?? null;
+  }
+  const [record] = await readEntityRows(manager, entityClass, { where });
+  return record ?? null;
 }
 
 // Where the server's id for an uploaded record leads: to no row, to a copy of this record
 // (downloaded, or stored by an earlier attempt), or to another record made on the device.
 type ServerIdHolder = 'none' | 'copy' | 'other';
 
-// Stores the record after its upload, under `id`. Its row is re-keyed in place when no
-// other row holds the new id, and left alone when the id stays: the columns are not
-// written again. A copy under the new id is replaced, and so is a record with links of
-// its own (many-to-many), which its class removes to have them written afresh.
+// The columns of the link tables that name a record of this class.
+function linkColumnsOf(metadata: EntityMetadata): { table: string; column: string }[] {
+  return metadata.manyToManyRelations.flatMap((relation) => {
+    const junction = relation.junctionEntityMetadata;
+    if (!junction) return [];
+    const columns = relation.isOwning ? junction.ownerColumns : junction.inverseColumns;
+    return columns.map((column) => ({ table: junction.tableName, column: column.databaseName }));
+  });
+}
+
+// Stores the record after its upload, under `id`. Its row is re-keyed in place, so its
+// columns are not written again and an edit made during the upload stays; its links
+// (many-to-many) move with it. A copy under the new id (downloaded, or stored by an
+// earlier attempt) gives way to it, links and all.
 async function storeUploaded(
   manager: EntityManager,
   record: BHBase,
   id: string,
   holder: ServerIdHolder,
 ): Promise<BHBase> {
-  const metadata = manager.connection.getMetadata(record.constructor);
   const uploadedId = record.id;
-  const rekeyed = id !== uploadedId;
-  if (metadata.manyToManyRelations.length === 0 && holder !== 'copy') {
-    if (rekeyed) {
-      await manager.query(`UPDATE "${metadata.tableName}" SET id = ?, previous_id = ? WHERE id = ?`, [id, uploadedId, uploadedId]);
-      record.previous_id = uploadedId;
-      record.id = id;
-    }
-    return record;
+  if (id === uploadedId) return record;
+  const metadata = manager.connection.getMetadata(record.constructor);
+  const links = linkColumnsOf(metadata);
+  if (holder === 'copy') {
+    for (const { table, column } of links) await manager.query(`DELETE FROM "${table}" WHERE "${column}" = ?`, [id]);
+    await manager.query(`DELETE FROM "${metadata.tableName}" WHERE id = ?`, [id]);
   }
-  await manager.delete(metadata.target, { id: uploadedId });
-  if (rekeyed) {
-    record.previous_id = uploadedId;
-    record.id = id;
+  await manager.query(`UPDATE "${metadata.tableName}" SET id = ?, previous_id = ? WHERE id = ?`, [id, uploadedId, uploadedId]);
+  for (const { table, column } of links) {
+    await manager.query(`UPDATE "${table}" SET "${column}" = ? WHERE "${column}" = ?`, [id, uploadedId]);
   }
-  // Every column of the record was read from its row: nothing to read back after the insert.
-  return manager.save(record, { reload: false });
+  // A copy: should the transaction fail, the record read for the upload keeps its ids.
+  const stored = Object.assign(Object.create(Object.getPrototypeOf(record) as object) as BHBase, record);
+  stored.previous_id = uploadedId;
+  stored.id = id;
+  return stored;
 }
 
 export class BHBase {
@@ -137,7 +158,7 @@ export class BHBase {
 
   // True while a record this one's upload names (its owner) has no server id yet:
   // sending it now would put a local id into the request. Read inside the drain's
-  // database work, with the record's relations loaded.
+  // database work, with the record's owners loaded.
   async waitsForOwner(_manager: EntityManager): Promise<boolean> {
     return false;
   }
@@ -162,11 +183,9 @@ export class BHBase {
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.
-  // The record it gives is stored under its new id as its row holds it: a change the hook
-  // makes is written to the row by the hook itself.
-  async afterUploadHook(_answer: unknown, manager: EntityManager): Promise<BHBase> {
-    return defaultAfterSyncProcesses(manager, this.entityClass, this.id);
-  }
+  // The row is re-keyed as it stands: a change the hook makes is written to the row by
+  // the hook itself.
+  async afterUploadHook(_answer: unknown, _manager: EntityManager): Promise<void> {}
 
   async setRecordSync(flag: boolean): Promise<void> {
     this.sync_error = flag;
@@ -175,9 +194,10 @@ export class BHBase {
     );
   }
 
-  // Uploads the record, then in one transaction runs the after-upload step, stores the
-  // result (re-keyed when the server gave an id to a local record) and `onStored`.
-  async saveSync(onStored?: (manager: EntityManager, stored: BHBase) => Promise<void>): Promise<BHBase> {
+  // Uploads the record, then in one transaction runs the after-upload step, re-keys its
+  // row when the server gave an id to a local record, and runs `onStored`. Gives the
+  // record as it was sent, under the ids it is stored with now.
+  async saveSync(onStored?: (manager: EntityManager, stored: BHBase, uploadedId: string) => Promise<void>): Promise<BHBase> {
     const args = await this.apiCallHookArgs();
     const copy = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
     let serverId: string | null;
@@ -191,11 +211,12 @@ export class BHBase {
       throw error;
     }
     return queueDbTransaction(async (manager) => {
-      const next = await this.afterUploadHook(answer, manager);
+      await this.afterUploadHook(answer, manager);
       const holder = serverId === null || serverId === this.id ? 'none' : await this.serverIdHolder(manager, serverId);
       const id = serverId !== null && holder !== 'other' ? serverId : this.id;
-      const stored = await storeUploaded(manager, next, id, holder);
-      await onStored?.(manager, stored);
+      const uploadedId = this.id;
+      const stored = await storeUploaded(manager, this, id, holder);
+      await onStored?.(manager, stored, uploadedId);
       return stored;
     });
   }

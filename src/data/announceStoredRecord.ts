@@ -8,11 +8,7 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 // order no longer stored here gets none, and the upload stands.
 export async function announceStoredRecord(stored: BHBase): Promise<void> {
   if (!(stored instanceof WorkOrderLog) || stored.type === 'checkIn') return;
-  // Two columns, not the whole work order: this runs after every uploaded check-out.
-  const workOrder = await WorkOrder.findOne({
-    select: { id: true, customer_po: true, external_id: true },
-    where: { id: stored.work_order_id },
-  });
+  const workOrder = await WorkOrder.numbersOf(stored.work_order_id);
   if (!workOrder) return;
   const number = String(workOrder.customer_po || workOrder.external_id);
   let message = i18n

@@ -10,7 +10,7 @@ interface ConvertedColumn {
   convert: (value: unknown) => unknown;
 }
 
-// The records of a find without relations, for reading many at once. TypeORM's own
+// The records of a find without relations, for reading many at once or one often. TypeORM's own
 // find builds each record through its general transformer, which re-inspects every
 // column of every row; here each column is selected under its property's name, so a row
 // fills its record in one copy, and only the columns that need it are converted.
@@ -21,7 +21,8 @@ export async function readEntityRows<T extends BHBase>(
   options: FindManyOptions<T>,
 ): Promise<T[]> {
   const metadata = manager.connection.getMetadata(entityClass);
-  if (metadata.relations.length > 0 || options.relations || options.select) {
+  // A link held in the row would come back as a bare id where `find` gives a record or nothing.
+  if (metadata.columns.some((column) => column.relationMetadata) || options.relations || options.select) {
     throw new Error(`${metadata.name} rows are read whole and without relations`);
   }
   const alias = metadata.name;

@@ -1,4 +1,5 @@
 import type { Json } from '../../server/records';
+import type { BHBase } from './BHBase';
 import { equipmentFactories, saveAsTheEquipmentFormDoes } from '../test-support/equipmentFactories';
 import { loadRecordClasses } from '../test-support/recordClasses';
 import { recordFactories } from '../test-support/recordFactories';
@@ -257,6 +258,81 @@ describe('re-keying', () => {
       '/api/workorderlogs',
       '/api/workorders/1001/crewmembers',
       '/api/workorderlogs',
+    ]);
+  });
+
+  // What the server stores and answers is untouched: `meanwhile` runs while the request is out.
+  function duringUpload(prototype: BHBase, meanwhile: (answer: unknown) => Promise<unknown>): void {
+    const upload = prototype.apiCallHookFn;
+    jest.spyOn(prototype, 'apiCallHookFn').mockImplementationOnce(async function (this: BHBase, ...args) {
+      const answer = await upload.apply(this, args);
+      await meanwhile(answer);
+      return answer;
+    });
+  }
+
+  test.each([
+    ['the photos of a service record', 'repair'],
+    ['the crew of a check-out', 'crew'],
+  ])('%s follow it to its server id, one of them added while it was in flight', async (_case, kind) => {
+    const classes = loadRecordClasses();
+    const service = serviceRecordFactories(classes);
+    let owner: { id: string };
+    let rows: () => unknown[];
+    if (kind === 'repair') {
+      const repair = await service.repair('1001').save();
+      owner = repair;
+      await service.photo(repair, 'photos_before').save();
+      duringUpload(classes.Repair.prototype, () => service.photo(repair, 'photos_after').save());
+      rows = () => h.db.rows('SELECT repair_id AS owner FROM repair_resource');
+    } else {
+      const checkOut = await make.pendingCheckOut('1001', 1700000001).save(false);
+      owner = checkOut;
+      await make.crew('1001', checkOut).save(false);
+      checkOut.status = 'complete';
+      await checkOut.save();
+      duringUpload(app.WorkOrderLog.prototype, () => make.crew('1001', checkOut).save(false));
+      rows = () => h.db.rows('SELECT work_order_log_id AS owner FROM work_order_data');
+    }
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    const [{ id: serverId }] = h.db.rows('SELECT id FROM ' + (kind === 'repair' ? 'repair' : 'work_order_log')) as { id: string }[];
+    expect(serverId).not.toBe(owner.id);
+    expect(rows()).toEqual([{ owner: serverId }, { owner: serverId }]);
+    expect(queue()).toEqual([]);
+    if (kind === 'repair') {
+      expect(h.server.requests.filter((request) => request.method === 'POST').map((request) => request.path)).toEqual([
+        '/api/repairs',
+        `/api/repairs/${serverId}/photos_before`,
+        `/api/repairs/${serverId}/photos_after`,
+      ]);
+    }
+  });
+
+  test.each([
+    ['no other row holds its id', false],
+    ['a downloaded copy with links of its own lands under its id during the upload', true],
+  ])('a manufacturer keeps its trade links under its server id: %s', async (_case, copied) => {
+    const classes = loadRecordClasses();
+    const gear = equipmentFactories(classes);
+    const trade = await new classes.Trade('1010', 'HVAC').save(false);
+    const otherTrade = await new classes.Trade('1020', 'Plumbing').save(false);
+    const manufacturer = await gear.manufacturer('Acme', trade).save();
+    if (copied) {
+      duringUpload(classes.Manufacturer.prototype, async (answer) => {
+        const copy = new classes.Manufacturer(String((answer as { id: number }).id), 1, 'active', 'Acme (downloaded)', null);
+        copy.trades = [otherTrade];
+        await copy.save(false);
+      });
+    }
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    const stored = h.db.rows('SELECT id, previous_id, name FROM manufacturer') as { id: string }[];
+    expect(stored).toEqual([{ id: expect.stringMatching(/^\d+$/), previous_id: manufacturer.id, name: 'Acme' }]);
+    expect(h.db.rows('SELECT manufacturer_id, trade_id FROM manufacturer_trades_trade')).toEqual([
+      { manufacturer_id: stored[0].id, trade_id: trade.id },
     ]);
   });
 

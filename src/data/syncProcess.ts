@@ -7,7 +7,7 @@ import { captureError } from '../base/reporting/crashReporting';
 import { REMINDER_ID_PREFIX, removeNotificationsFromReminderAsync } from '../base/notifications';
 import { store } from '../base/store/store';
 import { announceStoredRecord } from './announceStoredRecord';
-import { findByIdOrPreviousId, type BHBase, type EntityClass } from './BHBase';
+import { findForUpload, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
 import { currentDatabase, queueDbWork } from './dbQueue';
 import { isLocalId } from '../base/utilities/localId';
@@ -51,26 +51,17 @@ function removeSyncReminder(): void {
   }
 }
 
-// Records that pointed at the uploaded record's old id now point at the stored one. Where
-// they hold the link in a column of their own, one update sets it for all of them.
-async function syncDependencies(manager: EntityManager, entityClass: EntityClass, stored: BHBase): Promise<void> {
+// Records that pointed at the uploaded record's old id now point at the stored one, found
+// by the column that holds the link: one added during the upload moves too. A link held
+// in the record's own row (or in a link table) moved with the row.
+async function syncDependencies(manager: EntityManager, entityClass: EntityClass, fromId: string, toId: string): Promise<void> {
   const metadata = manager.connection.getMetadata(entityClass);
-  for (const [relation, inverse] of Object.entries(entityClass.dependencies)) {
-    const value = (stored as unknown as Record<string, unknown>)[relation];
-    if (value === undefined || value === null) continue;
-    const related = (Array.isArray(value) ? value : [value]) as BHBase[];
-    if (related.length === 0) continue;
-    for (const record of related) (record as unknown as Record<string, unknown>)[inverse] = stored;
+  for (const relation of Object.keys(entityClass.dependencies)) {
     const link = metadata.findRelationWithPropertyPath(relation)?.inverseRelation;
-    if (link?.isOwning && link.joinColumns.length === 1) {
-      await manager.update(
-        link.entityMetadata.target,
-        related.map((record) => record.id),
-        { [inverse]: { id: stored.id } },
-      );
-    } else {
-      for (const record of related) await manager.save(record);
-    }
+    if (!link?.isOwning || link.joinColumns.length !== 1) continue;
+    const { tableName } = link.entityMetadata;
+    const column = link.joinColumns[0].databaseName;
+    await manager.query(`UPDATE "${tableName}" SET "${column}" = ? WHERE "${column}" = ?`, [toId, fromId]);
   }
 }
 
@@ -81,12 +72,14 @@ async function finishEntry(
   entry: Sync,
   entityClass: EntityClass,
   stored: BHBase,
+  uploadedId: string,
 ): Promise<void> {
   await Sync.removeWith(manager, entry.id);
+  if (stored.id === uploadedId) return;
   if (isLocalId(entry.model_id)) {
     await Sync.repoint(manager, entry.model_id, stored.id, entry.model);
   }
-  await syncDependencies(manager, entityClass, stored);
+  await syncDependencies(manager, entityClass, uploadedId, stored.id);
 }
 
 interface Candidate {
@@ -114,7 +107,7 @@ async function nextCandidate(): Promise<Candidate | 'empty' | 'waiting'> {
     const found =
       entityClass &&
       (await queueDbWork(async (source) => {
-        const record = await findByIdOrPreviousId(source.manager, entityClass, entry.model_id);
+        const record = await findForUpload(source.manager, entityClass, entry.model_id);
         return record && { record, waits: await record.waitsForOwner(source.manager) };
       }));
     if (!entityClass || !found) {
@@ -138,7 +131,7 @@ function logSyncError(error: unknown): void {
 async function upload({ entry, entityClass, record }: Candidate): Promise<SyncResult | undefined> {
   let stored: BHBase;
   try {
-    stored = await record.saveSync((manager, result) => finishEntry(manager, entry, entityClass, result));
+    stored = await record.saveSync((manager, result, uploadedId) => finishEntry(manager, entry, entityClass, result, uploadedId));
   } catch (error) {
     logSyncError(error);
     if (isRecordRefusal(error)) {

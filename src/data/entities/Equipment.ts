@@ -2,7 +2,7 @@ import { Like, type FindOptionsWhere } from 'typeorm';
 
 import { uploadEquipment } from '../../base/api/endpoints/equipment';
 import { cloneDeep } from '../../base/utilities/nested';
-import { announceQueued, BHBase } from '../BHBase';
+import { announceQueued, BHBase, findByIdOrPreviousId } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { queueDbTransaction } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
@@ -148,16 +148,14 @@ export class Equipment extends BHBase {
   async syncSpecialDependencies(): Promise<void> {
     const ids = [this.id, this.previous_id];
     const entry = await queueDbTransaction(async (manager): Promise<Sync | null> => {
-      const current = await manager.findOne(Equipment, {
-        where: { id: this.id },
-        relations: Object.fromEntries(Equipment.relations.map((name) => [name, true])),
-      });
-      if (!current) return null;
       for (const repair of await manager.find(Repair, { where: naming(ids) })) {
         const systems = (repair.data as EqServicesData | null)?.systems;
         if (!Array.isArray(systems) || systems.length === 0) continue;
         const index = systems.findIndex((system) => sameRecord(system, ids));
         if (index === -1) continue;
+        // Read only when a record lists it: most uploaded equipment is listed nowhere.
+        const current = await findByIdOrPreviousId(manager, Equipment, this.id);
+        if (!current) return null;
         systems[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
         return repair.saveWith(manager, true);
       }

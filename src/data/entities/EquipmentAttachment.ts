@@ -1,7 +1,7 @@
 import type { EntityManager } from 'typeorm';
 
 import { uploadEquipmentAttachment } from '../../base/api/endpoints/equipment';
-import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
+import { BHBase } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { isLocalId } from '../../base/utilities/localId';
@@ -71,7 +71,7 @@ export class EquipmentAttachment extends BHBase {
   }
 
   // The photo now lives in the upload store: keep its address, drop the picked image.
-  async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {
+  async afterUploadHook(answer: unknown, manager: EntityManager): Promise<void> {
     if (typeof answer !== 'object' || answer === null) {
       throw new Error(`The upload of equipment attachment ${this.id} answered no attachment`);
     }
@@ -79,7 +79,6 @@ export class EquipmentAttachment extends BHBase {
     this.binary = null;
     // These two columns only: the rest of the row may have been edited during the upload.
     await manager.update(EquipmentAttachment, { id: this.id }, { file: this.file, binary: null });
-    return defaultAfterSyncProcesses(manager, EquipmentAttachment, this.id);
   }
 }
 

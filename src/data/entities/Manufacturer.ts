@@ -1,7 +1,7 @@
 import type { EntityManager } from 'typeorm';
 
 import { uploadManufacturer } from '../../base/api/endpoints/manufacturers';
-import { BHBase, defaultAfterSyncProcesses } from '../BHBase';
+import { BHBase } from '../BHBase';
 import { integer, text } from '../columnKinds';
 import { queueDbTransaction } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
@@ -46,14 +46,6 @@ export class Manufacturer extends BHBase {
 
   async apiCallHookFn(record: this): Promise<unknown> {
     return uploadManufacturer(record);
-  }
-
-  // Deleting the row leaves its trade links; they go too, so that storing the record
-  // again (under the server's id or its own) writes them afresh.
-  async afterUploadHook(_answer: unknown, manager: EntityManager): Promise<BHBase> {
-    const record = await defaultAfterSyncProcesses(manager, Manufacturer, this.id);
-    await removeTradeLinks(manager, [this.id]);
-    return record;
   }
 
   // The equipment that uses the manufacturer names it by its server id and name.

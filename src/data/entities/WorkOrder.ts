@@ -1,5 +1,6 @@
 import { BHBase } from '../BHBase';
 import { boolean, integer, jsonText, real, text, textList } from '../columnKinds';
+import { queueDbWork } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
 
 export interface EstimatedServiceStart {
@@ -73,6 +74,15 @@ export class WorkOrder extends BHBase {
     super(id, sync_error);
     this.client_tracking_number = null;
     this.eq_summary = null;
+  }
+
+  // The numbers a notice names a work order by. Asked after every uploaded check-out:
+  // one plain statement rather than a built query.
+  static async numbersOf(id: string): Promise<Pick<WorkOrder, 'customer_po' | 'external_id'> | null> {
+    const [row] = (await queueDbWork((source) =>
+      source.query('SELECT customer_po, external_id FROM work_order WHERE id = ? LIMIT 1', [id]),
+    )) as Pick<WorkOrder, 'customer_po' | 'external_id'>[];
+    return row ?? null;
   }
 }
 

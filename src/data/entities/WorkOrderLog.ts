@@ -2,7 +2,7 @@ import { MoreThanOrEqual, type EntityManager } from 'typeorm';
 
 import { uploadWoLog } from '../../base/api/endpoints/woLogs';
 import { UnexpectedAnswerError } from '../../base/api/endpoints/failureRules';
-import { announceQueued, BHBase, defaultAfterSyncProcesses } from '../BHBase';
+import { announceQueued, BHBase } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { isLocalId, LOCAL_ID_PREFIX } from '../../base/utilities/localId';
@@ -134,9 +134,8 @@ export class WorkOrderLog extends BHBase {
     return found.length > 0;
   }
 
-  async afterUploadHook(answer: unknown, manager: EntityManager): Promise<BHBase> {
+  async afterUploadHook(answer: unknown, manager: EntityManager): Promise<void> {
     if (this.type === 'checkIn') await this.rekeyPendingCheckOut(answerOf(answer), manager);
-    return defaultAfterSyncProcesses(manager, WorkOrderLog, this.id);
   }
 
   // The server made the visit's check-out log along with the check-in: the pending log
