@@ -23,11 +23,16 @@ test('creates and changes are kept in order with their server and local ids; rea
   await call(server, 'GET', '/api/users/me', { token });
   expect((await post('/api/workorderlogs', { work_order_id: 'nope', type: 'checkIn' })).status).toBeGreaterThanOrEqual(400);
 
+  const again = await post('/api/gantrelmanufacturer', { manufacturer: { name: 'ledger cooling' } });
+  const manufacturerId = (manufacturer.body as { manufacturer: { id: number } }).manufacturer.id;
+  expect(again.status).toBe(200);
+
   const entries = await ledger();
-  expect(entries.map(({ route, server_id, local_id }) => [route, server_id, local_id])).toEqual([
-    ['POST /api/workorderlogs', (checkIn.body as { id: number }).id, '*BH*log8'],
-    ['POST /api/gantrelmanufacturer', (manufacturer.body as { manufacturer: { id: number } }).manufacturer.id, null],
-    ['POST /api/gantrelequipment', (equipment.body as { equipment: { id: number } }).equipment.id, '*BH*eq8'],
+  expect(entries.map(({ route, server_id, local_id, status }) => [route, server_id, local_id, status])).toEqual([
+    ['POST /api/workorderlogs', (checkIn.body as { id: number }).id, '*BH*log8', 201],
+    ['POST /api/gantrelmanufacturer', manufacturerId, null, 201],
+    ['POST /api/gantrelequipment', (equipment.body as { equipment: { id: number } }).equipment.id, '*BH*eq8', 201],
+    ['POST /api/gantrelmanufacturer', manufacturerId, null, 200],
   ]);
   expect(entries.map((entry) => entry.time)).toEqual([...entries.map((entry) => entry.time)].sort((a, b) => a - b));
 });

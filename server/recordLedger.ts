@@ -6,6 +6,8 @@ export interface LedgerEntry {
   // The app's own id of the record, where the call carried one.
   local_id: string | null;
   time: number;
+  // 201 for a record made, 200 for one changed (a resource sent again under its server id, say).
+  status: number;
 }
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -68,7 +70,7 @@ export class RecordLedger {
     res.json = (answer: unknown) => {
       if (res.statusCode >= 200 && res.statusCode < 300) {
         const localId = localIdOf(req);
-        for (const serverId of serverIdsOf(answer)) this.entries.push({ route, server_id: serverId, local_id: localId, time });
+        for (const serverId of serverIdsOf(answer)) this.entries.push({ route, server_id: serverId, local_id: localId, time, status: res.statusCode });
       }
       return send(answer);
     };

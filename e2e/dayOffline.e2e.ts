@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { madeAt, ledger, recordsMade } from './support/recordLedger';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { drawStroke } from './support/drawStroke';
+import { dismissFeatureTips } from './support/featureTips';
+import { settledScreen } from './support/settledScreen';
+import { CHICAGO, DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { scrollToReach } from './support/scrollToReach';
+import { tap } from './support/tap';
+
+// Chromium's own test camera, granted without a prompt.
+const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+
+jest.setTimeout(8 * 60 * 1000);
+
+// Demo sites lie a number of miles north and east of the city centre.
+const milesFromCentre = (north: number, east: number) => ({
+  latitude: Number((CHICAGO.latitude + north / 69).toFixed(6)),
+  longitude: Number((CHICAGO.longitude + east / (69 * Math.cos((CHICAGO.latitude * Math.PI) / 180))).toFixed(6)),
+});
+// Store 1187: a refrigeration call whose form asks for a photo before the work and a signature.
+const FIXED_FORM_WO = '1002';
+const STORE_1187 = milesFromCentre(-1.9, 0.4);
+
+// Every call of the page to the local server fails, as with no network at all.
+async function goOffline(page: Page): Promise<void> {
+  const apiPort = new URL(process.env.E2E_API_URL as string).port;
+  await page.route((url) => url.port === apiPort, (route) => route.abort('internetdisconnected'));
+}
+
+// Console errors and anything that looks like a secret in any console line.
+function watchConsole(page: Page): { errors: string[]; lines: string[] } {
+  const seen = { errors: [] as string[], lines: [] as string[] };
+  page.on('console', (message) => {
+    seen.lines.push(message.text());
+    // The browser's own note of each call the test cut off is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) seen.errors.push(message.text());
+  });
+  return seen;
+}
+
+const SECRET_IN_LINE = new RegExp(`access_token|refresh_token|client_secret|Bearer |${DEMO_PASSWORD}`, 'i');
+
+async function openWorkOrder(page: Page, id: string): Promise<void> {
+  const card = page.getByTestId(`wo-list-item-${id}`);
+  await scrollToReach(card);
+  await tap(card);
+  await settledScreen(page, 'wo-action-screen');
+}
+
+async function acceptTerms(page: Page): Promise<void> {
+  await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: 'Accept' }));
+  await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
+}
+
+async function travel(page: Page): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Start Travel' }));
+  await page.getByTestId('action-button-travel_time').getByText('Traveling').waitFor();
+  await tap(page.getByTestId('travel-stopwatch-toggle'));
+  await page.getByText('Pause Travel').waitFor();
+  await tap(page.getByRole('button', { name: 'Lunch break' }));
+  await page.getByTestId('action-button-travel_time').getByText('Paused').waitFor();
+  await tap(page.getByTestId('travel-stopwatch-toggle'));
+  await page.getByTestId('action-button-travel_time').getByText('Traveling').waitFor();
+}
+
+// Offline the check-in asks first, then is kept with the device's position.
+async function clockInOffline(page: Page): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Clock In' }).first());
+  await tap(page.getByRole('button', { name: 'Confirm' }));
+  await page.getByText('It appears you are offline.', { exact: false }).waitFor();
+  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+}
+
+async function takePhoto(page: Page, addButton: ReturnType<Page['getByTestId']>, returnTo: string): Promise<void> {
+  await tap(addButton);
+  await tap(page.getByRole('button', { name: 'Take photo' }));
+  await settledScreen(page, 'camera-screen');
+  await page.getByTestId('camera-capture-disc').waitFor();
+  await tap(page.getByTestId('camera-capture'));
+  await page.getByTestId('camera-busy').waitFor({ state: 'detached' });
+  await tap(page.getByTestId('camera-done'));
+  await settledScreen(page, returnTo);
+}
+
+async function sign(page: Page): Promise<void> {
+  await tap(page.getByTestId('signature-area'));
+  const pad = page.getByTestId('signature-pad');
+  await pad.waitFor();
+  await page.waitForTimeout(400);
+  await drawStroke(pad);
+  await page.getByTestId('signature-clear').waitFor();
+  await tap(page.getByTestId('signature-done'));
+  await page.getByTestId('signature-modal').waitFor({ state: 'detached' });
+}
+
+async function reloadOffline(page: Page): Promise<void> {
+  await page.reload();
+  await signedInTree(page);
+}
+
+test('a day offline: every visit is kept through reloads and reaches the server once, owners first', async () => {
+  await resetApiServer();
+  const { page, context, pageErrors } = await openApp(browser(), { locale: 'en-US', geolocation: STORE_1187, permissions: ['geolocation'] });
+  const consoleSeen = watchConsole(page);
+  await signIn(page);
+  await signedInTree(page);
+  await dismissFeatureTips(page);
+  await screenshot(page, 'day-list-online');
+  await goOffline(page);
+
+  // The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
+  await openWorkOrder(page, FIXED_FORM_WO);
+  await acceptTerms(page);
+  await travel(page);
+  await clockInOffline(page);
+  await screenshot(page, 'day-action-clocked-in');
+  await tap(page.getByRole('button', { name: 'Services' }).first());
+  await settledScreen(page, 'eq-services-list-screen');
+  const photoCard = page.getByTestId('photo-card-photos_before');
+  await takePhoto(page, photoCard.getByTestId('photo-card-add-top'), 'eq-services-list-screen');
+  await photoCard.getByTestId('photo-card-thumbnail-0').waitFor();
+  await sign(page);
+  await page.getByTestId('eq-services-pending').getByText('All Set!', { exact: true }).waitFor();
+  await screenshot(page, 'day-fixed-form');
+  await tap(page.getByTestId('eq-services-back'));
+  await settledScreen(page, 'wo-action-screen');
+
+  await reloadOffline(page);
+  await openWorkOrder(page, FIXED_FORM_WO);
+  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+  await tap(page.getByRole('button', { name: 'Services' }).first());
+  await settledScreen(page, 'eq-services-list-screen');
+  await photoCard.getByTestId('photo-card-thumbnail-0').waitFor();
+  await page.getByTestId('signature-picture').waitFor();
+  await page.getByTestId('eq-services-pending').getByText('All Set!', { exact: true }).waitFor();
+  await screenshot(page, 'day-fixed-form-after-reload');
+  await tap(page.getByTestId('eq-services-back'));
+  await settledScreen(page, 'wo-action-screen');
+  await tap(page.getByTestId('wo-action-screen').getByRole('button', { name: 'Clock Out' }).first());
+  const menu = page.getByTestId('multiple-menu-pop-up');
+  await menu.getByText('Work Complete?').waitFor();
+  await tap(page.getByTestId('menu-done'));
+  await menu.getByText('Later this week').waitFor();
+  await tap(page.getByTestId('menu-done'));
+  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+  await signedInTree(page);
+  await screenshot(page, 'day-list-offline');
+
+  await page.unrouteAll();
+  await tap(page.getByTestId('sync-button'));
+  await page.getByTestId('sync-button').waitFor({ state: 'detached' });
+  await screenshot(page, 'day-drained');
+
+  const entries = await ledger();
+  const made = recordsMade(entries);
+  expect(new Set(made).size).toBe(made.length);
+  const localIds = entries.filter((entry) => entry.status === 201 && entry.local_id).map((entry) => entry.local_id);
+  expect(new Set(localIds).size).toBe(localIds.length);
+  expect(made.map((name) => name.replace(/ \S+$/, ''))).toEqual([
+    'POST /api/workorderlogs',
+    'POST /api/repairs',
+    'POST /api/repairs/:id/photos_before',
+    'POST /api/repairs/:id/signature',
+    'POST /api/workorderlogs',
+  ]);
+  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /photos_before$/));
+  expect(consoleSeen.lines.filter((line) => SECRET_IN_LINE.test(line))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  expect(consoleSeen.errors).toEqual([]);
+  await context.close();
+});
