@@ -1,9 +1,11 @@
+import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { madeAt, ledger, recordsMade } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
+import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
 import { scrollToReach } from './support/scrollToReach';
@@ -40,6 +42,21 @@ function watchConsole(page: Page): { errors: string[]; lines: string[] } {
   return seen;
 }
 
+// The clinic's running visit, with a scope of work of two items.
+const SCOPE_WO = '1020';
+const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
+
+async function openLineItem(page: Page, itemId: string): Promise<void> {
+  await tap(page.getByTestId(`line-item-open-${itemId}`));
+  await settledScreen(page, 'field-construction-form-screen');
+}
+
+async function leaveLineItem(page: Page): Promise<void> {
+  await tap(page.getByTestId('field-form-back'));
+  await page.getByTestId('field-construction-form-screen').waitFor({ state: 'detached' });
+  await settledScreen(page, 'line-items-list-screen');
+}
+
 const SECRET_IN_LINE = new RegExp(`access_token|refresh_token|client_secret|Bearer |${DEMO_PASSWORD}`, 'i');
 
 async function openWorkOrder(page: Page, id: string): Promise<void> {
@@ -74,6 +91,19 @@ async function clockInOffline(page: Page): Promise<void> {
   await page.getByText('Clocked In', { exact: false }).first().waitFor();
 }
 
+// Work not finished: a return visit later this week, kept as an offline check-out.
+async function clockOutOffline(page: Page): Promise<void> {
+  await tap(page.getByTestId('wo-action-screen').getByRole('button', { name: 'Clock Out' }).first());
+  const menu = page.getByTestId('multiple-menu-pop-up');
+  await menu.getByText('Work Complete?').waitFor();
+  await tap(page.getByTestId('menu-done'));
+  await menu.getByText('Later this week').waitFor();
+  await tap(page.getByTestId('menu-done'));
+  await page.getByText('Would you like to continue with an offline clock out?').waitFor();
+  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+  await signedInTree(page);
+}
+
 async function takePhoto(page: Page, addButton: ReturnType<Page['getByTestId']>, returnTo: string): Promise<void> {
   await tap(addButton);
   await tap(page.getByRole('button', { name: 'Take photo' }));
@@ -94,6 +124,16 @@ async function sign(page: Page): Promise<void> {
   await page.getByTestId('signature-clear').waitFor();
   await tap(page.getByTestId('signature-done'));
   await page.getByTestId('signature-modal').waitFor({ state: 'detached' });
+}
+
+// The banner rides in the list's header, which a list scrolled down hides.
+async function listToTop(page: Page): Promise<void> {
+  await page.mouse.move(195, 420);
+  const banner = page.getByTestId('sync-button');
+  for (let step = 0; step < 10 && ((await banner.boundingBox())?.y ?? -1) < 0; step += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
+  }
 }
 
 async function reloadOffline(page: Page): Promise<void> {
@@ -139,17 +179,43 @@ test('a day offline: every visit is kept through reloads and reaches the server 
   await screenshot(page, 'day-fixed-form-after-reload');
   await tap(page.getByTestId('eq-services-back'));
   await settledScreen(page, 'wo-action-screen');
-  await tap(page.getByTestId('wo-action-screen').getByRole('button', { name: 'Clock Out' }).first());
-  const menu = page.getByTestId('multiple-menu-pop-up');
-  await menu.getByText('Work Complete?').waitFor();
-  await tap(page.getByTestId('menu-done'));
-  await menu.getByText('Later this week').waitFor();
-  await tap(page.getByTestId('menu-done'));
-  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+  await clockOutOffline(page);
+
+  // The running visit of the clinic: its scope of work, one item with a note, one with a proof photo.
+  await openWorkOrder(page, SCOPE_WO);
+  await tap(page.getByTestId('action-button-scope_of_work'));
+  await settledScreen(page, 'line-items-list-screen');
+  await openLineItem(page, `${SCOPE_WO}-1`);
+  await tap(page.getByTestId('progress-buttons-75'));
+  await tap(page.getByTestId('field-form-notes-box'));
+  await page.getByTestId('field-form-notes-editor-input').fill('Filters replaced on all three units');
+  await tap(page.getByRole('button', { name: 'Confirm' }));
+  await page.getByText('Filters replaced on all three units').waitFor();
+  await leaveLineItem(page);
+  await openLineItem(page, `${SCOPE_WO}-2`);
+  await tap(page.getByTestId('progress-buttons-100'));
+  await tap(page.getByTestId('photo-card-add'));
+  await settledBox(page, 'photo-card-add-select');
+  await tap(page.getByRole('button', { name: 'Select', exact: true }));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page.getByRole('button', { name: 'Photo Library' }));
+  await (await chooser).setFiles(PHOTO);
+  await settledBox(page, 'photo-viewer-done');
+  await tap(page.getByTestId('photo-viewer-done'));
+  await page.getByTestId('photo-card-thumbnail-0').waitFor();
+  await page.getByTestId('field-form-header-text').getByText('All Set!').waitFor();
+  await screenshot(page, 'day-field-construction-form');
+  await leaveLineItem(page);
+  expect(await page.getByTestId('line-items-percentage').textContent()).toBe('87.5% COMPLETE');
+  await screenshot(page, 'day-scope-of-work');
+  await tap(page.getByTestId('line-items-back'));
+  await settledScreen(page, 'wo-action-screen');
+  await tap(page.getByTestId('wo-action-back'));
   await signedInTree(page);
   await screenshot(page, 'day-list-offline');
 
   await page.unrouteAll();
+  await listToTop(page);
   await tap(page.getByTestId('sync-button'));
   await page.getByTestId('sync-button').waitFor({ state: 'detached' });
   await screenshot(page, 'day-drained');
@@ -159,14 +225,26 @@ test('a day offline: every visit is kept through reloads and reaches the server 
   expect(new Set(made).size).toBe(made.length);
   const localIds = entries.filter((entry) => entry.status === 201 && entry.local_id).map((entry) => entry.local_id);
   expect(new Set(localIds).size).toBe(localIds.length);
-  expect(made.map((name) => name.replace(/ \S+$/, ''))).toEqual([
-    'POST /api/workorderlogs',
-    'POST /api/repairs',
-    'POST /api/repairs/:id/photos_before',
-    'POST /api/repairs/:id/signature',
-    'POST /api/workorderlogs',
-  ]);
+  // Each saved list of line items is a record of its own.
+  expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual(
+    [
+      'POST /api/workorderlogs',
+      'POST /api/workorderlogs',
+      'POST /api/repairs',
+      'POST /api/repairs/:id/photos_before',
+      'POST /api/repairs/:id/signature',
+      'POST /api/field-construction-forms',
+      'POST /api/field-construction-forms',
+      'POST /api/field-construction-forms/:id/additional_photos',
+      'POST /api/workorders/line_items',
+      'POST /api/workorders/line_items',
+    ].sort(),
+  );
   expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /photos_before$/));
+  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /signature$/));
+  expect(madeAt(entries, /^POST \/api\/field-construction-forms$/)).toBeLessThan(madeAt(entries, /additional_photos$/));
+  const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
+  expect(logs[0].local_id).not.toBeNull();
   expect(consoleSeen.lines.filter((line) => SECRET_IN_LINE.test(line))).toEqual([]);
   expect(pageErrors).toEqual([]);
   expect(consoleSeen.errors).toEqual([]);
