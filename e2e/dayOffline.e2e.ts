@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { madeAt, ledger, recordsMade } from './support/recordLedger';
+import { ledger, madeAt, recordsMade, type LedgerEntry } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
@@ -36,8 +36,8 @@ function watchConsole(page: Page): { errors: string[]; lines: string[] } {
   const seen = { errors: [] as string[], lines: [] as string[] };
   page.on('console', (message) => {
     seen.lines.push(message.text());
-    // The browser's own note of each call the test cut off is not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) seen.errors.push(message.text());
+    // The browser's own note of a call the test cut off or a fault refused is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) seen.errors.push(message.text());
   });
   return seen;
 }
@@ -141,16 +141,8 @@ async function reloadOffline(page: Page): Promise<void> {
   await signedInTree(page);
 }
 
-test('a day offline: every visit is kept through reloads and reaches the server once, owners first', async () => {
-  await resetApiServer();
-  const { page, context, pageErrors } = await openApp(browser(), { locale: 'en-US', geolocation: STORE_1187, permissions: ['geolocation'] });
-  const consoleSeen = watchConsole(page);
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await screenshot(page, 'day-list-online');
-  await goOffline(page);
-
+// The day's visits, with every call to the server failing.
+async function liveTheDayOffline(page: Page): Promise<void> {
   // The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
   await openWorkOrder(page, FIXED_FORM_WO);
   await acceptTerms(page);
@@ -213,40 +205,106 @@ test('a day offline: every visit is kept through reloads and reaches the server 
   await tap(page.getByTestId('wo-action-back'));
   await signedInTree(page);
   await screenshot(page, 'day-list-offline');
+}
 
-  await page.unrouteAll();
-  await listToTop(page);
+const SPOKEN_KINDS = [
+  'POST /api/workorderlogs',
+  'POST /api/workorderlogs',
+  'POST /api/repairs',
+  'POST /api/repairs/:id/photos_before',
+  'POST /api/repairs/:id/signature',
+  'POST /api/field-construction-forms',
+  'POST /api/field-construction-forms',
+  'POST /api/field-construction-forms/:id/additional_photos',
+  // Each saved list of line items is a record of its own.
+  'POST /api/workorders/line_items',
+  'POST /api/workorders/line_items',
+];
+
+// Signed in online (the day's downloads), then the whole day with no server.
+async function dayUpToTheDrain() {
+  await resetApiServer();
+  const opened = await openApp(browser(), { locale: 'en-US', geolocation: STORE_1187, permissions: ['geolocation'] });
+  const consoleSeen = watchConsole(opened.page);
+  await signIn(opened.page);
+  await signedInTree(opened.page);
+  await dismissFeatureTips(opened.page);
+  await screenshot(opened.page, 'day-list-online');
+  await goOffline(opened.page);
+  await liveTheDayOffline(opened.page);
+  await opened.page.unrouteAll();
+  await listToTop(opened.page);
+  return { ...opened, consoleSeen };
+}
+
+// Each record made once, under its own local id, every owner before what hangs on it.
+function expectTheDayOnce(entries: LedgerEntry[], kinds: string[]): void {
+  const made = recordsMade(entries);
+  expect(new Set(made).size).toBe(made.length);
+  const localIds = entries.filter((entry) => entry.status === 201 && entry.local_id).map((entry) => entry.local_id);
+  expect(new Set(localIds).size).toBe(localIds.length);
+  expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual([...kinds].sort());
+  const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
+  expect(logs[0].local_id).not.toBeNull();
+  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /photos_before$/));
+  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /signature$/));
+}
+
+function expectCleanRun(pageErrors: string[], consoleSeen: { errors: string[]; lines: string[] }): void {
+  expect(consoleSeen.lines.filter((line) => SECRET_IN_LINE.test(line))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  expect(consoleSeen.errors).toEqual([]);
+}
+
+test('a day offline: every visit is kept through reloads and reaches the server once, owners first', async () => {
+  const { page, context, pageErrors, consoleSeen } = await dayUpToTheDrain();
   await tap(page.getByTestId('sync-button'));
   await page.getByTestId('sync-button').waitFor({ state: 'detached' });
   await screenshot(page, 'day-drained');
 
   const entries = await ledger();
-  const made = recordsMade(entries);
-  expect(new Set(made).size).toBe(made.length);
-  const localIds = entries.filter((entry) => entry.status === 201 && entry.local_id).map((entry) => entry.local_id);
-  expect(new Set(localIds).size).toBe(localIds.length);
-  // Each saved list of line items is a record of its own.
-  expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual(
-    [
-      'POST /api/workorderlogs',
-      'POST /api/workorderlogs',
-      'POST /api/repairs',
-      'POST /api/repairs/:id/photos_before',
-      'POST /api/repairs/:id/signature',
-      'POST /api/field-construction-forms',
-      'POST /api/field-construction-forms',
-      'POST /api/field-construction-forms/:id/additional_photos',
-      'POST /api/workorders/line_items',
-      'POST /api/workorders/line_items',
-    ].sort(),
-  );
-  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /photos_before$/));
-  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /signature$/));
+  expectTheDayOnce(entries, SPOKEN_KINDS);
   expect(madeAt(entries, /^POST \/api\/field-construction-forms$/)).toBeLessThan(madeAt(entries, /additional_photos$/));
-  const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
-  expect(logs[0].local_id).not.toBeNull();
-  expect(consoleSeen.lines.filter((line) => SECRET_IN_LINE.test(line))).toEqual([]);
-  expect(pageErrors).toEqual([]);
-  expect(consoleSeen.errors).toEqual([]);
+  expectCleanRun(pageErrors, consoleSeen);
+  await context.close();
+});
+
+async function injectFault(fault: { method: string; path: string; kind: string }): Promise<void> {
+  const response = await fetch(`${process.env.E2E_API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...fault, count: 1 }),
+  });
+  if (!response.ok) throw new Error(`Injecting a fault failed: ${response.status}`);
+}
+
+test('the same day drained through a time-out, a cut answer and one refused photo ends with each record once', async () => {
+  const { page, context, pageErrors, consoleSeen } = await dayUpToTheDrain();
+  // The check-in is stored but its answer never arrives; the service record's call hangs until the app gives up;
+  // the proof photo of the scope of work is refused.
+  await injectFault({ method: 'POST', path: '/api/workorderlogs', kind: 'drop_after' });
+  await injectFault({ method: 'POST', path: '/api/repairs', kind: 'timeout' });
+  await injectFault({ method: 'POST', path: '/api/field-construction-forms/*', kind: '4xx' });
+
+  // Each failure that is not a refusal leaves the rest queued for the next tap; after a drain the list
+  // downloads again, and the banner comes and goes meanwhile.
+  const expected = SPOKEN_KINDS.filter((kind) => !kind.endsWith('additional_photos'));
+  const banner = page.getByTestId('sync-button');
+  const deadline = Date.now() + 120000;
+  while (Date.now() < deadline && recordsMade(await ledger()).length < expected.length) {
+    const ready = await banner.evaluate((element) => element.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 500 }).catch(() => false);
+    if (ready) await tap(banner, { timeout: 1000 }).catch(() => undefined);
+    await page.waitForTimeout(2000);
+  }
+  await page.getByTestId('loading-screen').waitFor({ state: 'hidden', timeout: 45000 });
+  await page.waitForTimeout(3000);
+  expect(await banner.count()).toBe(0);
+  await screenshot(page, 'day-drained-through-faults');
+
+  const entries = await ledger();
+  expectTheDayOnce(entries, expected);
+  const refused = await (await fetch(`${process.env.E2E_API_URL}/__test/requests?method=POST`)).json() as { path: string }[];
+  expect(refused.filter((request) => request.path.endsWith('/additional_photos'))).toHaveLength(1);
+  expectCleanRun(pageErrors, consoleSeen);
   await context.close();
 });
