@@ -1,11 +1,10 @@
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { ledger, madeAt, recordsMade, type LedgerEntry } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
-import { settledBox } from './support/settledBox';
+import { addLibraryPhoto } from './support/libraryPhoto';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
 import { scrollToReach } from './support/scrollToReach';
@@ -44,7 +43,6 @@ function watchConsole(page: Page): { errors: string[]; lines: string[] } {
 
 // The clinic's running visit, with a scope of work of two items.
 const SCOPE_WO = '1020';
-const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 
 async function openLineItem(page: Page, itemId: string): Promise<void> {
   await tap(page.getByTestId(`line-item-open-${itemId}`));
@@ -186,14 +184,7 @@ async function liveTheDayOffline(page: Page): Promise<void> {
   await leaveLineItem(page);
   await openLineItem(page, `${SCOPE_WO}-2`);
   await tap(page.getByTestId('progress-buttons-100'));
-  await tap(page.getByTestId('photo-card-add'));
-  await settledBox(page, 'photo-card-add-select');
-  await tap(page.getByRole('button', { name: 'Select', exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByRole('button', { name: 'Photo Library' }));
-  await (await chooser).setFiles(PHOTO);
-  await settledBox(page, 'photo-viewer-done');
-  await tap(page.getByTestId('photo-viewer-done'));
+  await addLibraryPhoto(page);
   await page.getByTestId('photo-card-thumbnail-0').waitFor();
   await page.getByTestId('field-form-header-text').getByText('All Set!').waitFor();
   await screenshot(page, 'day-field-construction-form');

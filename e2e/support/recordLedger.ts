@@ -1,12 +1,8 @@
-// The local server's ledger of every record it made or changed, oldest first.
-export interface LedgerEntry {
-  route: string;
-  server_id: number | string;
-  local_id: string | null;
-  time: number;
-  status: number;
-}
+import type { LedgerEntry } from '../../server/recordLedger';
 
+export type { LedgerEntry };
+
+// The local server's ledger of every record it made or changed, oldest first.
 export async function ledger(): Promise<LedgerEntry[]> {
   const response = await fetch(`${process.env.E2E_API_URL}/__test/ledger`);
   if (!response.ok) throw new Error(`Reading the ledger failed: ${response.status}`);
