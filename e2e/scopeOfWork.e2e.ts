@@ -1,9 +1,9 @@
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { screenshot, sharedBrowser, type AppPage } from './support/browser';
 import { openWorkOrder } from './support/openWorkOrder';
 import { settledBox } from './support/settledBox';
+import { addLibraryPhoto } from './support/libraryPhoto';
 import { settledScreen } from './support/settledScreen';
 import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
@@ -16,7 +16,6 @@ beforeEach(resetApiServer);
 const WORK_ORDER = '1020';
 const FIRST = `${WORK_ORDER}-1`;
 const SECOND = `${WORK_ORDER}-2`;
-const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 
 interface Posted {
   body: { external_id?: string; line_items?: { id: string; status?: { progress?: string } }[] };
@@ -84,14 +83,7 @@ test('the scope of work: progress, a comment and a proof photo reach the list an
   await page.getByTestId('field-form-header-text').getByText('1 Task Remaining').waitFor();
   await page.getByText('1 PHOTO REQUIRED').waitFor();
   await screenshot(page, 'scope-of-work-form-photo-required-en');
-  await tap(page.getByTestId('photo-card-add'));
-  await settledBox(page, 'photo-card-add-select');
-  await tap(page.getByRole('button', { name: 'Select', exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByRole('button', { name: 'Photo Library' }));
-  await (await chooser).setFiles(PHOTO);
-  await settledBox(page, 'photo-viewer-done');
-  await tap(page.getByTestId('photo-viewer-done'));
+  await addLibraryPhoto(page);
   await page.getByTestId('photo-viewer-header').waitFor({ state: 'detached' });
   await page.getByTestId('photo-card-thumbnail-0').waitFor();
   await page.getByTestId('field-form-header-text').getByText('All Set!').waitFor();

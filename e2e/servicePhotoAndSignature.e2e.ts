@@ -1,11 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
 import { scrollToReach } from './support/scrollToReach';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
-import { reach, tap } from './support/tap';
+import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
 const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
@@ -37,25 +38,6 @@ async function serverHolds(store: string): Promise<PostedResource> {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The server never received a resource under ${store}`);
-}
-
-// One finger stroke across the middle of the target, through the browser's own touch events.
-async function drawStroke(target: Locator): Promise<void> {
-  const start = await reach(target);
-  const page = target.page();
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start.x - 40, y: start.y - 60 }] });
-    for (let step = 1; step <= 12; step += 1) {
-      const point = { x: start.x - 40 + step * 7, y: start.y - 60 + step * 10 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    // The finger comes to rest before it lifts, as on paper: a lift while moving is a fling.
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 async function pendingText(page: Page, text: string): Promise<void> {

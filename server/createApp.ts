@@ -42,6 +42,7 @@ export function createApp(ctx: ServerContext, options: AppOptions): Express {
   app.use(announcedBodyWithinLimit);
   if (options.testRoutes) app.use('/__test', express.json({ verify: limitJsonDepth }), testRoutes(ctx, options.reseed));
   app.use(ctx.faults.middleware);
+  app.use(ctx.ledger.record);
   app.use(express.json({ limit: MAX_BODY_BYTES, verify: limitJsonDepth }));
   app.use(express.urlencoded({ extended: false, limit: '1mb' }));
   app.use(ctx.requestLog.attachBody);

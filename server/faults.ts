@@ -1,6 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 
-export const FAULT_KINDS = ['timeout', 'drop', '5xx', '4xx', 'html', 'empty', 'delay'] as const;
+export const FAULT_KINDS = ['timeout', 'drop', 'drop_after', '5xx', '4xx', 'html', 'empty', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 // A path is matched exactly, or as a prefix when it ends with "*"; a
@@ -82,10 +82,19 @@ export class Faults {
       this.delayed.add(timer);
       return;
     }
+    if (fault.kind === 'drop_after') {
+      // The route runs and stores its record; only its answer is lost.
+      res.json = () => {
+        res.socket?.destroy();
+        return res;
+      };
+      next();
+      return;
+    }
     this.inject(fault.kind, res);
   };
 
-  private inject(kind: Exclude<FaultKind, 'delay'> | CannedAnswer, res: Response): void {
+  private inject(kind: Exclude<FaultKind, 'delay' | 'drop_after'> | CannedAnswer, res: Response): void {
     if (typeof kind === 'object') {
       const text = typeof kind.body === 'string' ? kind.body : JSON.stringify(kind.body);
       res.status(kind.status).type(kind.contentType ?? 'json').send(text);

@@ -2,6 +2,7 @@ import type { ServerDatabase } from './database';
 import type { DocumentStore } from './documentStore';
 import type { Faults } from './faults';
 import type { FileStore } from './fileStore';
+import type { RecordLedger } from './recordLedger';
 import type { RequestLog } from './requestLog';
 import type { ServerSettings } from './settings';
 import type { SignInThrottle } from './signInThrottle';
@@ -16,6 +17,7 @@ export interface ServerContext {
   tokens: TokenService;
   faults: Faults;
   requestLog: RequestLog;
+  ledger: RecordLedger;
   signIns: SignInThrottle;
   timeSheetInbox: TimeSheetInbox;
 }

@@ -7,6 +7,7 @@ import { Faults } from './faults';
 import { FileStore } from './fileStore';
 import { loadSeed } from './loadSeed';
 import { hashPassword } from './passwords';
+import { RecordLedger, type LedgerEntry } from './recordLedger';
 import { RequestLog, type RecordedRequest } from './requestLog';
 import type { ServerContext } from './serverContext';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -40,6 +41,8 @@ export interface RunningServer {
   store: DocumentStore;
   tokens: TokenService;
   requests: RecordedRequest[];
+  // Records created or changed through the API since the last reseed.
+  ledger: LedgerEntry[];
   // The time-sheet writes received, whole, oldest first.
   timeSheetCalls: ReceivedTimeSheetCall[];
   settings: ServerSettings;
@@ -69,13 +72,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const files = new FileStore(db);
   const tokens = new TokenService(db, settings);
   const signIns = new SignInThrottle(settings.signInFailureLimit, settings.signInWindowSeconds * 1000);
-  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog(), signIns, timeSheetInbox: new TimeSheetInbox() };
+  const ctx: ServerContext = { settings, db, store, files, tokens, faults: new Faults(), requestLog: new RequestLog(), ledger: new RecordLedger(), signIns, timeSheetInbox: new TimeSheetInbox() };
 
   const demoPasswordHash = await hashPassword(settings.demoPassword);
   const seedDemoData = () => db.transaction(() => loadSeed(store, files, tokens, demoPasswordHash));
   const reseed = () => {
     ctx.faults.reset();
     ctx.requestLog.clear();
+    ctx.ledger.clear();
     ctx.timeSheetInbox.clear();
     db.transaction(() => TABLES.forEach((table) => db.run(`DELETE FROM ${table}`)));
     tokens.forgetRotations();
@@ -106,5 +110,5 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     return closed;
   };
 
-  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, timeSheetCalls: ctx.timeSheetInbox.calls, settings, reseed };
+  return { url: `http://${HOST}:${port}`, port, close, faults: ctx.faults, db, store, tokens, requests: ctx.requestLog.entries, ledger: ctx.ledger.entries, timeSheetCalls: ctx.timeSheetInbox.calls, settings, reseed };
 }

@@ -53,6 +53,11 @@ export function testRoutes(ctx: ServerContext, reseed: () => void): Router {
     );
   });
 
+  // Cleared by reseed only, so that it spans a whole day of syncing.
+  router.get('/ledger', (_req: Request, res: Response) => {
+    res.json(ctx.ledger.entries);
+  });
+
   router.get('/time-sheets/received', (_req: Request, res: Response) => {
     res.json(ctx.timeSheetInbox.calls);
   });
