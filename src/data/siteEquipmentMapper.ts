@@ -1,6 +1,6 @@
 import { _convertDateToTimestamp } from '../base/utilities/dates';
 import { isRecord } from '../base/utilities/isRecord';
-import type { ApiRelations, RelationData } from './entities/Equipment';
+import type { ApiRelations, Equipment, RelationData } from './entities/Equipment';
 
 // One equipment of the site download as the server sends it; only the fields read here.
 export interface SiteEquipmentRecord {
@@ -35,25 +35,30 @@ export interface SiteEquipmentRecord {
 
 // Rows as the bulk writer takes them: one field per column, JSON columns already as text.
 // An unreadable `date_created` is null; the download leaves such rows out.
-export interface EquipmentRow {
+// The columns kept as the entity holds them.
+type EquipmentColumns = Pick<
+  Equipment,
+  | 'status'
+  | 'deficiency_code'
+  | 'serial_number'
+  | 'model_description'
+  | 'tag_name'
+  | 'qr_rfid_tag'
+  | 'notes'
+  | 'install_date'
+  | 'year_manufactured'
+  | 'material_warranty_expiry_date'
+  | 'labor_warranty_expiry_date'
+  | 'pending_reports'
+>;
+
+export interface EquipmentRow extends EquipmentColumns {
   id: string | number | null | undefined;
   previous_id: string | number | null | undefined;
   date_created: number | null;
-  status: string | null;
   longitude: string | number | null;
   latitude: string | number | null;
-  deficiency_code: string | null;
   site_id: number;
-  serial_number: string | null;
-  model_description: string | null;
-  tag_name: string | null;
-  qr_rfid_tag: string | null;
-  notes: string | null;
-  install_date: number | null;
-  year_manufactured: number | null;
-  material_warranty_expiry_date: number | null;
-  labor_warranty_expiry_date: number | null;
-  pending_reports: boolean;
   api_relations: string;
   recent_surveys: string;
   parent_id: number | string | null;
