@@ -6,6 +6,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { registerTestSessionEnd } from './registerTestSessionEnd';
+import { harnessDefaults } from './syncHarness';
 
 jest.mock('expo-updates', () => ({ channel: null, isEnabled: false }));
 jest.mock('../base/device/updates', () => jest.requireActual('./fakeUpdates'));
@@ -32,3 +33,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // As the app does at start-up: a session that ends signs out through the data layer.
 registerTestSessionEnd();
+// A screen test's requests share one event loop with its rendering: on a loaded machine
+// they take longer than the plain-Node limit.
+harnessDefaults.requestTimeLimitMs = 5000;

@@ -35,8 +35,14 @@ function loadApp() {
 
 export type SyncApp = ReturnType<typeof loadApp>;
 
-// A held request must time out in well under a test's time.
-const TEST_TIMEOUT_MS = 400;
+export interface SyncHarnessOptions {
+  // Every request gives up after this long. Short, so a request the server holds times
+  // out in well under a test's time; screen tests, whose server shares the event loop with
+  // the rendering, keep the component project's longer limit unless they hold requests.
+  requestTimeLimitMs?: number;
+}
+
+export const harnessDefaults = { requestTimeLimitMs: 400 };
 
 export interface SyncHarness {
   server: RunningServer;
@@ -48,7 +54,7 @@ export interface SyncHarness {
   close(): Promise<void>;
 }
 
-export async function startSyncHarness(): Promise<SyncHarness> {
+export async function startSyncHarness({ requestTimeLimitMs = harnessDefaults.requestTimeLimitMs }: SyncHarnessOptions = {}): Promise<SyncHarness> {
   const { startServer } = require('../../server/startServer') as typeof import('../../server/startServer');
   const server = await startServer({ port: 0, testRoutes: true });
   process.env.TESVARO_PRODUCTION_API_URL = server.url;
@@ -56,7 +62,7 @@ export async function startSyncHarness(): Promise<SyncHarness> {
   app.pointApiClientsAt(server.url);
   app.apiClient.axiosInstance.interceptors.request.use((config) => ({
     ...config,
-    timeout: Math.min(config.timeout || TEST_TIMEOUT_MS, TEST_TIMEOUT_MS),
+    timeout: Math.min(config.timeout || requestTimeLimitMs, requestTimeLimitMs),
   }));
 
   const harness: SyncHarness = {
@@ -95,10 +101,10 @@ export interface SyncTestContext {
 
 // The harness around a test file: started once, reset before each test, with the app's
 // log lines kept out of the output.
-export function setUpSyncHarness(): SyncTestContext {
+export function setUpSyncHarness(options: SyncHarnessOptions = {}): SyncTestContext {
   const context = {} as SyncTestContext;
   beforeAll(async () => {
-    context.h = await startSyncHarness();
+    context.h = await startSyncHarness(options);
     context.app = context.h.app;
   });
   afterAll(() => context.h.close());

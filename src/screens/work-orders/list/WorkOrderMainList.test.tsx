@@ -31,7 +31,8 @@ import { WorkOrderMainList } from './WorkOrderMainList';
 
 jest.mock('../../../base/device/liveActivity', () => jest.requireActual('../../../test-support/fakeLiveActivity'));
 
-const context = setUpSyncHarness();
+// A held search must time out within the test.
+const context = setUpSyncHarness({ requestTimeLimitMs: 400 });
 const make = recordFactories({ WorkOrder, WorkOrderLog, WorkOrderData, ETA });
 
 beforeAll(() => {
