@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { ledger, madeAt, recordsMade, type LedgerEntry } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
+import { goOffline, listToTop, reloadOffline, watchConsole } from './support/day/offline';
+import { acceptTerms, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, takePhoto, travel } from './support/day/visitSteps';
 import { addLibraryPhoto } from './support/libraryPhoto';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
-import { scrollToReach } from './support/scrollToReach';
+import { DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
 import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
@@ -15,31 +15,9 @@ const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-dev
 
 jest.setTimeout(8 * 60 * 1000);
 
-// Demo sites lie a number of miles north and east of the city centre.
-const milesFromCentre = (north: number, east: number) => ({
-  latitude: Number((CHICAGO.latitude + north / 69).toFixed(6)),
-  longitude: Number((CHICAGO.longitude + east / (69 * Math.cos((CHICAGO.latitude * Math.PI) / 180))).toFixed(6)),
-});
 // Store 1187: a refrigeration call whose form asks for a photo before the work and a signature.
 const FIXED_FORM_WO = '1002';
 const STORE_1187 = milesFromCentre(-1.9, 0.4);
-
-// Every call of the page to the local server fails, as with no network at all.
-async function goOffline(page: Page): Promise<void> {
-  const apiPort = new URL(process.env.E2E_API_URL as string).port;
-  await page.route((url) => url.port === apiPort, (route) => route.abort('internetdisconnected'));
-}
-
-// Console errors and anything that looks like a secret in any console line.
-function watchConsole(page: Page): { errors: string[]; lines: string[] } {
-  const seen = { errors: [] as string[], lines: [] as string[] };
-  page.on('console', (message) => {
-    seen.lines.push(message.text());
-    // The browser's own note of a call the test cut off or a fault refused is not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) seen.errors.push(message.text());
-  });
-  return seen;
-}
 
 // The clinic's running visit, with a scope of work of two items.
 const SCOPE_WO = '1020';
@@ -57,92 +35,10 @@ async function leaveLineItem(page: Page): Promise<void> {
 
 const SECRET_IN_LINE = new RegExp(`access_token|refresh_token|client_secret|Bearer |${DEMO_PASSWORD}`, 'i');
 
-async function openWorkOrder(page: Page, id: string): Promise<void> {
-  const card = page.getByTestId(`wo-list-item-${id}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: 'Accept' }));
-  await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
-}
-
-async function travel(page: Page): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Start Travel' }));
-  await page.getByTestId('action-button-travel_time').getByText('Traveling').waitFor();
-  await tap(page.getByTestId('travel-stopwatch-toggle'));
-  await page.getByText('Pause Travel').waitFor();
-  await tap(page.getByRole('button', { name: 'Lunch break' }));
-  await page.getByTestId('action-button-travel_time').getByText('Paused').waitFor();
-  await tap(page.getByTestId('travel-stopwatch-toggle'));
-  await page.getByTestId('action-button-travel_time').getByText('Traveling').waitFor();
-}
-
-// Offline the check-in asks first, then is kept with the device's position.
-async function clockInOffline(page: Page): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Clock In' }).first());
-  await tap(page.getByRole('button', { name: 'Confirm' }));
-  await page.getByText('It appears you are offline.', { exact: false }).waitFor();
-  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
-  await page.getByText('Clocked In', { exact: false }).first().waitFor();
-}
-
-// Work not finished: a return visit later this week, kept as an offline check-out.
-async function clockOutOffline(page: Page): Promise<void> {
-  await tap(page.getByTestId('wo-action-screen').getByRole('button', { name: 'Clock Out' }).first());
-  const menu = page.getByTestId('multiple-menu-pop-up');
-  await menu.getByText('Work Complete?').waitFor();
-  await tap(page.getByTestId('menu-done'));
-  await menu.getByText('Later this week').waitFor();
-  await tap(page.getByTestId('menu-done'));
-  await page.getByText('Would you like to continue with an offline clock out?').waitFor();
-  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
-  await signedInTree(page);
-}
-
-async function takePhoto(page: Page, addButton: ReturnType<Page['getByTestId']>, returnTo: string): Promise<void> {
-  await tap(addButton);
-  await tap(page.getByRole('button', { name: 'Take photo' }));
-  await settledScreen(page, 'camera-screen');
-  await page.getByTestId('camera-capture-disc').waitFor();
-  await tap(page.getByTestId('camera-capture'));
-  await page.getByTestId('camera-busy').waitFor({ state: 'detached' });
-  await tap(page.getByTestId('camera-done'));
-  await settledScreen(page, returnTo);
-}
-
-async function sign(page: Page): Promise<void> {
-  await tap(page.getByTestId('signature-area'));
-  const pad = page.getByTestId('signature-pad');
-  await pad.waitFor();
-  await page.waitForTimeout(400);
-  await drawStroke(pad);
-  await page.getByTestId('signature-clear').waitFor();
-  await tap(page.getByTestId('signature-done'));
-  await page.getByTestId('signature-modal').waitFor({ state: 'detached' });
-}
-
-// The banner rides in the list's header, which a list scrolled down hides.
-async function listToTop(page: Page): Promise<void> {
-  await page.mouse.move(195, 420);
-  const banner = page.getByTestId('sync-button');
-  for (let step = 0; step < 10 && ((await banner.boundingBox())?.y ?? -1) < 0; step += 1) {
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
-  }
-}
-
-async function reloadOffline(page: Page): Promise<void> {
-  await page.reload();
-  await signedInTree(page);
-}
-
 // The day's visits, with every call to the server failing.
 async function liveTheDayOffline(page: Page): Promise<void> {
   // The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
-  await openWorkOrder(page, FIXED_FORM_WO);
+  await openListedWorkOrder(page, FIXED_FORM_WO);
   await acceptTerms(page);
   await travel(page);
   await clockInOffline(page);
@@ -159,7 +55,7 @@ async function liveTheDayOffline(page: Page): Promise<void> {
   await settledScreen(page, 'wo-action-screen');
 
   await reloadOffline(page);
-  await openWorkOrder(page, FIXED_FORM_WO);
+  await openListedWorkOrder(page, FIXED_FORM_WO);
   await page.getByText('Clocked In', { exact: false }).first().waitFor();
   await tap(page.getByRole('button', { name: 'Services' }).first());
   await settledScreen(page, 'eq-services-list-screen');
@@ -172,7 +68,7 @@ async function liveTheDayOffline(page: Page): Promise<void> {
   await clockOutOffline(page);
 
   // The running visit of the clinic: its scope of work, one item with a note, one with a proof photo.
-  await openWorkOrder(page, SCOPE_WO);
+  await openListedWorkOrder(page, SCOPE_WO);
   await tap(page.getByTestId('action-button-scope_of_work'));
   await settledScreen(page, 'line-items-list-screen');
   await openLineItem(page, `${SCOPE_WO}-1`);
