@@ -1,6 +1,6 @@
 import { ledger, recordsMade } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { FIXED_FORM_KINDS, STORE_1187, expectFixedFormOrder, fixedFormVisit, loadPartsInventoryOnline } from './support/day/fixedFormVisit';
+import { FIXED_FORM_KINDS, FIXED_FORM_WO, STORE_1187, expectFixedFormOrder, fixedFormVisit, loadPartsInventoryOnline } from './support/day/fixedFormVisit';
 import { dismissFeatureTips } from './support/featureTips';
 import { goOffline, listToTop, watchConsole } from './support/day/offline';
 import { resetApiServer, signedInTree, signIn } from './support/signIn';
@@ -27,6 +27,9 @@ test('the fixed-form visit offline keeps its form through a reload and reaches t
   await listToTop(page);
   await tap(page.getByTestId('sync-button'));
   await page.getByTestId('sync-button').waitFor({ state: 'detached' });
+  // After a drain the list downloads again.
+  await page.getByTestId('loading-screen').waitFor({ state: 'hidden', timeout: 45000 });
+  await page.getByTestId(`wo-list-item-${FIXED_FORM_WO}`).waitFor();
   await screenshot(page, 'day-fixed-form-drained');
 
   const entries = await ledger();

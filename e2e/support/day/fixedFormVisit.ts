@@ -8,7 +8,7 @@ import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
 import { tap } from '../tap';
 import { reloadOffline } from './offline';
-import { acceptTerms, clockInOffline, milesFromCentre, openListedWorkOrder, sign, travel } from './visitSteps';
+import { acceptTerms, clockInOffline, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign, travel } from './visitSteps';
 
 // Store 1187: a walk-in cooler call whose form requires a photo before the work and a signature,
 // and offers parts from the inventory, an equipment condition, a box temperature, notes and labor.
@@ -171,12 +171,7 @@ async function clockOutWithReturnVisit(page: Page): Promise<void> {
   await menu.getByText('Work Complete?').waitFor();
   await settledBox(page, 'menu-done');
   await screenshot(page, 'day-fixed-form-check-out');
-  await tap(page.getByTestId('menu-done'));
-  await menu.getByText('Later this week').waitFor();
-  await tap(page.getByTestId('menu-done'));
-  await page.getByText('Would you like to continue with an offline clock out?').waitFor();
-  await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
-  await signedInTree(page);
+  await returnVisitOffline(page);
 }
 
 // Offline the inventory search shows only the list the app loaded online since it started (it is kept
