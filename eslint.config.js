@@ -59,6 +59,8 @@ const RESTRICTED = {
   entities: { group: ['**/data/entities/*'], message: 'Tables are reached through data services and thunks.' },
   dbQueue: { group: ['**/data/dbQueue'], message: 'Writes are queued by the data services.' },
   catalogue: { group: ['**/base/api/endpoints/*'], message: 'The REST catalogue is reached through thunks and data services.' },
+  // The web bundle would carry its whole zone table; the device's zone comes from Intl.
+  momentTimezone: { name: 'moment-timezone', message: 'Use moment; the device zone is deviceTimeZone() in src/base/utilities.' },
 };
 function restrictedImports(...kinds) {
   const entries = kinds.map((kind) => ({ ...RESTRICTED[kind], allowTypeImports: true }));
@@ -80,7 +82,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: zones({ forTests: false }) }],
-      '@typescript-eslint/no-restricted-imports': restrictedImports('typeorm', 'apisauce', 'entities', 'dbQueue', 'catalogue'),
+      '@typescript-eslint/no-restricted-imports': restrictedImports('typeorm', 'apisauce', 'entities', 'dbQueue', 'catalogue', 'momentTimezone'),
       // Nothing imports a test, so tests are never in a circle and are not walked.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -93,12 +95,12 @@ module.exports = defineConfig([
   {
     files: ['src/data/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('apisauce') },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('apisauce', 'momentTimezone') },
   },
   {
     files: ['src/base/api/**/*.ts', 'src/base/actions/**/*.ts', 'src/base/session.ts', 'src/base/connectivity.ts'],
     ignores: TESTS,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('typeorm', 'entities', 'dbQueue') },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('typeorm', 'entities', 'dbQueue', 'momentTimezone') },
   },
   // Entities point at each other both ways (a work order has logs, a log its work order).
   {

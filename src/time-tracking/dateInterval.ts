@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { i18n } from '../base/i18n';
 import { isToday } from '../base/utilities/dates';
