@@ -78,6 +78,15 @@ describe('validateSession', () => {
     expect(transport.reports).toHaveLength(0);
   });
 
+  test('the same token read again is judged by the clock of that call: usable, then stale', async () => {
+    const { accessToken } = signInForTest({ accessToken: signTestToken({ expiresIn: 60 }) });
+    await expect(validateSession()).resolves.toBe(true);
+    const later = Date.now() + 300_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await expect(validateSession()).resolves.toBe(false);
+    expect(() => decodeToken(accessToken)).toThrow(expect.objectContaining({ message: 'Token has expired' }));
+  });
+
   test('an empty session: TokenError 5001 from callAPI, and nothing is sent', async () => {
     await expect(validateSession()).rejects.toEqual({ name: 'Token Error', message: 'No access token found', code: 5001 });
     await expect(callAPI('GET', '/workorders')).rejects.toMatchObject({ code: 5001 });

@@ -28,8 +28,8 @@ function jsonObjectOf(segment: string): Record<string, unknown> | null {
   }
 }
 
-// The claims of a token the device may send, or what is wrong with it.
-export function readTokenClaims(token: string): TokenReading {
+// What the token says, apart from the time: the same token is read before every request.
+function readToken(token: string): TokenReading {
   const segments = typeof token === 'string' ? token.split('.') : [];
   const header = segments.length === 3 ? jsonObjectOf(segments[0]) : null;
   const claims = header && jsonObjectOf(segments[1]);
@@ -37,6 +37,16 @@ export function readTokenClaims(token: string): TokenReading {
   if (!ACCEPTED_ALGORITHMS.includes(String(header.alg))) return { failure: 'Token algorithm not accepted' };
   const { exp } = claims;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return { failure: 'Token has no expiry' };
-  if (exp + CLOCK_SKEW_SECONDS < Math.floor(Date.now() / 1000)) return { failure: TOKEN_EXPIRED };
   return { claims };
+}
+
+let lastRead: { token: string; reading: TokenReading } | null = null;
+
+// The claims of a token the device may send, or what is wrong with it.
+export function readTokenClaims(token: string): TokenReading {
+  if (lastRead?.token !== token) lastRead = { token, reading: readToken(token) };
+  const { reading } = lastRead;
+  if ('failure' in reading) return reading;
+  if ((reading.claims.exp as number) + CLOCK_SKEW_SECONDS < Math.floor(Date.now() / 1000)) return { failure: TOKEN_EXPIRED };
+  return { claims: { ...reading.claims } };
 }

@@ -3,7 +3,7 @@ import type { EntityManager, EntityMetadata, FindManyOptions, FindOneOptions, Fi
 import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
-import { readEntityRows } from './readEntityRows';
+import { readByIdOrPreviousId } from './readEntityRows';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
@@ -55,26 +55,37 @@ export async function findByIdOrPreviousId<T extends BHBase>(
   return findWithRelations(manager, entityClass, [{ id }, { previous_id: id }] as FindOptionsWhere<T>[]);
 }
 
-// The record as its upload needs it: with the records it names (its owners), and not
-// with those that name it, which follow it after the upload by the column that links them.
+// The relations an upload loads: the records a record names (its owners), and not those
+// that name it, which follow it after the upload by the column that links them. Null when
+// the row holds no link, so the lean reader can read it.
+const uploadRelations = new WeakMap<EntityMetadata, FindOptionsRelations<BHBase> | null>();
+
+function uploadRelationsOf(metadata: EntityMetadata, entityClass: EntityClass): FindOptionsRelations<BHBase> | null {
+  const known = uploadRelations.get(metadata);
+  if (known !== undefined) return known;
+  const owners = (entityClass.relations ?? []).filter((name) => {
+    const relation = metadata.findRelationWithPropertyPath(name);
+    return relation?.isManyToOne || relation?.isOneToOneOwner;
+  });
+  const relations =
+    owners.length > 0 || metadata.columns.some((column) => column.relationMetadata)
+      ? (Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<BHBase>)
+      : null;
+  uploadRelations.set(metadata, relations);
+  return relations;
+}
+
+// The record as its upload needs it, with its owners only.
 export async function findForUpload<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
   id: string | null | undefined,
 ): Promise<T | null> {
   if (!isPresent(id)) return null;
-  const metadata = manager.connection.getMetadata(entityClass);
-  const owners = (entityClass.relations ?? []).filter((name) => {
-    const relation = metadata.findRelationWithPropertyPath(name);
-    return relation?.isManyToOne || relation?.isOneToOneOwner;
-  });
+  const relations = uploadRelationsOf(manager.connection.getMetadata(entityClass), entityClass);
+  if (!relations) return readByIdOrPreviousId(manager, entityClass, id);
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
-  if (owners.length > 0 || metadata.columns.some((column) => column.relationMetadata)) {
-    const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
-    const [record] = await manager.find(entityClass, { where, relations });
-    return record ?? null;
-  }
-  const [record] = await readEntityRows(manager, entityClass, { where });
+  const [record] = await manager.find(entityClass, { where, relations: relations as FindOptionsRelations<T> });
   return record ?? null;
 }
 
@@ -92,32 +103,51 @@ function linkColumnsOf(metadata: EntityMetadata): { table: string; column: strin
   });
 }
 
-// Stores the record after its upload, under `id`. Its row is re-keyed in place, so its
-// columns are not written again and an edit made during the upload stays; its links
+const rekeyStatement = (table: string) => `UPDATE "${table}" SET id = ?, previous_id = ? WHERE id = ?`;
+
+// Re-keys the row to the server's id unless a row holds that id already: the usual case
+// in one statement. Gives whether it did.
+async function rekeyIfFree(manager: EntityManager, table: string, id: string, uploadedId: string): Promise<boolean> {
+  if (!manager.queryRunner) throw new Error('An uploaded record is stored inside a transaction');
+  const result = await manager.queryRunner.query(
+    `${rekeyStatement(table)} AND NOT EXISTS (SELECT 1 FROM "${table}" WHERE id = ?)`,
+    [id, uploadedId, uploadedId, id],
+    true,
+  );
+  return (result.affected ?? 0) > 0;
+}
+
+// Stores the record after its upload, under the server's id. Its row is re-keyed in place,
+// so its columns are not written again and an edit made during the upload stays; its links
 // (many-to-many) move with it. A copy under the new id (downloaded, or stored by an
-// earlier attempt) gives way to it, links and all.
+// earlier attempt) gives way to it, links and all; another record under it keeps it, and
+// this one its local id.
 async function storeUploaded(
   manager: EntityManager,
   record: BHBase,
-  id: string,
-  holder: ServerIdHolder,
+  serverId: string | null,
+  holderOf: (serverId: string) => Promise<ServerIdHolder>,
 ): Promise<BHBase> {
   const uploadedId = record.id;
-  if (id === uploadedId) return record;
+  if (serverId === null || serverId === uploadedId) return record;
   const metadata = manager.connection.getMetadata(record.constructor);
   const links = linkColumnsOf(metadata);
-  if (holder === 'copy') {
-    for (const { table, column } of links) await manager.query(`DELETE FROM "${table}" WHERE "${column}" = ?`, [id]);
-    await manager.query(`DELETE FROM "${metadata.tableName}" WHERE id = ?`, [id]);
+  if (!(await rekeyIfFree(manager, metadata.tableName, serverId, uploadedId))) {
+    const holder = await holderOf(serverId);
+    if (holder === 'other') return record;
+    if (holder === 'copy') {
+      for (const { table, column } of links) await manager.query(`DELETE FROM "${table}" WHERE "${column}" = ?`, [serverId]);
+      await manager.query(`DELETE FROM "${metadata.tableName}" WHERE id = ?`, [serverId]);
+      await manager.query(rekeyStatement(metadata.tableName), [serverId, uploadedId, uploadedId]);
+    }
   }
-  await manager.query(`UPDATE "${metadata.tableName}" SET id = ?, previous_id = ? WHERE id = ?`, [id, uploadedId, uploadedId]);
   for (const { table, column } of links) {
-    await manager.query(`UPDATE "${table}" SET "${column}" = ? WHERE "${column}" = ?`, [id, uploadedId]);
+    await manager.query(`UPDATE "${table}" SET "${column}" = ? WHERE "${column}" = ?`, [serverId, uploadedId]);
   }
   // A copy: should the transaction fail, the record read for the upload keeps its ids.
   const stored = Object.assign(Object.create(Object.getPrototypeOf(record) as object) as BHBase, record);
   stored.previous_id = uploadedId;
-  stored.id = id;
+  stored.id = serverId;
   return stored;
 }
 
@@ -212,10 +242,8 @@ export class BHBase {
     }
     return queueDbTransaction(async (manager) => {
       await this.afterUploadHook(answer, manager);
-      const holder = serverId === null || serverId === this.id ? 'none' : await this.serverIdHolder(manager, serverId);
-      const id = serverId !== null && holder !== 'other' ? serverId : this.id;
       const uploadedId = this.id;
-      const stored = await storeUploaded(manager, this, id, holder);
+      const stored = await storeUploaded(manager, this, serverId, (id) => this.serverIdHolder(manager, id));
       await onStored?.(manager, stored, uploadedId);
       return stored;
     });
@@ -225,7 +253,7 @@ export class BHBase {
   // the two, or it erred), storing this one under it would overwrite that record: this one
   // keeps its local id and the answer is reported.
   private async serverIdHolder(manager: EntityManager, serverId: string): Promise<ServerIdHolder> {
-    // Asked after every upload: one plain statement rather than a built query.
+    // Asked only when the server's id is taken already.
     const { tableName } = manager.connection.getMetadata(this.entityClass);
     const [holder] = (await manager.query(`SELECT previous_id FROM "${tableName}" WHERE id = ? LIMIT 1`, [serverId])) as {
       previous_id: string | null;

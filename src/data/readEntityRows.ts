@@ -1,4 +1,4 @@
-import type { EntityManager, FindManyOptions } from 'typeorm';
+import type { EntityManager, EntityMetadata, FindManyOptions } from 'typeorm';
 
 import type { BHBase, EntityClass } from './BHBase';
 
@@ -8,6 +8,51 @@ const STORED_AS_READ: ReadonlySet<unknown> = new Set(['text', 'integer', 'real',
 interface ConvertedColumn {
   property: string;
   convert: (value: unknown) => unknown;
+}
+
+// What a row needs to become a record, worked out once per class.
+interface RowReader {
+  // Each stored column selected under its property's name.
+  selects: { expression: string; property: string }[];
+  byIdOrPreviousId: string;
+  fill: (rows: Record<string, unknown>[]) => unknown[];
+}
+
+const readers = new WeakMap<EntityMetadata, RowReader>();
+
+function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReader {
+  const known = readers.get(metadata);
+  if (known) return known;
+  // A link held in the row would come back as a bare id where `find` gives a record or nothing.
+  if (metadata.columns.some((column) => column.relationMetadata)) {
+    throw new Error(`${metadata.name} rows are read whole and without relations`);
+  }
+  const { driver } = manager.connection;
+  const alias = driver.escape(metadata.name);
+  const stored = metadata.columns.filter((column) => !column.isVirtual);
+  const converted = stored
+    .filter((column) => !STORED_AS_READ.has(column.type) || column.transformer)
+    .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
+  const selects = stored.map((column) => ({
+    expression: `${alias}.${driver.escape(column.databaseName)}`,
+    property: column.propertyName,
+  }));
+  const columnList = selects.map(({ expression, property }) => `${expression} AS ${driver.escape(property)}`).join(', ');
+  const idProperty = metadata.primaryColumns[0].propertyName;
+  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  const reader: RowReader = {
+    selects,
+    byIdOrPreviousId: `SELECT ${columnList} FROM ${driver.escape(metadata.tableName)} ${alias} WHERE ${alias}."id" = ? OR ${alias}."previous_id" = ?`,
+    fill: (rows) =>
+      rows.map((row) => {
+        // Given its id, the constructor draws no local id only to see it overwritten.
+        const record = Object.assign(new entityClass(row[idProperty]), row);
+        for (const { property, convert } of converted) record[property] = convert(row[property]);
+        return record;
+      }),
+  };
+  readers.set(metadata, reader);
+  return reader;
 }
 
 // The records of a find without relations, for reading many at once or one often. TypeORM's own
@@ -21,24 +66,21 @@ export async function readEntityRows<T extends BHBase>(
   options: FindManyOptions<T>,
 ): Promise<T[]> {
   const metadata = manager.connection.getMetadata(entityClass);
-  // A link held in the row would come back as a bare id where `find` gives a record or nothing.
-  if (metadata.columns.some((column) => column.relationMetadata) || options.relations || options.select) {
-    throw new Error(`${metadata.name} rows are read whole and without relations`);
-  }
-  const alias = metadata.name;
-  const { driver } = manager.connection;
-  const stored = metadata.columns.filter((column) => !column.isVirtual);
-  const converted = stored
-    .filter((column) => !STORED_AS_READ.has(column.type) || column.transformer)
-    .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
-  const query = manager.createQueryBuilder(entityClass, alias).setFindOptions(options).select([]);
-  for (const column of stored) query.addSelect(`${driver.escape(alias)}.${driver.escape(column.databaseName)}`, column.propertyName);
-  const rows: Record<string, unknown>[] = await query.getRawMany();
-  const idProperty = metadata.primaryColumns[0].propertyName;
-  return rows.map((row) => {
-    // Given its id, the constructor draws no local id only to see it overwritten.
-    const record = Object.assign(new (entityClass as unknown as new (id: unknown) => Record<string, unknown>)(row[idProperty]), row);
-    for (const { property, convert } of converted) record[property] = convert(row[property]);
-    return record as unknown as T;
-  });
+  if (options.relations || options.select) throw new Error(`${metadata.name} rows are read whole and without relations`);
+  const reader = rowReaderOf(manager, metadata);
+  const query = manager.createQueryBuilder(entityClass, metadata.name).setFindOptions(options).select([]);
+  for (const { expression, property } of reader.selects) query.addSelect(expression, property);
+  return reader.fill(await query.getRawMany()) as T[];
+}
+
+// The record stored under an id or a previous id, by a statement built once per class:
+// the drain reads one for every entry.
+export async function readByIdOrPreviousId<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  id: string,
+): Promise<T | null> {
+  const reader = rowReaderOf(manager, manager.connection.getMetadata(entityClass));
+  const rows = (await manager.query(reader.byIdOrPreviousId, [id, id])) as Record<string, unknown>[];
+  return (reader.fill(rows)[0] as T | undefined) ?? null;
 }

@@ -51,17 +51,29 @@ function removeSyncReminder(): void {
   }
 }
 
+// The columns that hold a link to a record of the class: one lookup of the metadata per class,
+// not per upload.
+const dependantColumns = new WeakMap<EntityClass, { table: string; column: string }[]>();
+
+function dependantColumnsOf(manager: EntityManager, entityClass: EntityClass): { table: string; column: string }[] {
+  const known = dependantColumns.get(entityClass);
+  if (known) return known;
+  const metadata = manager.connection.getMetadata(entityClass);
+  const columns = Object.keys(entityClass.dependencies).flatMap((relation) => {
+    const link = metadata.findRelationWithPropertyPath(relation)?.inverseRelation;
+    if (!link?.isOwning || link.joinColumns.length !== 1) return [];
+    return [{ table: link.entityMetadata.tableName, column: link.joinColumns[0].databaseName }];
+  });
+  dependantColumns.set(entityClass, columns);
+  return columns;
+}
+
 // Records that pointed at the uploaded record's old id now point at the stored one, found
 // by the column that holds the link: one added during the upload moves too. A link held
 // in the record's own row (or in a link table) moved with the row.
 async function syncDependencies(manager: EntityManager, entityClass: EntityClass, fromId: string, toId: string): Promise<void> {
-  const metadata = manager.connection.getMetadata(entityClass);
-  for (const relation of Object.keys(entityClass.dependencies)) {
-    const link = metadata.findRelationWithPropertyPath(relation)?.inverseRelation;
-    if (!link?.isOwning || link.joinColumns.length !== 1) continue;
-    const { tableName } = link.entityMetadata;
-    const column = link.joinColumns[0].databaseName;
-    await manager.query(`UPDATE "${tableName}" SET "${column}" = ? WHERE "${column}" = ?`, [toId, fromId]);
+  for (const { table, column } of dependantColumnsOf(manager, entityClass)) {
+    await manager.query(`UPDATE "${table}" SET "${column}" = ? WHERE "${column}" = ?`, [toId, fromId]);
   }
 }
 

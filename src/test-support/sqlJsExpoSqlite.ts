@@ -44,10 +44,15 @@ function wrapDatabase(db: Database) {
   };
 
   // Only a statement without result columns can insert a row: reads keep the last id
-  // instead of asking SQLite again after every statement.
+  // instead of asking SQLite again after every statement. The asking statement is prepared
+  // once: the phone's driver gets the id with the answer, at no cost of its own.
   let lastInsertRowId = 0;
+  let lastInsertRowIdQuery: Statement | null = null;
   const readLastInsertRowId = () => {
-    lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+    lastInsertRowIdQuery ??= db.prepare('SELECT last_insert_rowid()');
+    lastInsertRowIdQuery.step();
+    lastInsertRowId = Number(lastInsertRowIdQuery.get()[0] ?? 0);
+    lastInsertRowIdQuery.reset();
   };
 
   function execute(sql: string, params: Params) {
@@ -88,6 +93,8 @@ function wrapDatabase(db: Database) {
     },
     async closeAsync() {
       open = false;
+      lastInsertRowIdQuery?.free();
+      lastInsertRowIdQuery = null;
     },
   };
 }
