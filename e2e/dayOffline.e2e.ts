@@ -143,8 +143,8 @@ function expectTheDayOnce(entries: LedgerEntry[], kinds: readonly string[]): voi
 // Nothing is left in the queue, and every record of the day is held under its server id, but
 // for what the list's download after the drain replaces: the logs of the visits it ended, which
 // it no longer carries, and the signatures, which it carries without ids and so stores anew
-// under device ids. Refused records stay on the device under their own ids.
-async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[], refused: Record<string, string[]> = {}) {
+// under device ids.
+async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[]) {
   const made = (pattern: RegExp) => entries.filter((entry) => entry.status === 201 && pattern.test(entry.route)).map((entry) => String(entry.server_id));
   const signatures = made(/\/signature$/);
   const { queued, unnamed, missing } = await localRecords(page, entries);
@@ -152,7 +152,7 @@ async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[], re
   expect(missing).toEqual({ WorkOrderLog: made(/^POST \/api\/workorderlogs$/), ...(signatures.length > 0 && { RepairResource: signatures }) });
   const { RepairResource: signatureCopies = [], ...otherUnnamed } = unnamed;
   expect(signatureCopies).toHaveLength(signatures.length);
-  expect(otherUnnamed).toEqual(refused);
+  expect(otherUnnamed).toEqual({});
 }
 
 // After the drain and the list's download the cards show what the server made of the day.
@@ -203,7 +203,8 @@ async function injectFault(fault: { method: string; path: string; kind: string }
   if (!response.ok) throw new Error(`Injecting a fault failed: ${response.status}`);
 }
 
-type LoggedCall = { path: string; body: { id?: string }; time: number };
+// The fault answers before the body is read; the call's key names the record.
+type LoggedCall = { path: string; headers: Record<string, string | undefined>; time: number };
 
 test('the same day drained through a time-out, a cut answer and one refused photo ends with each record once', async () => {
   const { page, context, pageErrors, consoleSeen, secrets } = await dayUpToTheDrain();
@@ -231,19 +232,21 @@ test('the same day drained through a time-out, a cut answer and one refused phot
   const entries = await ledger();
   expectTheDayOnce(entries, expected);
 
-  // The refused photo: asked for once, reported by name, off the queue, and still on the device
-  // under its own id; what was queued after it arrived all the same.
+  // The refused photo: asked for once, reported by name, dropped from the queue (and, with the
+  // download's copy of its form, from the device); what was queued after it arrived all the same.
   const calls = (await (await fetch(`${process.env.E2E_API_URL}/__test/requests?method=POST`)).json()) as LoggedCall[];
   const refused = calls.filter((call) => call.path.endsWith('/additional_photos'));
   expect(refused).toHaveLength(1);
-  const refusedId = refused[0].body.id as string;
+  const refusedId = refused[0].headers['idempotency-key'] as string;
   expect(refusedId).toMatch(/^\*BH\*/);
   const { reports } = await keptReports(page);
   const named = reports.filter(({ kind, record }) => kind === 'crash report' && JSON.stringify(record).includes(refusedId));
   expect(named).toEqual([
     { kind: 'crash report', record: expect.objectContaining({ context: { name: expect.any(String), data: expect.objectContaining({ model: 'FieldConstructionFormResource' }) } }) },
   ]);
-  await expectStoredUnderServerIds(page, entries, { FieldConstructionFormResource: [refusedId] });
+  // The proof photo of the clinic's second line item.
+  expect(JSON.stringify(named[0].record)).toContain('Proof of complete work 1');
+  await expectStoredUnderServerIds(page, entries);
   const queuedAfter = entries.filter((entry) => entry.work_order_id === PANEL_SCAN_WO);
   expect(queuedAfter).toHaveLength(PANEL_SCAN_KINDS.length);
   expect(queuedAfter.every((entry) => entry.time > refused[0].time)).toBe(true);
