@@ -1,13 +1,24 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { ledger, madeAt, recordsMade, type LedgerEntry } from './support/recordLedger';
+import { expectOwnersFirst, ledger, logTypes, recordsMade, type LedgerEntry } from './support/recordLedger';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
+import { keptReports, localRecords } from './support/day/appHooks';
+import {
+  expectClinicOrder,
+  panelScanVisit,
+  PANEL_SCAN_KINDS,
+  PANEL_SCAN_WO,
+  scopeOfWorkVisit,
+  SCOPE_OF_WORK_KINDS,
+  SCOPE_WO,
+} from './support/day/clinicVisits';
 import { goOffline, listToTop, reloadOffline, watchConsole } from './support/day/offline';
-import { acceptTerms, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, takePhoto, travel } from './support/day/visitSteps';
-import { addLibraryPhoto } from './support/libraryPhoto';
+import { textsWithSecrets, watchSecrets } from './support/day/secrets';
+import { acceptTerms, clockedIn, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, takePhoto, travel } from './support/day/visitSteps';
+import { scrollToReach } from './support/scrollToReach';
 import { settledScreen } from './support/settledScreen';
-import { DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer, signedInTree, signIn } from './support/signIn';
 import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
@@ -19,25 +30,9 @@ jest.setTimeout(8 * 60 * 1000);
 const FIXED_FORM_WO = '1002';
 const STORE_1187 = milesFromCentre(-1.9, 0.4);
 
-// The clinic's running visit, with a scope of work of two items.
-const SCOPE_WO = '1020';
-
-async function openLineItem(page: Page, itemId: string): Promise<void> {
-  await tap(page.getByTestId(`line-item-open-${itemId}`));
-  await settledScreen(page, 'field-construction-form-screen');
-}
-
-async function leaveLineItem(page: Page): Promise<void> {
-  await tap(page.getByTestId('field-form-back'));
-  await page.getByTestId('field-construction-form-screen').waitFor({ state: 'detached' });
-  await settledScreen(page, 'line-items-list-screen');
-}
-
-const SECRET_IN_LINE = new RegExp(`access_token|refresh_token|client_secret|Bearer |${DEMO_PASSWORD}`, 'i');
-
-// The day's visits, with every call to the server failing.
-async function liveTheDayOffline(page: Page): Promise<void> {
-  // The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
+// The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
+async function fixedFormVisit(page: Page, context: BrowserContext): Promise<void> {
+  await context.setGeolocation(STORE_1187);
   await openListedWorkOrder(page, FIXED_FORM_WO);
   await acceptTerms(page);
   await travel(page);
@@ -56,7 +51,7 @@ async function liveTheDayOffline(page: Page): Promise<void> {
 
   await reloadOffline(page);
   await openListedWorkOrder(page, FIXED_FORM_WO);
-  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+  await clockedIn(page);
   await tap(page.getByRole('button', { name: 'Services' }).first());
   await settledScreen(page, 'eq-services-list-screen');
   await photoCard.getByTestId('photo-card-thumbnail-0').waitFor();
@@ -66,66 +61,74 @@ async function liveTheDayOffline(page: Page): Promise<void> {
   await tap(page.getByTestId('eq-services-back'));
   await settledScreen(page, 'wo-action-screen');
   await clockOutOffline(page);
-
-  // The running visit of the clinic: its scope of work, one item with a note, one with a proof photo.
-  await openListedWorkOrder(page, SCOPE_WO);
-  await tap(page.getByTestId('action-button-scope_of_work'));
-  await settledScreen(page, 'line-items-list-screen');
-  await openLineItem(page, `${SCOPE_WO}-1`);
-  await tap(page.getByTestId('progress-buttons-75'));
-  await tap(page.getByTestId('field-form-notes-box'));
-  await page.getByTestId('field-form-notes-editor-input').fill('Filters replaced on all three units');
-  await tap(page.getByRole('button', { name: 'Confirm' }));
-  await page.getByText('Filters replaced on all three units').waitFor();
-  await leaveLineItem(page);
-  await openLineItem(page, `${SCOPE_WO}-2`);
-  await tap(page.getByTestId('progress-buttons-100'));
-  await addLibraryPhoto(page);
-  await page.getByTestId('photo-card-thumbnail-0').waitFor();
-  await page.getByTestId('field-form-header-text').getByText('All Set!').waitFor();
-  await screenshot(page, 'day-field-construction-form');
-  await leaveLineItem(page);
-  expect(await page.getByTestId('line-items-percentage').textContent()).toBe('87.5% COMPLETE');
-  await screenshot(page, 'day-scope-of-work');
-  await tap(page.getByTestId('line-items-back'));
-  await settledScreen(page, 'wo-action-screen');
-  await tap(page.getByTestId('wo-action-back'));
-  await signedInTree(page);
-  await screenshot(page, 'day-list-offline');
 }
 
-const SPOKEN_KINDS = [
+const FIXED_FORM_KINDS = [
   'POST /api/workorderlogs',
   'POST /api/workorderlogs',
   'POST /api/repairs',
   'POST /api/repairs/:id/photos_before',
   'POST /api/repairs/:id/signature',
-  'POST /api/field-construction-forms',
-  'POST /api/field-construction-forms',
-  'POST /api/field-construction-forms/:id/additional_photos',
-  // Each saved list of line items is a record of its own.
-  'POST /api/workorders/line_items',
-  'POST /api/workorders/line_items',
+] as const;
+
+function expectFixedFormOrder(entries: LedgerEntry[]): void {
+  expect(logTypes(entries, FIXED_FORM_WO)).toEqual(['checkIn', 'checkOut']);
+}
+
+// The day's visits, one after another, with every call to the server failing.
+async function liveTheDayOffline(page: Page, context: BrowserContext): Promise<void> {
+  await fixedFormVisit(page, context);
+  await scopeOfWorkVisit(page, context);
+  await panelScanVisit(page, context);
+  await screenshot(page, 'day-list-offline');
+}
+
+const DAY_KINDS: readonly string[] = [...FIXED_FORM_KINDS, ...SCOPE_OF_WORK_KINDS, ...PANEL_SCAN_KINDS];
+
+function expectVisitOrders(entries: LedgerEntry[]): void {
+  expectFixedFormOrder(entries);
+  expectClinicOrder(entries);
+}
+
+// Each visit of the day ended in a return visit, which opens its work order again on the server.
+const DAY_CARDS: readonly (readonly [string, string])[] = [
+  [FIXED_FORM_WO, 'Open'],
+  [SCOPE_WO, 'Open'],
+  [PANEL_SCAN_WO, 'Open'],
 ];
+
+// The photos and signatures made, each with the title it was given and where it was taken:
+// offline the camera records no position, the library photo's file holds none (0, 0), and
+// the signature was given no printed name.
+const DAY_RESOURCES = [
+  ['POST /api/repairs/:id/photos_before', { title: 'Before', position: null }],
+  ['POST /api/repairs/:id/signature', { title: '', position: null }],
+  ['POST /api/field-construction-forms/:id/additional_photos', { title: 'Proof of complete work 1', position: { lat: 0, lon: 0 } }],
+];
+
+const SECRET_IN_LINE = /access_token|refresh_token|client_secret|Bearer /i;
 
 // Signed in online (the day's downloads), then the whole day with no server.
 async function dayUpToTheDrain() {
   await resetApiServer();
   const opened = await openApp(browser(), { locale: 'en-US', geolocation: STORE_1187, permissions: ['geolocation'] });
   const consoleSeen = watchConsole(opened.page);
+  const secrets = watchSecrets(opened.page);
   await signIn(opened.page);
   await signedInTree(opened.page);
   await dismissFeatureTips(opened.page);
   await screenshot(opened.page, 'day-list-online');
   await goOffline(opened.page);
-  await liveTheDayOffline(opened.page);
+  await liveTheDayOffline(opened.page, opened.context);
   await opened.page.unrouteAll();
   await listToTop(opened.page);
-  return { ...opened, consoleSeen };
+  return { ...opened, consoleSeen, secrets };
 }
 
+const kindOf = (entry: LedgerEntry) => entry.route.replace(/\/\d+(?=\/|$)/g, '/:id');
+
 // Each record made once, under its own local id, every owner before what hangs on it.
-function expectTheDayOnce(entries: LedgerEntry[], kinds: string[]): void {
+function expectTheDayOnce(entries: LedgerEntry[], kinds: readonly string[]): void {
   const made = recordsMade(entries);
   expect(new Set(made).size).toBe(made.length);
   const localIds = entries.filter((entry) => entry.status === 201 && entry.local_id).map((entry) => entry.local_id);
@@ -133,26 +136,61 @@ function expectTheDayOnce(entries: LedgerEntry[], kinds: string[]): void {
   expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual([...kinds].sort());
   const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
   expect(logs[0].local_id).not.toBeNull();
-  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /photos_before$/));
-  expect(madeAt(entries, /^POST \/api\/repairs$/)).toBeLessThan(madeAt(entries, /signature$/));
+  expectOwnersFirst(entries);
+  expectVisitOrders(entries);
 }
 
-function expectCleanRun(pageErrors: string[], consoleSeen: { errors: string[]; lines: string[] }): void {
+// Nothing is left in the queue, and every record of the day is held under its server id, but
+// for what the list's download after the drain replaces: the logs of the visits it ended, which
+// it no longer carries, and the signatures, which it carries without ids and so stores anew
+// under device ids.
+async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[]) {
+  const made = (pattern: RegExp) => entries.filter((entry) => entry.status === 201 && pattern.test(entry.route)).map((entry) => String(entry.server_id));
+  const signatures = made(/\/signature$/);
+  const { queued, unnamed, missing } = await localRecords(page, entries);
+  expect(queued).toEqual([]);
+  expect(missing).toEqual({ WorkOrderLog: made(/^POST \/api\/workorderlogs$/), ...(signatures.length > 0 && { RepairResource: signatures }) });
+  const { RepairResource: signatureCopies = [], ...otherUnnamed } = unnamed;
+  expect(signatureCopies).toHaveLength(signatures.length);
+  expect(otherUnnamed).toEqual({});
+}
+
+// After the drain and the list's download the cards show what the server made of the day.
+async function expectCardsAfterTheDay(page: Page): Promise<void> {
+  for (const [id, status] of DAY_CARDS) {
+    const card = page.getByTestId(`wo-card-${id}`);
+    await scrollToReach(card);
+    await card.getByText(status, { exact: true }).waitFor({ timeout: 20000 });
+    expect(await card.getByTestId(`wo-pending-${id}`).count()).toBe(0);
+  }
+  await screenshot(page, 'day-list-after-the-day');
+}
+
+async function expectCleanRun(page: Page, pageErrors: string[], consoleSeen: { errors: string[]; lines: string[] }, secrets: () => string[]) {
+  const { text } = await keptReports(page);
+  // The password, the client secret and at least the sign-in's two tokens.
+  expect(secrets().length).toBeGreaterThanOrEqual(4);
+  expect(textsWithSecrets([text], secrets())).toEqual([]);
+  expect(textsWithSecrets(consoleSeen.lines, secrets())).toEqual([]);
   expect(consoleSeen.lines.filter((line) => SECRET_IN_LINE.test(line))).toEqual([]);
   expect(pageErrors).toEqual([]);
   expect(consoleSeen.errors).toEqual([]);
 }
 
 test('a day offline: every visit is kept through reloads and reaches the server once, owners first', async () => {
-  const { page, context, pageErrors, consoleSeen } = await dayUpToTheDrain();
+  const { page, context, pageErrors, consoleSeen, secrets } = await dayUpToTheDrain();
   await tap(page.getByTestId('sync-button'));
   await page.getByTestId('sync-button').waitFor({ state: 'detached' });
   await screenshot(page, 'day-drained');
 
   const entries = await ledger();
-  expectTheDayOnce(entries, SPOKEN_KINDS);
-  expect(madeAt(entries, /^POST \/api\/field-construction-forms$/)).toBeLessThan(madeAt(entries, /additional_photos$/));
-  expectCleanRun(pageErrors, consoleSeen);
+  expectTheDayOnce(entries, DAY_KINDS);
+  const resources = entries.filter((entry) => entry.resource && entry.status === 201);
+  expect(resources.map((entry) => [kindOf(entry), entry.resource])).toEqual(DAY_RESOURCES);
+  expect(new Set(resources.map((entry) => entry.local_id)).size).toBe(resources.length);
+  await expectStoredUnderServerIds(page, entries);
+  await expectCardsAfterTheDay(page);
+  await expectCleanRun(page, pageErrors, consoleSeen, secrets);
   await context.close();
 });
 
@@ -165,8 +203,11 @@ async function injectFault(fault: { method: string; path: string; kind: string }
   if (!response.ok) throw new Error(`Injecting a fault failed: ${response.status}`);
 }
 
+// The fault answers before the body is read; the call's key names the record.
+type LoggedCall = { path: string; headers: Record<string, string | undefined>; time: number };
+
 test('the same day drained through a time-out, a cut answer and one refused photo ends with each record once', async () => {
-  const { page, context, pageErrors, consoleSeen } = await dayUpToTheDrain();
+  const { page, context, pageErrors, consoleSeen, secrets } = await dayUpToTheDrain();
   // The check-in is stored but its answer never arrives; the service record's call hangs until the app gives up;
   // the proof photo of the scope of work is refused.
   await injectFault({ method: 'POST', path: '/api/workorderlogs', kind: 'drop_after' });
@@ -175,7 +216,7 @@ test('the same day drained through a time-out, a cut answer and one refused phot
 
   // Each failure that is not a refusal leaves the rest queued for the next tap; after a drain the list
   // downloads again, and the banner comes and goes meanwhile.
-  const expected = SPOKEN_KINDS.filter((kind) => !kind.endsWith('additional_photos'));
+  const expected = DAY_KINDS.filter((kind) => !kind.endsWith('additional_photos'));
   const banner = page.getByTestId('sync-button');
   const deadline = Date.now() + 120000;
   while (Date.now() < deadline && recordsMade(await ledger()).length < expected.length) {
@@ -190,8 +231,27 @@ test('the same day drained through a time-out, a cut answer and one refused phot
 
   const entries = await ledger();
   expectTheDayOnce(entries, expected);
-  const refused = await (await fetch(`${process.env.E2E_API_URL}/__test/requests?method=POST`)).json() as { path: string }[];
-  expect(refused.filter((request) => request.path.endsWith('/additional_photos'))).toHaveLength(1);
-  expectCleanRun(pageErrors, consoleSeen);
+
+  // The refused photo: asked for once, reported by name, dropped from the queue (and, with the
+  // download's copy of its form, from the device); what was queued after it arrived all the same.
+  const calls = (await (await fetch(`${process.env.E2E_API_URL}/__test/requests?method=POST`)).json()) as LoggedCall[];
+  const refused = calls.filter((call) => call.path.endsWith('/additional_photos'));
+  expect(refused).toHaveLength(1);
+  const refusedId = refused[0].headers['idempotency-key'] as string;
+  expect(refusedId).toMatch(/^\*BH\*/);
+  const { reports } = await keptReports(page);
+  const named = reports.filter(({ kind, record }) => kind === 'crash report' && JSON.stringify(record).includes(refusedId));
+  expect(named).toEqual([
+    { kind: 'crash report', record: expect.objectContaining({ context: { name: expect.any(String), data: expect.objectContaining({ model: 'FieldConstructionFormResource' }) } }) },
+  ]);
+  // The proof photo of the clinic's second line item.
+  expect(JSON.stringify(named[0].record)).toContain('Proof of complete work 1');
+  await expectStoredUnderServerIds(page, entries);
+  const queuedAfter = entries.filter((entry) => entry.work_order_id === PANEL_SCAN_WO);
+  expect(queuedAfter).toHaveLength(PANEL_SCAN_KINDS.length);
+  expect(queuedAfter.every((entry) => entry.time > refused[0].time)).toBe(true);
+
+  await expectCardsAfterTheDay(page);
+  await expectCleanRun(page, pageErrors, consoleSeen, secrets);
   await context.close();
 });

@@ -35,6 +35,8 @@ test('creates and changes are kept in order with their server and local ids; rea
     ['POST /api/gantrelmanufacturer', manufacturerId, null, 200],
   ]);
   expect(entries.map((entry) => entry.time)).toEqual([...entries.map((entry) => entry.time)].sort((a, b) => a - b));
+  expect(entries[0]).toMatchObject({ work_order_id: '1002', type: 'checkIn' });
+  expect(entries[1]).toMatchObject({ work_order_id: null, type: null });
 });
 
 test('a record stored before its answer was cut is kept once, and its replay adds nothing', async () => {
@@ -57,4 +59,20 @@ test('a call that failed before the route ran leaves no entry, and a reseed empt
   expect(await ledger()).toHaveLength(1);
   server.reseed();
   expect(await ledger()).toEqual([]);
+});
+
+test('an upload keeps the title and the position it was sent with; other records keep none', async () => {
+  const repair = await post('/api/repairs', { work_order_id: '1002', type: 'service' }, '*BH*rep8');
+  const repairId = (repair.body as { id: number }).id;
+  const photo = 'data:image/jpeg;base64,AAAA';
+  await post(`/api/repairs/${repairId}/photos_before`, { id: '*BH*ph1', title: 'Overview', url: photo, attributes: { lat: 41.85, lon: '-87.62', type: 'camera' } });
+  await post(`/api/repairs/${repairId}/photos_before`, { id: '*BH*ph2', title: '', url: photo, attributes: JSON.stringify({ type: 'camera' }) });
+  await post(`/api/repairs/${repairId}/signature`, { id: '*BH*sig', title: 'Pat Doe', url: photo });
+
+  expect((await ledger()).map(({ route, resource }) => [route.replace(/\d+/, ':id'), resource])).toEqual([
+    ['POST /api/repairs', undefined],
+    ['POST /api/repairs/:id/photos_before', { title: 'Overview', position: { lat: 41.85, lon: -87.62 } }],
+    ['POST /api/repairs/:id/photos_before', { title: '', position: null }],
+    ['POST /api/repairs/:id/signature', { title: 'Pat Doe', position: null }],
+  ]);
 });

@@ -8,6 +8,11 @@ export interface LedgerEntry {
   time: number;
   // 201 for a record made, 200 for one changed (a resource sent again under its server id, say).
   status: number;
+  // The work order and the type the body named, where it did (a log's "checkIn", say).
+  work_order_id: string | null;
+  type: string | null;
+  // A photo, file or signature: the title it was given and where it was taken, as sent.
+  resource?: { title: string | null; position: { lat: number; lon: number } | null };
 }
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -30,6 +35,41 @@ function localIdOf(req: Request): string | null {
     if (found) return found;
   }
   return null;
+}
+
+const FILE_KEYS = ['url', 'file'];
+const WORK_ORDER_KEYS = ['work_order_id', 'woId'];
+
+function textOf(body: unknown, keys: string[]): string | null {
+  if (!isObject(body)) return null;
+  const found = keys.map((key) => body[key]).find((value) => typeof value === 'string' || typeof value === 'number');
+  return found === undefined ? null : String(found);
+}
+
+// The capture attributes come as an object or as its JSON text.
+function attributesOf(value: unknown): Fields {
+  if (typeof value !== 'string') return isObject(value) ? value : {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isObject(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function positionOf(attributes: Fields): { lat: number; lon: number } | null {
+  const lat = Number(attributes.lat);
+  const lon = Number(attributes.lon);
+  return attributes.lat != null && attributes.lon != null && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+}
+
+// An upload is a body, or an object directly inside it, that carries the file.
+function resourceOf(req: Request): LedgerEntry['resource'] {
+  const body: unknown = req.body;
+  if (!isObject(body)) return undefined;
+  const fields = [body, ...Object.values(body).filter(isObject)].find((candidate) => FILE_KEYS.some((key) => key in candidate));
+  if (!fields) return undefined;
+  return { title: typeof fields.title === 'string' ? fields.title : null, position: positionOf(attributesOf(fields.attributes)) };
 }
 
 const idOf = (fields: Fields): number | string | undefined => {
@@ -70,7 +110,11 @@ export class RecordLedger {
     res.json = (answer: unknown) => {
       if (res.statusCode >= 200 && res.statusCode < 300) {
         const localId = localIdOf(req);
-        for (const serverId of serverIdsOf(answer)) this.entries.push({ route, server_id: serverId, local_id: localId, time, status: res.statusCode });
+        const named = { work_order_id: textOf(req.body, WORK_ORDER_KEYS), type: textOf(req.body, ['type']) };
+        const resource = resourceOf(req);
+        for (const serverId of serverIdsOf(answer)) {
+          this.entries.push({ route, server_id: serverId, local_id: localId, time, status: res.statusCode, ...named, ...(resource && { resource }) });
+        }
       }
       return send(answer);
     };

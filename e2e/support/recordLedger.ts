@@ -24,3 +24,19 @@ export function madeAt(entries: LedgerEntry[], pattern: RegExp): number {
   if (index < 0) throw new Error(`No record was made on a route like ${pattern}`);
   return index;
 }
+
+// Every record sent under its owner's route (a photo of /api/repairs/7) arrived after that owner was made.
+export function expectOwnersFirst(entries: LedgerEntry[]): void {
+  entries.forEach((entry, index) => {
+    const owned = /^POST (\/api\/[a-z_-]+)\/(\d+)\/[a-z_]+$/.exec(entry.route);
+    if (!owned || entry.status !== 201) return;
+    const [, ownerPath, ownerId] = owned;
+    const ownerAt = entries.findIndex((candidate) => candidate.route === `POST ${ownerPath}` && String(candidate.server_id) === ownerId);
+    expect({ route: entry.route, ownerAt: ownerAt >= 0 && ownerAt < index }).toEqual({ route: entry.route, ownerAt: true });
+  });
+}
+
+// The types of a work order's logs, in order of arrival.
+export function logTypes(entries: LedgerEntry[], workOrderId: string): (string | null)[] {
+  return entries.filter((entry) => entry.route === 'POST /api/workorderlogs' && entry.work_order_id === workOrderId).map((entry) => entry.type);
+}

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initCrashReporting } from '../base/reporting/crashReporting';
+import { installKeptReportsHook } from '../base/reporting/keptReports';
 import { persistor, store } from '../base/store/store';
 import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 import { turnOffFontScaling } from '../ui/turnOffFontScaling';
@@ -14,14 +15,17 @@ import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { Navigation } from './Navigation';
 import { registerSessionEnd } from './registerSessionEnd';
+import { installLocalRecordsHook } from './localRecordsHook';
 import { installStoringBenchHook } from './storingBenchHook';
 import { withCrashReporting } from './withCrashReporting';
 
 const RESOURCES_READY_DELAY_MS = 1000;
 
+installKeptReportsHook();
 initCrashReporting();
 registerSessionEnd();
 installStoringBenchHook();
+installLocalRecordsHook();
 // Before anything is drawn: the system's font size never enlarges the app's text.
 turnOffFontScaling();
 // Route parameters carry callbacks on purpose.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePickerComponent } from './DatePickerComponent';
 import { loadIconFonts } from './loadIconFonts';
@@ -90,6 +91,23 @@ describe('DatePickerComponent', () => {
     fireEvent.press(screen.getByTestId('date-wheels-minute-row-8'));
     fireEvent(screen.getByTestId('date-wheels-hour'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onDone).toHaveBeenLastCalledWith(NOW);
+  });
+
+  // Wheels sized in percent under a panel sized by its content grow with their own padding
+  // in a browser until the buttons below them leave the window.
+  test.each([
+    ['no picker style', undefined, 170],
+    ['a picker style with a height', { height: 220 }, 220],
+  ])('the open wheels sit in a panel of a fixed height with %s', (_name, pickerStyle, height) => {
+    render(<DatePickerComponent testID="date" openPicker mode="time" pickerStyle={pickerStyle} />);
+    let node = screen.getByTestId('date-wheels-hour');
+    let bound: unknown;
+    while (node.parent && bound === undefined) {
+      node = node.parent;
+      const given = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.height;
+      if (given !== undefined && !(typeof given === 'string' && given.endsWith('%'))) bound = given;
+    }
+    expect(bound).toBe(height);
   });
 
   test('a disabled field does not open', () => {

@@ -172,7 +172,10 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Bold',
     fontSize: 16,
   },
+  // The wheels fill the panel, so it needs a height of its own: under a panel sized by its
+  // content each wheel would grow with its own padding, without end on the web.
   panel: {
+    height: 170,
     borderRadius: 8,
     overflow: 'hidden',
   },

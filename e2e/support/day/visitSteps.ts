@@ -42,7 +42,12 @@ export async function clockInOffline(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: 'Confirm' }));
   await page.getByText('It appears you are offline.', { exact: false }).waitFor();
   await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
-  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+  await clockedIn(page);
+}
+
+// "Not Clocked In" holds the same words: the status must begin with them.
+export async function clockedIn(page: Page): Promise<void> {
+  await page.getByTestId('wo-status-text').getByText(/^Clocked In/).waitFor();
 }
 
 // Work not finished: a return visit later this week, kept as an offline check-out.

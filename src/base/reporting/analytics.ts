@@ -1,5 +1,6 @@
 import type { AnalyticsParams, AnalyticsTransport } from './analyticsTypes';
-import { isProductionBuild } from '../isProductionBuild';
+import { keptAnalyticsTransport, reportsKeptForTests } from './keptReports';
+import { reportingOn } from './reportingOn';
 import { scrubReport } from './scrubReport';
 
 export type { AnalyticsParams, AnalyticsTransport } from './analyticsTypes';
@@ -23,15 +24,16 @@ const logAnalyticsTransport: AnalyticsTransport = {
   setUserProperties: (properties) => console.log('Analytics user properties', properties),
 };
 
-let transport: AnalyticsTransport = logAnalyticsTransport;
+const defaultTransport = reportsKeptForTests ? keptAnalyticsTransport : logAnalyticsTransport;
+let transport: AnalyticsTransport = defaultTransport;
 
-// Replaces where analytics go; null returns to the log.
+// Replaces where analytics go; null returns to the build's default.
 export function setAnalyticsTransport(next: AnalyticsTransport | null): void {
-  transport = next ?? logAnalyticsTransport;
+  transport = next ?? defaultTransport;
 }
 
 export async function setCurrentScreen(screen_name: string): Promise<void> {
-  if (!isProductionBuild()) return;
+  if (!reportingOn()) return;
   try {
     await transport.setCurrentScreen(screen_name);
   } catch (error) {
@@ -40,12 +42,12 @@ export async function setCurrentScreen(screen_name: string): Promise<void> {
 }
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  if (!isProductionBuild()) return;
+  if (!reportingOn()) return;
   await transport.logEvent(name, params && scrubReport(params));
 }
 
 export async function setUserId(userId: string | number | null): Promise<void> {
-  if (!isProductionBuild()) return;
+  if (!reportingOn()) return;
   await transport.setUserId(userId === null ? null : String(userId));
 }
 
@@ -66,7 +68,7 @@ export async function setUserProperties(
   device_software_version: string,
   locale: string,
 ): Promise<void> {
-  if (!isProductionBuild()) return;
+  if (!reportingOn()) return;
   await transport.setUserProperties(
     scrubReport({
       first_name: user.firstName,

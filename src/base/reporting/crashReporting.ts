@@ -1,8 +1,9 @@
 import { buildSettings } from '../buildSettings';
 import type { CrashReportUser, CrashTags, CrashTransport } from './crashReportTypes';
 import { globalConfigurations } from '../globalConfigurations';
-import { isProductionBuild } from '../isProductionBuild';
+import { keptCrashTransport, reportsKeptForTests } from './keptReports';
 import { logCrashTransport } from './logCrashTransport';
+import { reportingOn } from './reportingOn';
 import { scrubReport } from './scrubReport';
 
 export type { CrashReport, CrashReportUser, CrashTags, CrashTransport } from './crashReportTypes';
@@ -11,6 +12,7 @@ let transport: CrashTransport | null = null;
 let baseTags: CrashTags = {};
 
 function defaultTransport(): CrashTransport {
+  if (reportsKeptForTests) return keptCrashTransport;
   if (!buildSettings.sentryDsn) {
     return logCrashTransport;
   }
@@ -30,7 +32,7 @@ export function setCrashTransport(next: CrashTransport | null): void {
 }
 
 export function checkEnvForCrashReporting(): boolean {
-  return isProductionBuild();
+  return reportingOn();
 }
 
 export function initCrashReporting(): void {

@@ -2,6 +2,7 @@ import '../../test-support/componentTestSetup';
 import '../../test-support/componentHttpSetup';
 import '../../test-support/fakeConnectivitySetup';
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SET_IS_LIVE_ACTIVITY_STARTED, SET_TRAVEL_TIME } from '../../base/store/actionTypes';
@@ -209,6 +210,22 @@ describe('offline at the location step', () => {
     expect(travelTime()?.status).toBe('paused');
     expect(await checkInLog()).toMatchObject({ offline: true, latitude: '40.0' });
     expect(store.getState().user.isLiveActivityStarted).toEqual({ id: 'act' });
+    await after(6000);
+    expect(travelTime()).toBeNull();
+  });
+
+  test('the travel of a check-in stops 6000 ms later even when the screen is left before then', async () => {
+    fakeConnectivity.online = false;
+    startTravel(WO);
+    const { navigation } = await setUp({ clockIn: { radius: 0.5 }, host: { travelStatus: 'in_progress' } });
+    await start('checkIn');
+    await after(600);
+    await press('Ok');
+    await after(100);
+    act(() => navigation.dispatch(StackActions.popToTop()));
+    await after(100);
+    expect(screen.getByTestId('stand-in-WorkOrdersMainList')).toBeTruthy();
+    expect(travelTime()?.status).toBe('paused');
     await after(6000);
     expect(travelTime()).toBeNull();
   });

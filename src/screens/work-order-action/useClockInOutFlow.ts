@@ -140,7 +140,9 @@ export function useClockInOutFlow(props: ClockInOutProps) {
     onClose,
   });
 
-  const successCB = () => later(STOP_TRAVEL_MS, () => void dispatch(stopTravelTime()));
+  // Not one of the screen's timers: a visit checked out, or a screen left, within those seconds
+  // would otherwise leave its travel running on the list.
+  const successCB = () => setTimeout(() => void dispatch(stopTravelTime()), STOP_TRAVEL_MS);
 
   const logAt = async (params: WoLogParams, options: { techs: number; onDone?: () => void; reason: string | null; moves: boolean }) => {
     const type = params[2];
