@@ -13,11 +13,10 @@ import {
   SCOPE_OF_WORK_KINDS,
   SCOPE_WO,
 } from './support/day/clinicVisits';
-import { goOffline, listToTop, reloadOffline, watchConsole } from './support/day/offline';
+import { expectFixedFormOrder, fixedFormVisit, FIXED_FORM_KINDS, FIXED_FORM_WO, loadPartsInventoryOnline, STORE_1187 } from './support/day/fixedFormVisit';
+import { goOffline, listToTop, watchConsole } from './support/day/offline';
 import { textsWithSecrets, watchSecrets } from './support/day/secrets';
-import { acceptTerms, clockedIn, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, takePhoto, travel } from './support/day/visitSteps';
 import { scrollToReach } from './support/scrollToReach';
-import { settledScreen } from './support/settledScreen';
 import { resetApiServer, signedInTree, signIn } from './support/signIn';
 import { tap } from './support/tap';
 
@@ -25,55 +24,6 @@ import { tap } from './support/tap';
 const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
 
 jest.setTimeout(8 * 60 * 1000);
-
-// Store 1187: a refrigeration call whose form asks for a photo before the work and a signature.
-const FIXED_FORM_WO = '1002';
-const STORE_1187 = milesFromCentre(-1.9, 0.4);
-
-// The fixed service form: travel, an offline check-in, a photo and a signature, a reload, the check-out.
-async function fixedFormVisit(page: Page, context: BrowserContext): Promise<void> {
-  await context.setGeolocation(STORE_1187);
-  await openListedWorkOrder(page, FIXED_FORM_WO);
-  await acceptTerms(page);
-  await travel(page);
-  await clockInOffline(page);
-  await screenshot(page, 'day-action-clocked-in');
-  await tap(page.getByRole('button', { name: 'Services' }).first());
-  await settledScreen(page, 'eq-services-list-screen');
-  const photoCard = page.getByTestId('photo-card-photos_before');
-  await takePhoto(page, photoCard.getByTestId('photo-card-add-top'), 'eq-services-list-screen');
-  await photoCard.getByTestId('photo-card-thumbnail-0').waitFor();
-  await sign(page);
-  await page.getByTestId('eq-services-pending').getByText('All Set!', { exact: true }).waitFor();
-  await screenshot(page, 'day-fixed-form');
-  await tap(page.getByTestId('eq-services-back'));
-  await settledScreen(page, 'wo-action-screen');
-
-  await reloadOffline(page);
-  await openListedWorkOrder(page, FIXED_FORM_WO);
-  await clockedIn(page);
-  await tap(page.getByRole('button', { name: 'Services' }).first());
-  await settledScreen(page, 'eq-services-list-screen');
-  await photoCard.getByTestId('photo-card-thumbnail-0').waitFor();
-  await page.getByTestId('signature-picture').waitFor();
-  await page.getByTestId('eq-services-pending').getByText('All Set!', { exact: true }).waitFor();
-  await screenshot(page, 'day-fixed-form-after-reload');
-  await tap(page.getByTestId('eq-services-back'));
-  await settledScreen(page, 'wo-action-screen');
-  await clockOutOffline(page);
-}
-
-const FIXED_FORM_KINDS = [
-  'POST /api/workorderlogs',
-  'POST /api/workorderlogs',
-  'POST /api/repairs',
-  'POST /api/repairs/:id/photos_before',
-  'POST /api/repairs/:id/signature',
-] as const;
-
-function expectFixedFormOrder(entries: LedgerEntry[]): void {
-  expect(logTypes(entries, FIXED_FORM_WO)).toEqual(['checkIn', 'checkOut']);
-}
 
 // The day's visits, one after another, with every call to the server failing.
 async function liveTheDayOffline(page: Page, context: BrowserContext): Promise<void> {
@@ -87,6 +37,7 @@ const DAY_KINDS: readonly string[] = [...FIXED_FORM_KINDS, ...SCOPE_OF_WORK_KIND
 
 function expectVisitOrders(entries: LedgerEntry[]): void {
   expectFixedFormOrder(entries);
+  expect(logTypes(entries, FIXED_FORM_WO)).toEqual(['checkIn', 'checkOut']);
   expectClinicOrder(entries);
 }
 
@@ -101,7 +52,7 @@ const DAY_CARDS: readonly (readonly [string, string])[] = [
 // offline the camera records no position, the library photo's file holds none (0, 0), and
 // the signature was given no printed name.
 const DAY_RESOURCES = [
-  ['POST /api/repairs/:id/photos_before', { title: 'Before', position: null }],
+  ...Array(3).fill(['POST /api/repairs/:id/photos_before', { title: 'Before', position: null }]),
   ['POST /api/repairs/:id/signature', { title: '', position: null }],
   ['POST /api/field-construction-forms/:id/additional_photos', { title: 'Proof of complete work 1', position: { lat: 0, lon: 0 } }],
 ];
@@ -118,6 +69,7 @@ async function dayUpToTheDrain() {
   await signedInTree(opened.page);
   await dismissFeatureTips(opened.page);
   await screenshot(opened.page, 'day-list-online');
+  await loadPartsInventoryOnline(opened.page);
   await goOffline(opened.page);
   await liveTheDayOffline(opened.page, opened.context);
   await opened.page.unrouteAll();

@@ -8,7 +8,7 @@ import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
 import { tap } from '../tap';
 import { reloadOffline } from './offline';
-import { acceptTerms, clockInOffline, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign, travel } from './visitSteps';
+import { acceptTerms, clockedIn, clockInOffline, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign, travel } from './visitSteps';
 
 // Store 1187: a walk-in cooler call whose form requires a photo before the work and a signature,
 // and offers parts from the inventory, an equipment condition, a box temperature, notes and labor.
@@ -210,7 +210,7 @@ export async function fixedFormVisit(page: Page, context: BrowserContext): Promi
 
   await reloadOffline(page);
   await openListedWorkOrder(page, FIXED_FORM_WO);
-  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+  await clockedIn(page);
   await openServices(page);
   await expectTheFormAnswered(page);
   await screenshot(page, 'day-fixed-form-after-reload');
