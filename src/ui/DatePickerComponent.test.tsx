@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DatePickerComponent } from './DatePickerComponent';
 import { loadIconFonts } from './loadIconFonts';
@@ -82,6 +83,15 @@ describe('DatePickerComponent', () => {
     expect(onDone).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('date-wheels-hour-row-16'));
     expect(onDone).toHaveBeenCalledWith(new Date('2024-03-05T16:07:00'));
+  });
+
+  // The return-visit time wheel gives no height: in a browser the panel then grew past the window.
+  test.each([
+    ['no height from the caller', undefined, 170],
+    ['the caller\'s height', { height: 140 }, 140],
+  ])('an open panel is bounded: %s', (_case, pickerStyle, height) => {
+    render(<DatePickerComponent testID="date" openPicker mode="time" initialDate={NOW} pickerStyle={pickerStyle} />);
+    expect(StyleSheet.flatten(screen.getByTestId('date-panel').props.style)).toMatchObject({ height });
   });
 
   test('turning below minDate stops at minDate', () => {

@@ -100,7 +100,7 @@ export function DatePickerComponent({
   if (openPicker || open) {
     return (
       <View>
-        <View style={[styles.panel, { backgroundColor }, pickerStyle]}>
+        <View style={[styles.panel, { backgroundColor }, pickerStyle]} testID={testIdOf('panel')}>
           <DateWheels
             mode={mode}
             value={shown ?? new Date()}
@@ -172,7 +172,10 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Bold',
     fontSize: 16,
   },
+  // Bounded even when the caller sets no height: the wheels fill the panel and, in a browser,
+  // an unbounded one grows with every layout of their padding.
   panel: {
+    height: 170,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -39,7 +39,8 @@ export async function travel(page: Page): Promise<void> {
 // Offline the check-in asks first, then is kept with the device's position.
 export async function clockInOffline(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: 'Clock In' }).first());
-  await tap(page.getByRole('button', { name: 'Confirm' }));
+  // By its id: a confirmed arrival time shows a "Confirmed" button as well.
+  await tap(page.getByTestId('tradesmen-confirm'));
   await page.getByText('It appears you are offline.', { exact: false }).waitFor();
   await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
   await page.getByText('Clocked In', { exact: false }).first().waitFor();
