@@ -5,6 +5,7 @@ import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
 import { goOffline, listToTop, watchConsole } from './support/day/offline';
 import { EQUIPMENT_VISIT_KINDS, equipmentVisit, expectEquipmentVisitOrder, NEW_EQUIPMENT } from './support/day/equipmentVisit';
+import { fromServer } from './support/serverRecords';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
 import { tap } from './support/tap';
@@ -13,20 +14,6 @@ import { tap } from './support/tap';
 const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
 
 jest.setTimeout(4 * 60 * 1000);
-
-const apiUrl = () => process.env.E2E_API_URL as string;
-
-// What the local server holds, read as the demo technician.
-async function fromServer<T>(path: string): Promise<T> {
-  const minted = await fetch(`${apiUrl()}/__test/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: 1 }),
-  });
-  const { access_token } = (await minted.json()) as { access_token: string };
-  const response = await fetch(`${apiUrl()}/api${path}`, { headers: { Authorization: `Bearer ${access_token}`, 'ORIGINATING-COMPANY-ID': '1' } });
-  return (await response.json()) as T;
-}
 
 const serverIdOf = (entries: LedgerEntry[], route: string) => entries.find((entry) => entry.status === 201 && entry.route === route)?.server_id;
 
