@@ -8,11 +8,11 @@ import { settledBox } from '../settledBox';
 import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
 import { tap } from '../tap';
-import { acceptTerms, clockInOffline, milesFromCentre, openListedWorkOrder, travel } from './visitSteps';
+import { STORE_1187 } from './fixedFormVisit';
+import { arriveOffline } from './visitSteps';
 
 // The rooftop unit call at Store 1187, the site of the fixed-form visit too.
 export const EQUIPMENT_WO = '1001';
-const STORE_1187 = milesFromCentre(-1.9, 0.4);
 
 export const NEW_EQUIPMENT = { tagName: 'RTU-7', manufacturer: 'Aaon', type: 'Gas/Electric RTU' };
 
@@ -110,11 +110,7 @@ async function clockOutForReturnDay(page: Page): Promise<void> {
 // Offline from start to end: travel, the check-in, a new system of the site with a new maker and
 // a profile photo, seen in the site's list, then the check-out with a return visit.
 export async function equipmentVisit(page: Page, context: BrowserContext): Promise<void> {
-  await context.setGeolocation(STORE_1187);
-  await openListedWorkOrder(page, EQUIPMENT_WO);
-  await acceptTerms(page);
-  await travel(page);
-  await clockInOffline(page);
+  await arriveOffline(page, context, EQUIPMENT_WO, STORE_1187);
   await tap(page.getByRole('button', { name: 'Services' }).first());
   await settledScreen(page, 'eq-services-list-screen');
   await scrollToReach(page.getByTestId('systems-add'));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawStroke } from '../drawStroke';
 import { scrollToReach } from '../scrollToReach';
@@ -44,6 +44,15 @@ export async function clockInOffline(page: Page): Promise<void> {
   await page.getByText('It appears you are offline.', { exact: false }).waitFor();
   await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
   await page.getByText('Clocked In', { exact: false }).first().waitFor();
+}
+
+// At the site of a listed work order: its terms, the travel there, the offline check-in.
+export async function arriveOffline(page: Page, context: BrowserContext, id: string, site: { latitude: number; longitude: number }): Promise<void> {
+  await context.setGeolocation(site);
+  await openListedWorkOrder(page, id);
+  await acceptTerms(page);
+  await travel(page);
+  await clockInOffline(page);
 }
 
 // Work not finished: a return visit later this week, kept as an offline check-out.
