@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { LedgerEntry } from '../recordLedger';
-import { madeAt } from '../recordLedger';
+import { madeAt, type LedgerEntry } from '../recordLedger';
 import { screenshot } from '../browser';
 import { scrollToReach } from '../scrollToReach';
 import { settledBox } from '../settledBox';
@@ -19,7 +18,7 @@ export const NEW_EQUIPMENT = { tagName: 'RTU-7', manufacturer: 'Aaon', type: 'Ga
 export const EQUIPMENT_VISIT_KINDS = [
   'POST /api/workorderlogs',
   'POST /api/workorderlogs',
-  // Opening the service form keeps a service record of the visit.
+  // The service form, opened for its systems card, keeps a service record of the visit.
   'POST /api/repairs',
   'POST /api/gantrelmanufacturer',
   'POST /api/gantrelequipment',
