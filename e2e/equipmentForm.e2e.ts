@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, sharedBrowser } from './support/browser';
 import { scrollToReach } from './support/scrollToReach';
+import { fromServer } from './support/serverRecords';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer } from './support/signIn';
@@ -16,17 +17,6 @@ beforeAll(resetApiServer);
 const apiUrl = () => process.env.E2E_API_URL as string;
 const SITE = 501;
 
-// What the local server holds, read as the demo technician of the first company.
-async function fromServer<T>(path: string): Promise<T> {
-  const minted = await fetch(`${apiUrl()}/__test/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: 1 }),
-  });
-  const { access_token } = (await minted.json()) as { access_token: string };
-  const response = await fetch(`${apiUrl()}/api${path}`, { headers: { Authorization: `Bearer ${access_token}`, 'ORIGINATING-COMPANY-ID': '1' } });
-  return (await response.json()) as T;
-}
 const uploads = async () => {
   const response = await fetch(`${apiUrl()}/__test/requests?method=POST`);
   return ((await response.json()) as { path: string }[]).map((request) => request.path).filter((path) => path.startsWith('/api/gantrel'));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../base/i18n';
-import { equipmentListLauncherFixture } from '../equipment/list/equipmentListLauncherFixture';
+import { equipmentListLauncherFixture, store1187EquipmentLauncherFixture } from '../equipment/list/equipmentListLauncherFixture';
 import { equipmentFormLauncherFixture } from '../equipment/form/equipmentFormLauncherFixture';
 import { questionsLauncherFixture } from '../forms/configurable/questionsLauncherFixture';
 import { questionWidgetsLauncherFixture } from '../forms/configurable/widgets/questionWidgetsLauncherFixture';
@@ -27,6 +27,7 @@ const FIXTURES: readonly LauncherFixture[] = [
   timeSheetLauncherFixture,
   equipmentListLauncherFixture,
   equipmentFormLauncherFixture,
+  store1187EquipmentLauncherFixture,
 ];
 
 // Browser-test tooling: one button per fixture; what the opened route hands

@@ -8,7 +8,7 @@ import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
 import { tap } from '../tap';
 import { reloadOffline } from './offline';
-import { acceptTerms, clockedIn, clockInOffline, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign, travel } from './visitSteps';
+import { arriveOffline, clockedIn, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign } from './visitSteps';
 
 // Store 1187: a walk-in cooler call whose form requires a photo before the work and a signature,
 // and offers parts from the inventory, an equipment condition, a box temperature, notes and labor.
@@ -200,11 +200,7 @@ export async function loadPartsInventoryOnline(page: Page): Promise<void> {
 
 // The whole visit, offline: travel, check-in, the form filled, a reload that keeps all of it, the check-out.
 export async function fixedFormVisit(page: Page, context: BrowserContext): Promise<void> {
-  await context.setGeolocation(STORE_1187);
-  await openListedWorkOrder(page, FIXED_FORM_WO);
-  await acceptTerms(page);
-  await travel(page);
-  await clockInOffline(page);
+  await arriveOffline(page, context, FIXED_FORM_WO, STORE_1187);
   await screenshot(page, 'day-action-clocked-in');
   await fillTheForm(page);
 

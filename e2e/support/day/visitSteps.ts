@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawStroke } from '../drawStroke';
 import { scrollToReach } from '../scrollToReach';
@@ -39,7 +39,8 @@ export async function travel(page: Page): Promise<void> {
 // Offline the check-in asks first, then is kept with the device's position.
 export async function clockInOffline(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: 'Clock In' }).first());
-  await tap(page.getByRole('button', { name: 'Confirm' }));
+  // By its id: a confirmed arrival time shows a "Confirmed" button as well.
+  await tap(page.getByTestId('tradesmen-confirm'));
   await page.getByText('It appears you are offline.', { exact: false }).waitFor();
   await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
   await clockedIn(page);
@@ -48,6 +49,15 @@ export async function clockInOffline(page: Page): Promise<void> {
 // "Not Clocked In" holds the same words: the status must begin with them.
 export async function clockedIn(page: Page): Promise<void> {
   await page.getByTestId('wo-status-text').getByText(/^Clocked In/).waitFor();
+}
+
+// At the site of a listed work order: its terms, the travel there, the offline check-in.
+export async function arriveOffline(page: Page, context: BrowserContext, id: string, site: { latitude: number; longitude: number }): Promise<void> {
+  await context.setGeolocation(site);
+  await openListedWorkOrder(page, id);
+  await acceptTerms(page);
+  await travel(page);
+  await clockInOffline(page);
 }
 
 // Work not finished: a return visit later this week, kept as an offline check-out.
