@@ -393,6 +393,9 @@ const workOrderRows: WorkOrderRow[] = [
   { id: 1020, site: 505, trade: 1, service: 101, status: 'in_progress', priority: 'Normal', problem: 'Filter and belt replacement on rooftop units', opened: 1, expires: 6, call: 'preventive', sector: 'commercial', lineItems: 2 },
 ];
 
+// The work order of the demo company whose service form is a configurable one.
+const ROOFTOP_FORM_WORK_ORDER = 1003;
+
 // The demo user who works the visits of each company.
 const technicianOfCompany: Record<number, number> = { 1: 1, 2: 1, 3: 7, 4: 9 };
 
@@ -907,6 +910,28 @@ export function createSeed(now: number = Date.now()): SeedData {
       ],
     },
   ];
+  // Every kind of answer the day's configurable visit gives: a choice, a count, a date, the parts
+  // as line items, two photos and a signature.
+  const rooftopPages: Json[] = [
+    {
+      page_questions: [
+        section('inspection', 'Rooftop unit inspection', [
+          question('unit_condition', { type: 'dropdown_selection', title: 'Unit condition', required: true, options: ['Good', 'Fair', 'Poor'], selection_type: 'single_selection' }),
+          question('filters_replaced', { type: 'text_description', title: 'Filters replaced', required: true, input_field_type: 'numeric_only' }),
+          question('next_service', { type: 'text_description', title: 'Next service date', required: true, input_field_type: 'date_time' }),
+        ]),
+        section('materials', 'Materials', [
+          question('parts_used', { type: 'line_items', title: 'Parts used', required: true, item_price: 'disable_item_price_tax_total_price', items_limit: 5 }),
+        ]),
+        section('evidence', 'Photos', [
+          question('unit_photos', { type: 'photos', title: 'Unit photos', required: true, photos: [{ title: 'Before', required: true, attributes: 'take_photo_or_upload_from_gallery' }, { title: 'After', required: true, attributes: 'take_photo_or_upload_from_gallery' }], number_of_photos: 4 }),
+        ]),
+        section('sign_off', 'Sign-off', [
+          question('customer_signature', { type: 'signature', title: 'Customer signature', required: true }),
+        ]),
+      ],
+    },
+  ];
   const screenConfigs: ScreenConfigRecord[] = [
     { id: 301, config_id: 12, name: 'HVAC service report', status: 'active', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-5) }, configurations: hvacPages },
     { id: 302, config_id: 12, name: 'HVAC service report (old)', status: 'inactive', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-90) }, configurations: genericPages },
@@ -916,8 +941,32 @@ export function createSeed(now: number = Date.now()): SeedData {
     // A second Plumbing form, which the company requires: Plumbing work orders open the forms manager.
     { id: 307, config_id: 12, name: 'Water heater safety checklist', form_name: 'Water heater safety checklist', form_description: 'Relief valve and venting checks', color: '#17a2b8', mandatory: true, status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-1) }, configurations: waterHeaterPages },
     { id: 306, config_id: 12, name: 'Electrical inspection report', status: 'active', trade: 'Electrical', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-2) }, configurations: electricalPages },
+    // The fixed-form company's only configurable form, reached through the form a work order already holds.
+    { id: 308, config_id: 11, name: 'Rooftop unit inspection', status: 'active', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-4) }, configurations: rooftopPages },
   ];
-  ((companies[1].configurations.wo_action as JsonObject).screen_configs as Json[]).push(...screenConfigs);
+  for (const config of screenConfigs) {
+    const woAction = companies.find((company) => company.config_id === config.config_id)?.configurations.wo_action as JsonObject;
+    woAction.screen_configs = [...((woAction.screen_configs as Json[] | undefined) ?? []), config];
+  }
+  // The company's engine is the fixed one: its work order opens the configurable form because the
+  // office has already attached an empty one to it.
+  const rooftopWorkOrder = workOrders.find((workOrder) => workOrder.id === ROOFTOP_FORM_WORK_ORDER) as WorkOrderRecord;
+  repairs.push({
+    id: ROOFTOP_FORM_WORK_ORDER * 10,
+    company_id: 1,
+    work_order_id: String(ROOFTOP_FORM_WORK_ORDER),
+    user_id: '1',
+    status: 'active',
+    sub_status: null,
+    type: 'service',
+    schema_version: 'v3',
+    screen_config_id: '308',
+    external_id: String(rooftopWorkOrder.external_id),
+    access: ['bhqtx'],
+    data: {},
+    date_created: daysFromNow(-1),
+    updatedAt: iso(daysFromNow(-1)),
+  });
 
   const externalParts: ExternalPartRecord[] = [
     ['Capacitor 45/5 MFD', 'Dual run capacitor 440V', 'CAP-4505'],

@@ -1,0 +1,145 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { screenshot } from '../browser';
+import type { LedgerEntry } from '../recordLedger';
+import { addLibraryPhoto } from '../libraryPhoto';
+import { confirmDate, pickNearbyDay, tapInView, thisMonthsDay } from '../questionInputs';
+import { scrollToReach } from '../scrollToReach';
+import { settledBox } from '../settledBox';
+import { settledScreen } from '../settledScreen';
+import { tap } from '../tap';
+import { reloadOffline } from './offline';
+import { acceptTerms, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, travel } from './visitSteps';
+
+// Store 1204's preventive maintenance, whose office attached the rooftop-unit inspection form.
+export const CONFIGURABLE_FORM_WO = '1003';
+const FORM_RECORD = '10030';
+const STORE_1204 = milesFromCentre(2.1, 0.3);
+
+const PHOTOS = 'evidence|unit_photos';
+const SIGNATURE = 'sign_off|customer_signature';
+
+export const CONFIGURABLE_FORM_KINDS = [
+  'POST /api/workorderlogs',
+  'POST /api/workorderlogs',
+  `POST /api/repairs/:id/${PHOTOS}`,
+  `POST /api/repairs/:id/${PHOTOS}`,
+  `POST /api/repairs/:id/${SIGNATURE}`,
+];
+
+const ANSWERS = { condition: 'Fair', filters: '4', part: 'Filter set 20x25x2', quantity: '4' };
+
+const question = (page: Page, sectionId: string, key: string) => page.getByTestId(`question-${sectionId}-${key}`);
+
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await tapInView(field);
+  await field.pressSequentially(text);
+  await field.blur();
+}
+
+async function openForm(page: Page): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Services' }).first());
+  await settledScreen(page, 'service-form-screen');
+  await page.getByTestId('service-form-header').waitFor();
+}
+
+async function leaveForm(page: Page): Promise<void> {
+  await tap(page.getByTestId('eq-services-back'));
+  await settledScreen(page, 'wo-action-screen');
+}
+
+// The first title's photo from the camera, the second's from the phone's library.
+async function addTwoPhotos(page: Page): Promise<void> {
+  const card = page.getByTestId(`photo-card-${PHOTOS}`);
+  await tapInView(card.getByTestId('photo-card-add'));
+  await settledBox(page, 'photo-card-add-select');
+  await tap(page.getByRole('button', { name: 'Select', exact: true }));
+  await tap(page.getByRole('button', { name: 'Take photo' }));
+  await settledScreen(page, 'camera-screen');
+  await page.getByTestId('camera-capture-disc').waitFor();
+  await tap(page.getByTestId('camera-capture'));
+  await settledScreen(page, 'photo-viewer');
+  await tap(page.getByTestId('photo-viewer-done'));
+  await settledScreen(page, 'service-form-screen');
+  await card.getByTestId('photo-card-thumbnail-0').waitFor();
+  await tapInView(card.getByTestId('photo-card-add'));
+  await addLibraryPhoto(page);
+  await settledScreen(page, 'service-form-screen');
+  await card.getByTestId('photo-card-thumbnail-1').waitFor();
+}
+
+async function answerEveryQuestion(page: Page): Promise<number> {
+  await tapInView(question(page, 'inspection', 'unit_condition').getByTestId('drop-down-picker'));
+  await settledBox(page, 'drop-down-picker-done');
+  await tap(page.getByTestId('drop-down-picker-wheel-row-1'));
+  await page.waitForTimeout(500);
+  await tap(page.getByTestId('drop-down-picker-done'));
+  await page.getByTestId('drop-down-picker-done').waitFor({ state: 'detached' });
+
+  await typeInto(page.getByTestId('answer-inspection-filters_replaced-input'), ANSWERS.filters);
+
+  await tapInView(page.getByTestId('day-time-picker'));
+  await settledBox(page, 'day-time-picker-done');
+  // The wheels open in the list, below the window's edge.
+  await scrollToReach(page.getByTestId('day-time-picker-done'));
+  const day = await pickNearbyDay(page, 'day-time-picker');
+  await confirmDate(page, 'day-time-picker');
+
+  await typeInto(page.getByTestId('line-items-0-name'), ANSWERS.part);
+  await typeInto(page.getByTestId('line-items-0-quantity'), ANSWERS.quantity);
+
+  await addTwoPhotos(page);
+  await tapInView(page.getByTestId('signature-area'));
+  await sign(page);
+  return day;
+}
+
+// Every answer, both titled photos and the signature, as the form shows them.
+async function expectAnswersShown(page: Page, day: number): Promise<void> {
+  await page.getByTestId('service-form-header-count').getByText('All Set!').waitFor();
+  await question(page, 'inspection', 'unit_condition').getByText(ANSWERS.condition, { exact: true }).waitFor();
+  expect(await page.getByTestId('answer-inspection-filters_replaced-input').inputValue()).toBe(ANSWERS.filters);
+  await question(page, 'inspection', 'next_service').getByText(thisMonthsDay('MM/DD/YYYY', day)).waitFor();
+  expect(await page.getByTestId('line-items-0-name').inputValue()).toBe(ANSWERS.part);
+  expect(await page.getByTestId('line-items-0-quantity').inputValue()).toBe(ANSWERS.quantity);
+  const card = page.getByTestId(`photo-card-${PHOTOS}`);
+  const titles = await card.getByTestId(/^photo-card-thumbnail-/).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  expect(titles).toEqual(['Before', 'After']);
+  await page.getByTestId('signature-picture').waitFor();
+}
+
+// Offline from start to end: travel, check-in, every question of the configurable form answered
+// and saved, a reload with the saved form open, the check-out.
+export async function configurableFormVisit(page: Page, context: BrowserContext): Promise<void> {
+  await context.setGeolocation(STORE_1204);
+  await openListedWorkOrder(page, CONFIGURABLE_FORM_WO);
+  await acceptTerms(page);
+  await travel(page);
+  await clockInOffline(page);
+  await openForm(page);
+  await screenshot(page, 'day-configurable-form-open');
+  const day = await answerEveryQuestion(page);
+  await expectAnswersShown(page, day);
+  await screenshot(page, 'day-configurable-form');
+  // Leaving the form saves it; it opens again from what was stored.
+  await leaveForm(page);
+  await openForm(page);
+  await expectAnswersShown(page, day);
+
+  await reloadOffline(page);
+  await openListedWorkOrder(page, CONFIGURABLE_FORM_WO);
+  await page.getByText('Clocked In', { exact: false }).first().waitFor();
+  await openForm(page);
+  await expectAnswersShown(page, day);
+  await screenshot(page, 'day-configurable-form-after-reload');
+  await leaveForm(page);
+  await clockOutOffline(page);
+}
+
+// Every photo and the signature hang on the form the work order held, which the answers update.
+export function expectConfigurableFormOrder(entries: LedgerEntry[]): void {
+  const answers = entries.filter((entry) => entry.route === `PUT /api/repairs/${FORM_RECORD}`);
+  expect(answers.length).toBeGreaterThan(0);
+  const media = entries.filter((entry) => entry.status === 201 && entry.route.startsWith(`POST /api/repairs/${FORM_RECORD}/`));
+  expect(media.map((entry) => entry.route.replace(`POST /api/repairs/${FORM_RECORD}/`, '')).sort()).toEqual([PHOTOS, PHOTOS, SIGNATURE]);
+}
