@@ -33,6 +33,9 @@ test('the configurable-form visit worked offline, kept through a reload with the
   expect(new Set(made).size).toBe(made.length);
   expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual([...CONFIGURABLE_FORM_KINDS].sort());
   expectConfigurableFormOrder(entries);
+  // The check-in, made offline under its own id, before the check-out of the log it opened.
+  const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
+  expect(logs.map((entry) => entry.local_id !== null)).toEqual([true, false]);
   expect(pageErrors).toEqual([]);
   expect(consoleSeen.errors).toEqual([]);
   await context.close();

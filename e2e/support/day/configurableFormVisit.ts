@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { PHONE, screenshot } from '../browser';
 import type { LedgerEntry } from '../recordLedger';
 import { addLibraryPhoto } from '../libraryPhoto';
 import { confirmDate, pickNearbyDay, tapInView, thisMonthsDay } from '../questionInputs';
@@ -8,16 +8,19 @@ import { scrollToReach } from '../scrollToReach';
 import { settledBox } from '../settledBox';
 import { settledScreen } from '../settledScreen';
 import { tap } from '../tap';
+import { touchDrag } from '../touchDrag';
 import { reloadOffline } from './offline';
 import { acceptTerms, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, sign, travel } from './visitSteps';
 
-// Store 1204's preventive maintenance, whose office attached the rooftop-unit inspection form.
-export const CONFIGURABLE_FORM_WO = '1003';
-const FORM_RECORD = '10030';
+// Store 1204's cooler inspection, to which the office attached the company's configurable form.
+export const CONFIGURABLE_FORM_WO = '1021';
+const FORM_RECORD = '10210';
 const STORE_1204 = milesFromCentre(2.1, 0.3);
 
-const PHOTOS = 'evidence|unit_photos';
-const SIGNATURE = 'sign_off|customer_signature';
+const PHOTO_STORE = 'evidence|unit_photos';
+// The stores of the form's photos and signature, as their routes spell them.
+const PHOTOS = encodeURIComponent(PHOTO_STORE);
+const SIGNATURE = encodeURIComponent('sign_off|customer_signature');
 
 export const CONFIGURABLE_FORM_KINDS = [
   'POST /api/workorderlogs',
@@ -37,8 +40,16 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await field.blur();
 }
 
+// A running visit's action sheet can open low, its buttons below the window: a finger pulls it up.
 async function openForm(page: Page): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Services' }).first());
+  const services = page.getByRole('button', { name: 'Services' }).first();
+  await services.waitFor();
+  const box = await services.boundingBox();
+  if (box && box.y + box.height > PHONE.height) {
+    await touchDrag(page.getByText(/^Clocked In /), -500);
+    await settledBox(page, 'wo-action-sheet');
+  }
+  await tapInView(services);
   await settledScreen(page, 'service-form-screen');
   await page.getByTestId('service-form-header').waitFor();
 }
@@ -50,7 +61,7 @@ async function leaveForm(page: Page): Promise<void> {
 
 // The first title's photo from the camera, the second's from the phone's library.
 async function addTwoPhotos(page: Page): Promise<void> {
-  const card = page.getByTestId(`photo-card-${PHOTOS}`);
+  const card = page.getByTestId(`photo-card-${PHOTO_STORE}`);
   await tapInView(card.getByTestId('photo-card-add'));
   await settledBox(page, 'photo-card-add-select');
   await tap(page.getByRole('button', { name: 'Select', exact: true }));
@@ -60,10 +71,14 @@ async function addTwoPhotos(page: Page): Promise<void> {
   await tap(page.getByTestId('camera-capture'));
   await settledScreen(page, 'photo-viewer');
   await tap(page.getByTestId('photo-viewer-done'));
+  // The camera moves on to the next title; that one comes from the library instead.
+  await page.getByTestId('camera-title').getByText('After').waitFor();
+  await tap(page.getByTestId('camera-done'));
   await settledScreen(page, 'service-form-screen');
   await card.getByTestId('photo-card-thumbnail-0').waitFor();
-  await tapInView(card.getByTestId('photo-card-add'));
+  await scrollToReach(card.getByTestId('photo-card-add'));
   await addLibraryPhoto(page);
+  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
   await settledScreen(page, 'service-form-screen');
   await card.getByTestId('photo-card-thumbnail-1').waitFor();
 }
@@ -89,7 +104,7 @@ async function answerEveryQuestion(page: Page): Promise<number> {
   await typeInto(page.getByTestId('line-items-0-quantity'), ANSWERS.quantity);
 
   await addTwoPhotos(page);
-  await tapInView(page.getByTestId('signature-area'));
+  await scrollToReach(page.getByTestId('signature-area'));
   await sign(page);
   return day;
 }
@@ -102,7 +117,7 @@ async function expectAnswersShown(page: Page, day: number): Promise<void> {
   await question(page, 'inspection', 'next_service').getByText(thisMonthsDay('MM/DD/YYYY', day)).waitFor();
   expect(await page.getByTestId('line-items-0-name').inputValue()).toBe(ANSWERS.part);
   expect(await page.getByTestId('line-items-0-quantity').inputValue()).toBe(ANSWERS.quantity);
-  const card = page.getByTestId(`photo-card-${PHOTOS}`);
+  const card = page.getByTestId(`photo-card-${PHOTO_STORE}`);
   const titles = await card.getByTestId(/^photo-card-thumbnail-/).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   expect(titles).toEqual(['Before', 'After']);
   await page.getByTestId('signature-picture').waitFor();
@@ -136,10 +151,18 @@ export async function configurableFormVisit(page: Page, context: BrowserContext)
   await clockOutOffline(page);
 }
 
-// Every photo and the signature hang on the form the work order held, which the answers update.
+// The answers, every photo and the signature reach the form the work order held, each photo made
+// once; a resource sent again (the signature's picture) changes the one made before it.
 export function expectConfigurableFormOrder(entries: LedgerEntry[]): void {
-  const answers = entries.filter((entry) => entry.route === `PUT /api/repairs/${FORM_RECORD}`);
-  expect(answers.length).toBeGreaterThan(0);
-  const media = entries.filter((entry) => entry.status === 201 && entry.route.startsWith(`POST /api/repairs/${FORM_RECORD}/`));
-  expect(media.map((entry) => entry.route.replace(`POST /api/repairs/${FORM_RECORD}/`, '')).sort()).toEqual([PHOTOS, PHOTOS, SIGNATURE]);
+  const onForm = entries.filter((entry) => entry.route === `PUT /api/repairs/${FORM_RECORD}` || entry.route.startsWith(`POST /api/repairs/${FORM_RECORD}/`));
+  expect(onForm.some((entry) => entry.route.startsWith('PUT '))).toBe(true);
+  const made = onForm.filter((entry) => entry.status === 201);
+  expect(made.map((entry) => entry.route.replace(`POST /api/repairs/${FORM_RECORD}/`, '')).sort()).toEqual([PHOTOS, PHOTOS, SIGNATURE]);
+  onForm.forEach((entry, position) => {
+    if (entry.route.startsWith('POST ') && entry.status !== 201) {
+      const first = onForm.findIndex((other) => other.status === 201 && other.route === entry.route && other.server_id === entry.server_id);
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(first).toBeLessThan(position);
+    }
+  });
 }

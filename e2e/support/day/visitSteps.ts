@@ -42,6 +42,8 @@ export async function clockInOffline(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: 'Confirm' }));
   await page.getByText('It appears you are offline.', { exact: false }).waitFor();
   await tap(page.getByTestId('clock-confirmation-pop-up-ok'));
+  // "Not Clocked In" holds the words too, until the check-in is stored.
+  await page.getByText('Not Clocked In').waitFor({ state: 'detached' });
   await page.getByText('Clocked In', { exact: false }).first().waitFor();
 }
 
