@@ -199,8 +199,17 @@ const fixedServiceForms = {
     photos_after: { min: 1, titles: { options: ['Repaired fixture'] }, header_text: 'Photos after work' },
     customer_signature: { mandatory: true, print_name_mandatory: false, header_text: 'Customer signature' },
   },
-  // A visit that asks for one photo before the work and a signature, nothing else.
-  refrigeration: { photos_before: { min: 1 }, signature: { mandatory: true } },
+  // A visit that requires one photo before the work and a signature; its parts from the inventory,
+  // questions and labor are offered below them and required of nobody.
+  refrigeration: {
+    photos_before: { min: 1, max: 5 },
+    signature: { mandatory: true },
+    parts: { inventory: true, header_text: 'Parts used' },
+    condition_picker: { options: ['good', 'fair', 'poor'], mandatory: false, header_text: 'Equipment condition' },
+    box_temperature_numeric: { mandatory: false, header_text: 'Box temperature', decimals: 1 },
+    notes: { mandatory: false, header_text: 'Job notes', placeholder_text: 'job_notes' },
+    labor: { hours: { rate: 85, mandatory: false }, type: ['regular', 'overtime'] },
+  },
   'snow removal': {
     photos_before: { min: 1, titles: { options: ['Lot before'] }, header_text: 'Before' },
     snow_depth_numeric: { mandatory: true, header_text: 'Snow depth', placeholder_text: 'snow_depth', decimals: 1, suffix: 'inches' },

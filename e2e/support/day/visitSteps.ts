@@ -50,6 +50,11 @@ export async function clockInOffline(page: Page): Promise<void> {
 // Work not finished: a return visit later this week, kept as an offline check-out.
 export async function clockOutOffline(page: Page): Promise<void> {
   await tap(page.getByTestId('wo-action-screen').getByRole('button', { name: 'Clock Out' }).first());
+  await returnVisitOffline(page);
+}
+
+// From the open clock-out menu: a return visit later this week, confirmed offline.
+export async function returnVisitOffline(page: Page): Promise<void> {
   const menu = page.getByTestId('multiple-menu-pop-up');
   await menu.getByText('Work Complete?').waitFor();
   await tap(page.getByTestId('menu-done'));

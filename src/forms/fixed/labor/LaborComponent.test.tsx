@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderOwnedCard } from '../../../test-support/renderOwnedCard';
 
@@ -163,6 +164,22 @@ describe('LaborComponent entry and commits', () => {
     leave('labor-trip-charge');
     leave('labor-subtotal');
     expect(onRecord).toHaveBeenCalledTimes(1);
+  });
+
+  // A wheel panel of percentage height inside a pop-up of no height grows without end in the browser.
+  test.each(['labor-start', 'labor-end'])('the open %s wheels fill a panel of a fixed height', (picker) => {
+    mount();
+    press('labor-hours-open');
+    press(picker);
+    const heights: unknown[] = [];
+    for (let node = field(`${picker}-wheels-hour`).parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (height !== undefined) heights.push(height);
+    }
+    const firstFixed = heights.findIndex((height) => typeof height === 'number');
+    expect(firstFixed).toBeGreaterThan(0);
+    expect(heights.slice(0, firstFixed).every((height) => typeof height === 'string' && height.endsWith('%'))).toBe(true);
   });
 
   test('a start with no end sets the end a minute later; a start after the end moves the end', () => {

@@ -71,6 +71,7 @@ export function LaborPopUp({ isVisible, onClose, onSave, initialStartDate, initi
           initialDate={span.start}
           onDone={changeStart}
           onOpen={(open) => setOpenWheels((current) => ({ ...current, start: open }))}
+          pickerStyle={styles.wheels}
           testID="labor-start"
         />
         <View style={styles.gap} />
@@ -82,6 +83,7 @@ export function LaborPopUp({ isVisible, onClose, onSave, initialStartDate, initi
           minDate={span.start ? oneMinuteAfter(span.start) : new Date()}
           onDone={changeEnd}
           onOpen={(open) => setOpenWheels((current) => ({ ...current, end: open }))}
+          pickerStyle={styles.wheels}
           testID="labor-end"
         />
         <Text style={styles.caption}>{i18n.t('total_hours')}</Text>
@@ -126,6 +128,11 @@ const styles = StyleSheet.create({
   },
   gap: {
     height: 12,
+  },
+  // The wheels fill their panel, so the panel needs a height of its own: on the web an unbounded one
+  // grows without end and pushes "Done" out of reach.
+  wheels: {
+    height: 170,
   },
   caption: {
     fontFamily: 'OpenSans-Regular',

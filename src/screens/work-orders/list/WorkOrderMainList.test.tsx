@@ -18,7 +18,7 @@ import { WorkOrderData } from '../../../data/entities/WorkOrderData';
 import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
 import * as pendingWorkOrderIds from '../../../data/pendingWorkOrderIds';
 import { Sync } from '../../../data/Sync';
-import { setWoSectors, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
+import { setWoQuery, setWoSectors, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
 import { fakeLiveActivity, resetFakeLiveActivity } from '../../../test-support/fakeLiveActivity';
 import { fakeLocation } from '../../../test-support/fakeLocation';
 import { fakeNetwork } from '../../../test-support/fakeNetInfo';
@@ -346,6 +346,19 @@ describe('the search bar', () => {
     expect(cardIds().sort()).toEqual(['1003', '1004']);
     expect(counts).toEqual(new Set([undefined, 2]));
     expect(screen.getByTestId('wo-search-bar-counter')).toHaveTextContent('Total Count: 2');
+  });
+
+  test('a search text kept from the last run shows in the bar beside the list it narrows; clearing it shows all', async () => {
+    await localWorkOrders(['1001', { store_name: 'quarry market' }], ['1002', { store_name: 'oak deli' }]);
+    await store.dispatch(setWoQuery('quarry'));
+    fakeNetwork.goOffline();
+    await openList();
+    expect(searchBar().props.value).toBe('quarry');
+    expect(cardIds()).toEqual(['1001']);
+
+    fireEvent.press(screen.getByTestId('wo-search-bar-clear'));
+    await untilIo(() => cardIds().length === 2);
+    expect(searchBar().props.value).toBe('');
   });
 
   test('offline, one character runs the local text query with it', async () => {

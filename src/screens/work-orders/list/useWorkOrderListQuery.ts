@@ -34,7 +34,8 @@ export function useWorkOrderListQuery() {
   });
   const [emptyListMode, setEmptyListMode] = useState<EmptyListMode>(filterAtMount ? 'filter' : 'default');
   const [filtersApplied, setFiltersApplied] = useState(filterAtMount === true);
-  const [query, setQuery] = useState<string | null>(null);
+  // A search text kept from the last run still narrows the list: the bar shows it.
+  const [query, setQuery] = useState<string | null>(() => store.getState().filter.wo_filter?.query || null);
   // Taken once at mount, for the live activity.
   const [screenConfigs] = useState(() => screenConfigsOf(store.getState().user));
   // The newest local query wins, whichever ends last.
