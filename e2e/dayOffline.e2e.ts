@@ -13,6 +13,8 @@ import {
   SCOPE_OF_WORK_KINDS,
   SCOPE_WO,
 } from './support/day/clinicVisits';
+import { configurableFormVisit, CONFIGURABLE_FORM_KINDS, CONFIGURABLE_FORM_WO, expectConfigurableFormOrder } from './support/day/configurableFormVisit';
+import { equipmentVisit, EQUIPMENT_VISIT_KINDS, EQUIPMENT_WO, expectEquipmentVisitOrder } from './support/day/equipmentVisit';
 import { expectFixedFormOrder, fixedFormVisit, FIXED_FORM_KINDS, FIXED_FORM_WO, loadPartsInventoryOnline, STORE_1187 } from './support/day/fixedFormVisit';
 import { goOffline, listToTop, watchConsole } from './support/day/offline';
 import { textsWithSecrets, watchSecrets } from './support/day/secrets';
@@ -28,22 +30,28 @@ jest.setTimeout(8 * 60 * 1000);
 // The day's visits, one after another, with every call to the server failing.
 async function liveTheDayOffline(page: Page, context: BrowserContext): Promise<void> {
   await fixedFormVisit(page, context);
+  await equipmentVisit(page, context);
+  await configurableFormVisit(page, context);
   await scopeOfWorkVisit(page, context);
   await panelScanVisit(page, context);
   await screenshot(page, 'day-list-offline');
 }
 
-const DAY_KINDS: readonly string[] = [...FIXED_FORM_KINDS, ...SCOPE_OF_WORK_KINDS, ...PANEL_SCAN_KINDS];
+const DAY_KINDS: readonly string[] = [...FIXED_FORM_KINDS, ...EQUIPMENT_VISIT_KINDS, ...CONFIGURABLE_FORM_KINDS, ...SCOPE_OF_WORK_KINDS, ...PANEL_SCAN_KINDS];
 
 function expectVisitOrders(entries: LedgerEntry[]): void {
   expectFixedFormOrder(entries);
-  expect(logTypes(entries, FIXED_FORM_WO)).toEqual(['checkIn', 'checkOut']);
+  expectEquipmentVisitOrder(entries);
+  expectConfigurableFormOrder(entries);
+  for (const wo of [FIXED_FORM_WO, EQUIPMENT_WO, CONFIGURABLE_FORM_WO]) expect(logTypes(entries, wo)).toEqual(['checkIn', 'checkOut']);
   expectClinicOrder(entries);
 }
 
 // Each visit of the day ended in a return visit, which opens its work order again on the server.
 const DAY_CARDS: readonly (readonly [string, string])[] = [
   [FIXED_FORM_WO, 'Open'],
+  [EQUIPMENT_WO, 'Open'],
+  [CONFIGURABLE_FORM_WO, 'Open'],
   [SCOPE_WO, 'Open'],
   [PANEL_SCAN_WO, 'Open'],
 ];

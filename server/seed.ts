@@ -400,7 +400,12 @@ const workOrderRows: WorkOrderRow[] = [
   { id: 3006, site: 523, trade: 4, service: 401, status: 'open', priority: 'Low', problem: 'Haul snow piles from rear lot', opened: 2, expires: 5, call: 'reactive', sector: 'commercial' },
   // Last, so that the rows above keep their positions: a running visit with a scope of work.
   { id: 1020, site: 505, trade: 1, service: 101, status: 'in_progress', priority: 'Normal', problem: 'Filter and belt replacement on rooftop units', opened: 1, expires: 6, call: 'preventive', sector: 'commercial', lineItems: 2 },
+  // A visit whose service form is the company's configurable one.
+  { id: 1021, site: 502, trade: 5, service: 501, status: 'open', priority: 'Normal', problem: 'Quarterly inspection of the walk-in cooler', opened: 1, expires: 9, call: 'preventive', sector: 'commercial' },
 ];
+
+// The work order of the demo company whose service form is a configurable one.
+const CONFIGURABLE_FORM_WORK_ORDER = 1021;
 
 // The demo user who works the visits of each company.
 const technicianOfCompany: Record<number, number> = { 1: 1, 2: 1, 3: 7, 4: 9 };
@@ -916,6 +921,28 @@ export function createSeed(now: number = Date.now()): SeedData {
       ],
     },
   ];
+  // Every kind of answer the day's configurable visit gives: a choice, a count, a date, the parts
+  // as line items, two photos and a signature.
+  const coolerPages: Json[] = [
+    {
+      page_questions: [
+        section('inspection', 'Unit inspection', [
+          question('unit_condition', { type: 'dropdown_selection', title: 'Unit condition', required: true, options: ['Good', 'Fair', 'Poor'], selection_type: 'single_selection' }),
+          question('filters_replaced', { type: 'text_description', title: 'Filters replaced', required: true, input_field_type: 'numeric_only' }),
+          question('next_service', { type: 'text_description', title: 'Next service date', required: true, input_field_type: 'date_time' }),
+        ]),
+        section('materials', 'Materials', [
+          question('parts_used', { type: 'line_items', title: 'Parts used', required: true, item_price: 'disable_item_price_tax_total_price', items_limit: 5 }),
+        ]),
+        section('evidence', 'Photos', [
+          question('unit_photos', { type: 'photos', title: 'Unit photos', required: true, photos: [{ title: 'Before', required: true, attributes: 'take_photo_or_upload_from_gallery' }, { title: 'After', required: true, attributes: 'take_photo_or_upload_from_gallery' }], number_of_photos: 4 }),
+        ]),
+        section('sign_off', 'Sign-off', [
+          question('customer_signature', { type: 'signature', title: 'Customer signature', required: true }),
+        ]),
+      ],
+    },
+  ];
   const screenConfigs: ScreenConfigRecord[] = [
     { id: 301, config_id: 12, name: 'HVAC service report', status: 'active', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-5) }, configurations: hvacPages },
     { id: 302, config_id: 12, name: 'HVAC service report (old)', status: 'inactive', trade: 'HVAC', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-90) }, configurations: genericPages },
@@ -925,8 +952,32 @@ export function createSeed(now: number = Date.now()): SeedData {
     // A second Plumbing form, which the company requires: Plumbing work orders open the forms manager.
     { id: 307, config_id: 12, name: 'Water heater safety checklist', form_name: 'Water heater safety checklist', form_description: 'Relief valve and venting checks', color: '#17a2b8', mandatory: true, status: 'active', trade: 'Plumbing', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-1) }, configurations: waterHeaterPages },
     { id: 306, config_id: 12, name: 'Electrical inspection report', status: 'active', trade: 'Electrical', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-2) }, configurations: electricalPages },
+    // The fixed-form company's only configurable form, reached through the form a work order already holds.
+    { id: 308, config_id: 11, name: 'Walk-in cooler inspection', status: 'active', trade: 'Refrigeration', service: 'default', work_type: 'default', last_modified: { date: daysFromNow(-4) }, configurations: coolerPages },
   ];
-  ((companies[1].configurations.wo_action as JsonObject).screen_configs as Json[]).push(...screenConfigs);
+  for (const config of screenConfigs) {
+    const woAction = companies.find((company) => company.config_id === config.config_id)?.configurations.wo_action as JsonObject;
+    woAction.screen_configs = [...((woAction.screen_configs as Json[] | undefined) ?? []), config];
+  }
+  // The company's engine is the fixed one: its work order opens the configurable form because the
+  // office has already attached an empty one to it.
+  const configurableFormWorkOrder = workOrders.find((workOrder) => workOrder.id === CONFIGURABLE_FORM_WORK_ORDER) as WorkOrderRecord;
+  repairs.push({
+    id: CONFIGURABLE_FORM_WORK_ORDER * 10,
+    company_id: 1,
+    work_order_id: String(CONFIGURABLE_FORM_WORK_ORDER),
+    user_id: '1',
+    status: 'active',
+    sub_status: null,
+    type: 'service',
+    schema_version: 'v3',
+    screen_config_id: '308',
+    external_id: String(configurableFormWorkOrder.external_id),
+    access: ['bhqtx'],
+    data: {},
+    date_created: daysFromNow(-1),
+    updatedAt: iso(daysFromNow(-1)),
+  });
 
   const externalParts: ExternalPartRecord[] = [
     ['Capacitor 45/5 MFD', 'Dual run capacitor 440V', 'CAP-4505'],

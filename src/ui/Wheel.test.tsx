@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { WHEEL_ROW_HEIGHT, Wheel } from './Wheel';
 
@@ -55,4 +56,33 @@ test.each([
     act(() => jest.advanceTimersByTime(500));
   }
   expect(onChange.mock.calls).toEqual(chosen);
+});
+
+// A wheel among a form's questions, which a list holds.
+test('scrolling the list a wheel sits in leaves the choice of the wheel alone', () => {
+  const onChange = jest.fn();
+  render(
+    <FlatList
+      testID="form"
+      data={['wheel']}
+      renderItem={() => <Wheel testID="wheel" labels={['1', '2', '3', '4']} selectedIndex={0} onChange={onChange} />}
+    />,
+  );
+  fireEvent.scroll(screen.getByTestId('form'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2 * WHEEL_ROW_HEIGHT },
+      contentSize: { width: 300, height: 2000 },
+      layoutMeasurement: { width: 300, height: 800 },
+    },
+  });
+  act(() => jest.advanceTimersByTime(500));
+  expect(onChange).not.toHaveBeenCalled();
+});
+
+test('a long wheel draws the rows around its chosen one only', () => {
+  const days = Array.from({ length: 731 }, (_, day) => `day ${day}`);
+  render(<Wheel testID="wheel" labels={days} selectedIndex={365} onChange={jest.fn()} />);
+  expect(screen.getByTestId('wheel-row-365')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wheel-row-0')).toBeNull();
+  expect(screen.queryAllByTestId(/^wheel-row-/).length).toBeLessThan(60);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -20,6 +20,17 @@ const DEFAULT_HEIGHT = 100;
 const SETTLE_MS = 120;
 // Browsers report scroll offsets in fractions of a pixel.
 const OFFSET_SLACK = 1;
+// Rows drawn beyond the shown ones on either side; the drawn range moves in steps of rows.
+const MARGIN_ROWS = 15;
+const STEP_ROWS = 5;
+
+const stepRowAt = (offset: number) => Math.floor(Math.max(offset, 0) / WHEEL_ROW_HEIGHT / STEP_ROWS) * STEP_ROWS;
+
+// The rows drawn from a step row on: a long wheel (two years of days) draws only those near the window.
+function drawnRows(stepRow: number, height: number, count: number): [number, number] {
+  const from = Math.max(stepRow - MARGIN_ROWS, 0);
+  return [from, Math.min(stepRow + Math.ceil(height / WHEEL_ROW_HEIGHT) + STEP_ROWS + MARGIN_ROWS, count)];
+}
 
 export interface WheelProps {
   labels: readonly string[];
@@ -35,7 +46,9 @@ function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
-// A turning wheel over a list of labels: the row in the middle is the chosen one.
+// A turning wheel over a list of labels: the row in the middle is the chosen one. A scroll view
+// of its own rather than a list: a list inside another list (a form's questions) stops scrolling
+// and receives the outer list's scroll events as its own.
 export function Wheel({
   labels,
   selectedIndex,
@@ -45,7 +58,7 @@ export function Wheel({
   accessibilityLabel,
   testID,
 }: WheelProps) {
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The offset of the last scroll event, and the turn the wheel is making by itself.
   const lastOffset = useRef(clampIndex(selectedIndex, labels.length) * WHEEL_ROW_HEIGHT);
@@ -56,6 +69,10 @@ export function Wheel({
   });
   const index = clampIndex(selectedIndex, labels.length);
   const padding = Math.max((height - WHEEL_ROW_HEIGHT) / 2, 0);
+  const [stepRow, setStepRow] = useState(() => stepRowAt(lastOffset.current));
+  const [from, to] = drawnRows(stepRow, height, labels.length);
+  // The first turn puts the wheel on its row at once; later ones are seen turning.
+  const placed = useRef(false);
 
   // Also once the real height is known: until then the list may be too short to reach a row
   // near its end, and a browser stops the first scroll short there.
@@ -78,7 +95,8 @@ export function Wheel({
     cancelSettle();
     const to = row * WHEEL_ROW_HEIGHT;
     ownTurn.current = { from: lastOffset.current, to };
-    listRef.current?.scrollToOffset({ offset: to, animated: true });
+    listRef.current?.scrollTo({ y: to, animated: placed.current });
+    placed.current = true;
   }
 
   const choose = (next: number) => {
@@ -93,13 +111,14 @@ export function Wheel({
   const settle = (offset: number) => {
     const turn = ownTurn.current;
     if (!turn) return choose(Math.round(offset / WHEEL_ROW_HEIGHT));
-    if (Math.abs(offset - turn.to) > OFFSET_SLACK) listRef.current?.scrollToOffset({ offset: turn.to, animated: true });
+    if (Math.abs(offset - turn.to) > OFFSET_SLACK) listRef.current?.scrollTo({ y: turn.to, animated: true });
     else ownTurn.current = null;
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     lastOffset.current = offset;
+    setStepRow(stepRowAt(offset));
     const turn = ownTurn.current;
     // Beyond the way of its own turn the user has taken the wheel.
     if (turn && (offset < Math.min(turn.from, turn.to) - OFFSET_SLACK || offset > Math.max(turn.from, turn.to) + OFFSET_SLACK)) {
@@ -120,7 +139,7 @@ export function Wheel({
       onLayout={onLayout}
     >
       <View pointerEvents="none" style={[styles.cursor, { top: padding }]} />
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID={testID}
         accessibilityRole="adjustable"
@@ -128,11 +147,7 @@ export function Wheel({
         accessibilityValue={{ text: labels[index] ?? '' }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
-        data={labels}
-        keyExtractor={(_label, row) => String(row)}
-        getItemLayout={(_data, row) => ({ length: WHEEL_ROW_HEIGHT, offset: row * WHEEL_ROW_HEIGHT, index: row })}
-        initialScrollIndex={labels.length > 0 ? index : undefined}
-        contentContainerStyle={{ paddingVertical: padding }}
+        contentContainerStyle={{ paddingTop: padding + from * WHEEL_ROW_HEIGHT, paddingBottom: padding + (labels.length - to) * WHEEL_ROW_HEIGHT }}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -141,21 +156,26 @@ export function Wheel({
         onScrollBeginDrag={() => {
           ownTurn.current = null;
         }}
-        renderItem={({ item, index: row }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            accessibilityState={{ selected: row === index }}
-            testID={testID ? `${testID}-row-${row}` : undefined}
-            style={styles.row}
-            onPress={() => choose(row)}
-          >
-            <Text numberOfLines={1} style={[styles.label, row === index && styles.chosenLabel]}>
-              {item}
-            </Text>
-          </Pressable>
-        )}
-      />
+      >
+        {labels.slice(from, to).map((item, shown) => {
+          const row = from + shown;
+          return (
+            <Pressable
+              key={row}
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: row === index }}
+              testID={testID ? `${testID}-row-${row}` : undefined}
+              style={styles.row}
+              onPress={() => choose(row)}
+            >
+              <Text numberOfLines={1} style={[styles.label, row === index && styles.chosenLabel]}>
+                {item}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }

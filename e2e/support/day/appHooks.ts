@@ -13,10 +13,13 @@ const NEVER_SENT = ['TravelTime'];
 const MODEL_OF_ROUTE: readonly (readonly [RegExp, string])[] = [
   [/^POST \/api\/workorderlogs$/, 'WorkOrderLog'],
   [/^POST \/api\/repairs$/, 'Repair'],
-  [/^POST \/api\/repairs\/\d+\/\w+$/, 'RepairResource'],
+  [/^POST \/api\/repairs\/\d+\/[^/]+$/, 'RepairResource'],
   [/^POST \/api\/field-construction-forms$/, 'FieldConstructionForm'],
   [/^POST \/api\/field-construction-forms\/\d+\/\w+$/, 'FieldConstructionFormResource'],
   [/^POST \/api\/workorders\/line_items$/, 'LineItemsList'],
+  [/^POST \/api\/gantrelmanufacturer$/, 'Manufacturer'],
+  [/^POST \/api\/gantrelequipment$/, 'Equipment'],
+  [/^POST \/api\/gantrelequipmentattachment$/, 'EquipmentAttachment'],
 ];
 
 // The server ids of the records made, by the class that stores them on the device.
