@@ -62,6 +62,10 @@ const DAY_CARDS: readonly (readonly [string, string])[] = [
 const DAY_RESOURCES = [
   ...Array(3).fill(['POST /api/repairs/:id/photos_before', { title: 'Before', position: null }]),
   ['POST /api/repairs/:id/signature', { title: '', position: null }],
+  ['POST /api/gantrelequipmentattachment', { title: 'Equipment photo', position: null }],
+  ['POST /api/repairs/:id/evidence%7Cunit_photos', { title: 'Before', position: null }],
+  ['POST /api/repairs/:id/evidence%7Cunit_photos', { title: 'After', position: { lat: 0, lon: 0 } }],
+  ['POST /api/repairs/:id/sign_off%7Ccustomer_signature', { title: '', position: null }],
   ['POST /api/field-construction-forms/:id/additional_photos', { title: 'Proof of complete work 1', position: { lat: 0, lon: 0 } }],
 ];
 
@@ -106,7 +110,8 @@ function expectTheDayOnce(entries: LedgerEntry[], kinds: readonly string[]): voi
 // under device ids.
 async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[]) {
   const made = (pattern: RegExp) => entries.filter((entry) => entry.status === 201 && pattern.test(entry.route)).map((entry) => String(entry.server_id));
-  const signatures = made(/\/signature$/);
+  // The fixed form's signature and the configurable form's signature question.
+  const signatures = made(/signature$/);
   const { queued, unnamed, missing } = await localRecords(page, entries);
   expect(queued).toEqual([]);
   expect(missing).toEqual({ WorkOrderLog: made(/^POST \/api\/workorderlogs$/), ...(signatures.length > 0 && { RepairResource: signatures }) });

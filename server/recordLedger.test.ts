@@ -68,11 +68,16 @@ test('an upload keeps the title and the position it was sent with; other records
   await post(`/api/repairs/${repairId}/photos_before`, { id: '*BH*ph1', title: 'Overview', url: photo, attributes: { lat: 41.85, lon: '-87.62', type: 'camera' } });
   await post(`/api/repairs/${repairId}/photos_before`, { id: '*BH*ph2', title: '', url: photo, attributes: JSON.stringify({ type: 'camera' }) });
   await post(`/api/repairs/${repairId}/signature`, { id: '*BH*sig', title: 'Pat Doe', url: photo });
+  const equipment = await post('/api/gantrelequipment', { equipment: { id: '*BH*eq7', tag_name: 'RTU-8', location_id: 501 } });
+  const equipmentId = (equipment.body as { equipment: { id: number } }).equipment.id;
+  await post(`/api/gantrelequipmentattachment?equipment_id=${equipmentId}`, { equipment_attachment: { name: 'Equipment photo', is_profile_picture: true, file: photo } }, '*BH*att7');
 
   expect((await ledger()).map(({ route, resource }) => [route.replace(/\d+/, ':id'), resource])).toEqual([
     ['POST /api/repairs', undefined],
     ['POST /api/repairs/:id/photos_before', { title: 'Overview', position: { lat: 41.85, lon: -87.62 } }],
     ['POST /api/repairs/:id/photos_before', { title: '', position: null }],
     ['POST /api/repairs/:id/signature', { title: 'Pat Doe', position: null }],
+    ['POST /api/gantrelequipment', undefined],
+    ['POST /api/gantrelequipmentattachment', { title: 'Equipment photo', position: null }],
   ]);
 });

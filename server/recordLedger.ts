@@ -69,7 +69,9 @@ function resourceOf(req: Request): LedgerEntry['resource'] {
   if (!isObject(body)) return undefined;
   const fields = [body, ...Object.values(body).filter(isObject)].find((candidate) => FILE_KEYS.some((key) => key in candidate));
   if (!fields) return undefined;
-  return { title: typeof fields.title === 'string' ? fields.title : null, position: positionOf(attributesOf(fields.attributes)) };
+  // An equipment photo carries its title as a name.
+  const title = fields.title ?? fields.name;
+  return { title: typeof title === 'string' ? title : null, position: positionOf(attributesOf(fields.attributes)) };
 }
 
 const idOf = (fields: Fields): number | string | undefined => {

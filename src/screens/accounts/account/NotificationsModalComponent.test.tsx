@@ -21,8 +21,8 @@ function openEditor(props: Partial<NotificationsModalComponentProps> = {}, trave
   return { ...handlers, rerender: (more: Partial<NotificationsModalComponentProps>) => view.rerender(element(more)) };
 }
 
-// The wheel draws the rows in view; its data holds every entry.
-const events = () => screen.getByTestId('reminder-event-wheel').props.data;
+// A wheel this short draws every row.
+const events = () => screen.getAllByTestId(/^reminder-event-wheel-row-\d+$/).map((row) => row.props.accessibilityLabel);
 const chosenEvent = () => screen.getByTestId('reminder-event-wheel').props.accessibilityValue.text;
 const pick = (wheel: string, row: number) => fireEvent.press(screen.getByTestId(`${wheel}-wheel-row-${row}`));
 const save = () => screen.getByRole('button', { name: 'Save' });

@@ -343,9 +343,10 @@ describe('the search bar', () => {
     stop();
 
     expect(searches().map((request) => request.query.query)).toEqual(['12', '120']);
-    expect(cardIds().sort()).toEqual(['1003', '1004']);
-    expect(counts).toEqual(new Set([undefined, 2]));
-    expect(screen.getByTestId('wo-search-bar-counter')).toHaveTextContent('Total Count: 2');
+    // The open work orders of Store 1204.
+    expect(cardIds().sort()).toEqual(['1003', '1004', '1021']);
+    expect(counts).toEqual(new Set([undefined, 3]));
+    expect(screen.getByTestId('wo-search-bar-counter')).toHaveTextContent('Total Count: 3');
   });
 
   test('a search text kept from the last run shows in the bar beside the list it narrows; clearing it shows all', async () => {
