@@ -44,8 +44,12 @@ async function typeInto(field: Locator, text: string): Promise<void> {
 async function openForm(page: Page): Promise<void> {
   const services = page.getByRole('button', { name: 'Services' }).first();
   await services.waitFor();
-  const box = await services.boundingBox();
-  if (box && box.y + box.height > PHONE.height) {
+  await settledBox(page, 'wo-action-sheet');
+  const below = async () => {
+    const box = await services.boundingBox();
+    return box !== null && box.y + box.height > PHONE.height;
+  };
+  for (let pull = 0; pull < 3 && (await below()); pull += 1) {
     await touchDrag(page.getByText(/^Clocked In /), -500);
     await settledBox(page, 'wo-action-sheet');
   }
