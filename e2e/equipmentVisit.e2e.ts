@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { ledger, recordsMade, type LedgerEntry } from './support/recordLedger';
-import { openApp, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
-import { goOffline, listToTop, watchConsole } from './support/day/offline';
+import type { LedgerEntry } from './support/recordLedger';
+import { screenshot, sharedBrowser } from './support/browser';
+import { goOffline } from './support/day/offline';
 import { EQUIPMENT_VISIT_KINDS, equipmentVisit, expectEquipmentVisitOrder, NEW_EQUIPMENT } from './support/day/equipmentVisit';
 import { fromServer } from './support/serverRecords';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { visitAloneAndDrain } from './support/day/visitAlone';
 import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
@@ -28,24 +27,10 @@ async function storedSiteList(page: Page): Promise<void> {
 }
 
 test('a new system made offline at Store 1187 reaches the server once, its maker first, and stays under its server id', async () => {
-  await resetApiServer();
-  const { page, context, pageErrors } = await openApp(browser(), { locale: 'en-US', geolocation: CHICAGO, permissions: ['geolocation', 'camera'] });
-  const consoleSeen = watchConsole(page);
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await goOffline(page);
-  await equipmentVisit(page, context);
-  await page.unrouteAll();
-  await listToTop(page);
-  await tap(page.getByTestId('sync-button'));
-  await page.getByTestId('sync-button').waitFor({ state: 'detached' });
+  const { page, context, entries, kindsMade, expectNoErrors } = await visitAloneAndDrain(browser(), equipmentVisit, { permissions: ['geolocation', 'camera'] });
   await screenshot(page, 'day-equipment-drained');
 
-  const entries = await ledger();
-  const made = recordsMade(entries);
-  expect(new Set(made).size).toBe(made.length);
-  expect(made.map((name) => name.replace(/ \S+$/, '')).sort()).toEqual([...EQUIPMENT_VISIT_KINDS].sort());
+  expect(kindsMade).toEqual([...EQUIPMENT_VISIT_KINDS].sort());
   expectEquipmentVisitOrder(entries);
 
   const makerId = serverIdOf(entries, 'POST /api/gantrelmanufacturer');
@@ -63,7 +48,6 @@ test('a new system made offline at Store 1187 reaches the server once, its maker
   expect(await page.getByTestId(`equipment-card-${equipmentId}`).getAttribute('aria-label')).toBe(NEW_EQUIPMENT.tagName);
   expect(await page.locator('[data-testid^="equipment-card-*BH*"]').count()).toBe(0);
   await screenshot(page, 'day-equipment-stored-after-sync');
-  expect(pageErrors).toEqual([]);
-  expect(consoleSeen.errors).toEqual([]);
+  expectNoErrors();
   await context.close();
 });
