@@ -6,7 +6,7 @@ import { logTypes, type LedgerEntry } from '../recordLedger';
 import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
 import { tap } from '../tap';
-import { acceptTerms, clockInOffline, clockOutOffline, milesFromCentre, openListedWorkOrder, travel } from './visitSteps';
+import { arriveOffline, clockOutOffline, milesFromCentre, openListedWorkOrder } from './visitSteps';
 
 // The pilsen clinic (site 505): a running visit with a scope of work, and a panel scan still open.
 export const CLINIC = milesFromCentre(-1.6, -1.6);
@@ -78,11 +78,7 @@ export async function scopeOfWorkVisit(page: Page, context: BrowserContext): Pro
 
 // The panel scan at the same clinic: travel with a pause, an offline check-in, a check-out.
 export async function panelScanVisit(page: Page, context: BrowserContext): Promise<void> {
-  await context.setGeolocation(CLINIC);
-  await openListedWorkOrder(page, PANEL_SCAN_WO);
-  await acceptTerms(page);
-  await travel(page);
-  await clockInOffline(page);
+  await arriveOffline(page, context, PANEL_SCAN_WO, CLINIC);
   await screenshot(page, 'day-panel-scan-clocked-in');
   await clockOutOffline(page);
 }
