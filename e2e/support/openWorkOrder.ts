@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
 import { dismissFeatureTips } from './featureTips';
@@ -13,9 +13,14 @@ export async function openWorkOrder(browser: Browser, locale: string, workOrderI
   await signIn(opened.page);
   await signedInTree(opened.page);
   await dismissFeatureTips(opened.page);
-  const card = opened.page.getByTestId(`wo-list-item-${workOrderId}`);
+  await openListedWorkOrder(opened.page, workOrderId);
+  return opened;
+}
+
+// From the list, the action screen of one of its work orders.
+export async function openListedWorkOrder(page: Page, id: string): Promise<void> {
+  const card = page.getByTestId(`wo-list-item-${id}`);
   await scrollToReach(card);
   await tap(card);
-  await settledScreen(opened.page, 'wo-action-screen');
-  return opened;
+  await settledScreen(page, 'wo-action-screen');
 }

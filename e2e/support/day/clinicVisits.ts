@@ -5,8 +5,9 @@ import { screenshot } from '../browser';
 import { logTypes, type LedgerEntry } from '../recordLedger';
 import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
+import { openListedWorkOrder } from '../openWorkOrder';
 import { tap } from '../tap';
-import { arriveOffline, clockOutOffline, milesFromCentre, openListedWorkOrder } from './visitSteps';
+import { arriveOffline, clockOutOffline, milesFromCentre } from './visitSteps';
 
 // The pilsen clinic (site 505): a running visit with a scope of work, and a panel scan still open.
 export const CLINIC = milesFromCentre(-1.6, -1.6);

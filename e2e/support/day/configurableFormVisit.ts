@@ -7,10 +7,11 @@ import { confirmDate, pickNearbyDay, tapInView, thisMonthsDay } from '../questio
 import { scrollToReach } from '../scrollToReach';
 import { settledBox } from '../settledBox';
 import { settledScreen } from '../settledScreen';
+import { openListedWorkOrder } from '../openWorkOrder';
 import { tap } from '../tap';
 import { touchDrag } from '../touchDrag';
 import { reloadOffline } from './offline';
-import { arriveOffline, clockedIn, clockOutOffline, milesFromCentre, openListedWorkOrder, sign } from './visitSteps';
+import { arriveOffline, clockedIn, clockOutOffline, milesFromCentre, sign } from './visitSteps';
 
 // Store 1204's cooler inspection, to which the office attached the company's configurable form.
 export const CONFIGURABLE_FORM_WO = '1021';

@@ -6,9 +6,10 @@ import { scrollToReach } from '../scrollToReach';
 import { settledBox } from '../settledBox';
 import { settledScreen } from '../settledScreen';
 import { signedInTree } from '../signIn';
+import { openListedWorkOrder } from '../openWorkOrder';
 import { tap } from '../tap';
 import { reloadOffline } from './offline';
-import { arriveOffline, clockedIn, milesFromCentre, openListedWorkOrder, returnVisitOffline, sign } from './visitSteps';
+import { arriveOffline, clockedIn, milesFromCentre, returnVisitOffline, sign } from './visitSteps';
 
 // Store 1187: a walk-in cooler call whose form requires a photo before the work and a signature,
 // and offers parts from the inventory, an equipment condition, a box temperature, notes and labor.

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawStroke } from '../drawStroke';
-import { scrollToReach } from '../scrollToReach';
+import { openListedWorkOrder } from '../openWorkOrder';
 import { settledScreen } from '../settledScreen';
 import { CHICAGO, signedInTree } from '../signIn';
 import { tap } from '../tap';
@@ -11,14 +11,6 @@ export const milesFromCentre = (north: number, east: number) => ({
   latitude: Number((CHICAGO.latitude + north / 69).toFixed(6)),
   longitude: Number((CHICAGO.longitude + east / (69 * Math.cos((CHICAGO.latitude * Math.PI) / 180))).toFixed(6)),
 });
-
-// From the list, the action screen of one of its work orders.
-export async function openListedWorkOrder(page: Page, id: string): Promise<void> {
-  const card = page.getByTestId(`wo-list-item-${id}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
-}
 
 export async function acceptTerms(page: Page): Promise<void> {
   await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: 'Accept' }));
