@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 
 const MAX_STEPS = 40;
 const STEP = 250;
+// A screen still sliding in or a mask still fading out hides the target for a moment.
+const SETTLE_MS = 5000;
 
 type Plan =
   | { done: true }
@@ -32,13 +34,26 @@ function planInPage(element: Element, step: number): Plan {
   const inView = centre >= top && centre < bottom && box.top >= top - 1 && box.bottom <= bottom + 1;
   const over = inView ? document.elementFromPoint(box.left + box.width / 2, centre) : null;
   if (over && element.contains(over)) return { done: true };
-  if (!scroller || !area) return { problem: 'no container a user can scroll holds it' };
+  if (!scroller || !area) {
+    const where = over ? `it is covered by ${describe(over)}` : 'it is out of view';
+    return { problem: `no container a user can scroll holds it and ${where}` };
+  }
   const x = Math.min(Math.max(area.left + area.width / 2, 0), window.innerWidth - 1);
   const y = (top + bottom) / 2;
   const hit = document.elementFromPoint(x, y);
   if (!hit || !scroller.contains(hit)) return { problem: `the container is covered by ${describe(hit)}` };
   const away = centre >= y ? step / 2 : -step / 2;
   return { x, y, deltaY: inView ? away : centre - y, scrollTop: scroller.scrollTop, coveredBy: inView ? describe(over) : null };
+}
+
+// The next turn to make, once nothing in the way is passing.
+async function nextPlan(target: Locator): Promise<Plan> {
+  const settledBy = Date.now() + SETTLE_MS;
+  for (;;) {
+    const plan = await target.evaluate(planInPage, STEP);
+    if (!('problem' in plan) || Date.now() > settledBy) return plan;
+    await target.page().waitForTimeout(100);
+  }
 }
 
 async function scrolled(target: Locator, before: number): Promise<boolean> {
@@ -58,7 +73,7 @@ export async function scrollToReach(target: Locator): Promise<void> {
   const page = target.page();
   await target.waitFor();
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    const plan = await target.evaluate(planInPage, STEP);
+    const plan = await nextPlan(target);
     if ('done' in plan) return;
     if ('problem' in plan) throw new Error(`Cannot scroll to ${target}: ${plan.problem}`);
     await page.mouse.move(plan.x, plan.y);
