@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
+import { openListedWorkOrder } from './support/openWorkOrder';
 import { scrollToReach } from './support/scrollToReach';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
@@ -65,10 +66,7 @@ interface PostedLog {
 
 test.each(LANGUAGES)('cancel service (%s): a reason and notes pass the loading overlay to the list, and the server gets the cancelled visit', async (language, locale, texts) => {
   const { page, context, pageErrors } = await signedInList(locale);
-  const card = page.getByTestId(`wo-list-item-${CANCELLED_WO}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
+  await openListedWorkOrder(page, CANCELLED_WO);
   await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: texts.accept }));
   await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
 

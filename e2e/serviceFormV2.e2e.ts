@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
+import { openListedWorkOrder } from './support/openWorkOrder';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
@@ -68,13 +69,6 @@ async function tapInView(page: Page, key: string, testId: string): Promise<void>
   await tap(target);
 }
 
-async function openWorkOrder(page: Page): Promise<void> {
-  const card = page.getByTestId(`wo-list-item-${WORK_ORDER}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
-}
-
 async function openForm(page: Page, texts: (typeof TEXTS)['en']): Promise<void> {
   await tap(page.getByRole('button', { name: texts.services }).first());
   await settledScreen(page, 'service-form-screen');
@@ -96,7 +90,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await signIn(page, DEMO_PASSWORD, USER);
     await signedInTree(page);
     await dismissFeatureTips(page);
-    await openWorkOrder(page);
+    await openListedWorkOrder(page, WORK_ORDER);
     await tap(page.getByRole('button', { name: texts.clockIn }).first());
     await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
     await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');
@@ -147,7 +141,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await refuseApi(page);
     await page.reload();
     await signedInTree(page);
-    await openWorkOrder(page);
+    await openListedWorkOrder(page, WORK_ORDER);
     await openForm(page, texts);
     await question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input').waitFor();
     expect(await question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input').inputValue()).toBe('$12.5');
@@ -160,7 +154,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     await page.waitForTimeout(500);
     await page.reload();
     await signedInTree(page);
-    await openWorkOrder(page);
+    await openListedWorkOrder(page, WORK_ORDER);
     await openForm(page, texts);
     await question(page, 'breakers_labeled').getByTestId('checklist-item-box-close').waitFor();
     await screenshot(page, `service-form-v2-offline-${language}`);

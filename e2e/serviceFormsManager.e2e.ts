@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
 import { dismissFeatureTips } from './support/featureTips';
+import { openListedWorkOrder } from './support/openWorkOrder';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
 import { settledScreen } from './support/settledScreen';
@@ -72,10 +73,7 @@ describe.each(['en', 'es'] as const)('the service forms manager (%s)', (language
     await signIn(page, DEMO_PASSWORD, USER);
     await signedInTree(page);
     await dismissFeatureTips(page);
-    const card = page.getByTestId(`wo-list-item-${WORK_ORDER}`);
-    await scrollToReach(card);
-    await tap(card);
-    await settledScreen(page, 'wo-action-screen');
+    await openListedWorkOrder(page, WORK_ORDER);
     await tap(page.getByRole('button', { name: texts.clockIn }).first());
     await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
     await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { drawStroke } from './support/drawStroke';
 import { dismissFeatureTips } from './support/featureTips';
-import { scrollToReach } from './support/scrollToReach';
+import { openListedWorkOrder } from './support/openWorkOrder';
 import { settledScreen } from './support/settledScreen';
 import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
 import { tap } from './support/tap';
@@ -81,10 +81,7 @@ test.each(['en', 'es'] as const)('(%s) a photo from the camera and a drawn signa
   await signedInTree(page);
   await dismissFeatureTips(page);
 
-  const card = page.getByTestId(`wo-list-item-${WORK_ORDER}`);
-  await scrollToReach(card);
-  await tap(card);
-  await settledScreen(page, 'wo-action-screen');
+  await openListedWorkOrder(page, WORK_ORDER);
   await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: texts.accept }));
   await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
   await tap(page.getByRole('button', { name: texts.clockIn }).first());
