@@ -1,12 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
+import { screenshot, sharedBrowser } from './support/browser';
+import { clockedInAtSite } from './support/configurableFormsVisit';
 import { openListedWorkOrder } from './support/openWorkOrder';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
+import { loggedRequests, serverReceives } from './support/serverRequests';
 import { settledScreen } from './support/settledScreen';
-import { DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer, signedInTree } from './support/signIn';
 import { tap } from './support/tap';
 
 const browser = sharedBrowser();
@@ -15,38 +16,12 @@ beforeAll(resetApiServer);
 
 // The demo company with configurable forms; exactly one of its configurations (the
 // Electrical inspection) applies to this Electrical work order at the gold coast tower.
-const USER = 'demo.manager';
 const WORK_ORDER = '2004';
-const CHICAGO = { lat: 41.8781, lng: -87.6298 };
-const AT_SITE = {
-  latitude: CHICAGO.lat + 1.5 / 69,
-  longitude: CHICAGO.lng + 0.9 / (69 * Math.cos((CHICAGO.lat * Math.PI) / 180)),
-};
 
 const TEXTS = {
   en: { clockIn: 'Clock In', clockedIn: 'Clocked In', services: 'Services', open: '3 Tasks Remaining', allSet: 'All Set!', done: '100% COMPLETE', clockOut: 'Clock Out' },
   es: { clockIn: 'Registrar Entrada', clockedIn: 'Entrada Registrada', services: 'Servicios', open: '3 Tareas Pendientes', allSet: '¡Todo Listo!', done: '100% COMPLETADO', clockOut: 'Registrar Salida' },
 };
-
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function received(): Promise<Logged[]> {
-  const response = await fetch(`${process.env.E2E_API_URL}/__test/requests`);
-  return (await response.json()) as Logged[];
-}
-
-async function serverReceives(what: string, check: (entry: Logged) => boolean): Promise<Logged> {
-  for (let tries = 0; tries < 75; tries += 1) {
-    const found = (await received()).find(check);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The server never received ${what}`);
-}
 
 // The local server out of reach for the page only; the shared server keeps running.
 async function refuseApi(page: Page): Promise<void> {
@@ -56,16 +31,9 @@ async function refuseApi(page: Page): Promise<void> {
 
 const question = (page: Page, key: string) => page.getByTestId(`question-panel-${key}`);
 
-// The form is short: scrolled only when the target lies outside the window.
-async function reach(target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box || box.y < 0 || box.y + box.height > PHONE.height) await scrollToReach(target);
-}
-
 async function tapInView(page: Page, key: string, testId: string): Promise<void> {
   const target = question(page, key).getByTestId(testId);
-  await reach(target);
+  await scrollToReach(target);
   await tap(target);
 }
 
@@ -86,14 +54,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
 
   test('answered by touch, stored on the server, kept offline across a reload, then the visit ends', async () => {
     const locale = language === 'en' ? 'en-US' : 'es-MX';
-    const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: AT_SITE, permissions: ['geolocation'] });
-    await signIn(page, DEMO_PASSWORD, USER);
-    await signedInTree(page);
-    await dismissFeatureTips(page);
-    await openListedWorkOrder(page, WORK_ORDER);
-    await tap(page.getByRole('button', { name: texts.clockIn }).first());
-    await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
-    await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');
+    const { page, context, pageErrors } = await clockedInAtSite(browser(), locale, WORK_ORDER, texts);
 
     await openForm(page, texts);
     await page.getByTestId('service-form-header-count').getByText(texts.open).waitFor();
@@ -111,7 +72,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
     expect(await question(page, 'repair_cost').count()).toBe(0);
     await tapInView(page, 'defects_found', 'multi-button-button-1');
     const cost = question(page, 'repair_cost').getByTestId('answer-panel-repair_cost-input');
-    await reach(cost);
+    await scrollToReach(cost);
     await tap(cost);
     await cost.pressSequentially('12.5');
     await cost.blur();
@@ -132,7 +93,7 @@ describe.each(['en', 'es'] as const)('the single configurable form (%s)', (langu
       'the answers',
       (entry) => /^\/api\/repairs(\/\d+)?$/.test(entry.path) && JSON.stringify(entry.body.data ?? {}).includes('$12.5'),
     );
-    const created = (await received()).find((entry) => entry.method === 'POST' && entry.path === '/api/repairs');
+    const created = (await loggedRequests()).find((entry) => entry.method === 'POST' && entry.path === '/api/repairs');
     expect(created?.body).toMatchObject({ schema_version: 'v3', screen_config_id: '306', work_order_id: WORK_ORDER });
     expect(upload.body.data).toMatchObject({ panel: { panel_type: [true, null, null], breakers_labeled: true, defects_found: [null, true], repair_cost: '$12.5' } });
 

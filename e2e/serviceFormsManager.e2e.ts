@@ -1,25 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, screenshot, sharedBrowser } from './support/browser';
-import { dismissFeatureTips } from './support/featureTips';
-import { openListedWorkOrder } from './support/openWorkOrder';
+import { PHONE, screenshot, sharedBrowser } from './support/browser';
+import { clockedInAtSite } from './support/configurableFormsVisit';
 import { scrollToReach } from './support/scrollToReach';
 import { settledBox } from './support/settledBox';
+import { serverReceives } from './support/serverRequests';
 import { settledScreen } from './support/settledScreen';
-import { DEMO_PASSWORD, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
 
 const browser = sharedBrowser();
 
 // A Plumbing work order of the demo company with configurable forms: two of its forms
 // apply, the water-heater checklist (two required checks) being mandatory.
-const USER = 'demo.manager';
 const WORK_ORDER = '2003';
-const CHICAGO = { lat: 41.8781, lng: -87.6298 };
-const AT_SITE = {
-  latitude: CHICAGO.lat + 1.5 / 69,
-  longitude: CHICAGO.lng + 0.9 / (69 * Math.cos((CHICAGO.lat * Math.PI) / 180)),
-};
 const MANDATORY_FORM = 'Water heater safety checklist';
 
 const TEXTS = {
@@ -27,31 +21,9 @@ const TEXTS = {
   es: { clockIn: 'Registrar Entrada', clockedIn: 'Entrada Registrada', services: 'Servicios', draft: 'Borrador', open: '1 Tarea Pendiente', completed: '1 Formulario de Servicio Completo', done: 'Listo' },
 };
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function serverReceives(what: string, check: (entry: Logged) => boolean): Promise<Logged> {
-  for (let tries = 0; tries < 75; tries += 1) {
-    const response = await fetch(`${process.env.E2E_API_URL}/__test/requests`);
-    const found = ((await response.json()) as Logged[]).find(check);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The server never received ${what}`);
-}
-
-async function reach(target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box || box.y < 0 || box.y + box.height > PHONE.height) await scrollToReach(target);
-}
-
 async function check(page: Page, key: string): Promise<void> {
   const box = page.getByTestId(`question-safety-${key}`).getByTestId('checklist-item');
-  await reach(box);
+  await scrollToReach(box);
   await tap(box);
 }
 
@@ -69,14 +41,7 @@ describe.each(['en', 'es'] as const)('the service forms manager (%s)', (language
 
   test('a mandatory form left as a draft, then completed with "Done": the clock-out bar slides in and the server holds it complete', async () => {
     const locale = language === 'en' ? 'en-US' : 'es-MX';
-    const { page, context, pageErrors } = await openApp(browser(), { locale, geolocation: AT_SITE, permissions: ['geolocation'] });
-    await signIn(page, DEMO_PASSWORD, USER);
-    await signedInTree(page);
-    await dismissFeatureTips(page);
-    await openListedWorkOrder(page, WORK_ORDER);
-    await tap(page.getByRole('button', { name: texts.clockIn }).first());
-    await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
-    await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');
+    const { page, context, pageErrors } = await clockedInAtSite(browser(), locale, WORK_ORDER, texts);
 
     await tap(page.getByRole('button', { name: texts.services }).first());
     await settledScreen(page, 'service-forms-manager');
@@ -102,7 +67,7 @@ describe.each(['en', 'es'] as const)('the service forms manager (%s)', (language
     await settledScreen(page, 'service-forms-manager');
     await page.getByTestId('service-forms-completed-title').getByText(texts.completed, { exact: true }).waitFor();
     const completed = page.getByTestId('service-form-completed-0');
-    await reach(completed);
+    await scrollToReach(completed);
     expect(await completed.textContent()).toMatch(/\d{1,2}\/\d{2}\/\d{2} \d{1,2}:\d{2} (AM|PM)/);
     await settledBox(page, 'service-forms-clock-out-bar-button');
     const bar = await page.getByTestId('service-forms-clock-out-bar').boundingBox();
