@@ -6,12 +6,19 @@ export function useFakeTimersWithRealIo(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
+// Taken before any test fakes the clock: how long a wait has really lasted.
+const { hrtime } = process;
+const realMs = () => Number(hrtime.bigint() / 1_000_000n);
+
 // Lets real I/O run, turn by turn, until the check holds; the fake clock stays where it is.
-export async function untilIo(check: () => boolean, turns = 5000): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
+// The limit is real time, so a loaded machine gets as long as an idle one.
+export async function untilIo(check: () => boolean, limitMs = 10_000): Promise<void> {
+  const until = realMs() + limitMs;
+  while (realMs() < until) {
     if (check()) return;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
+  if (check()) return;
   throw new Error('The awaited state never came');
 }
 

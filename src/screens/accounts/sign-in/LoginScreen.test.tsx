@@ -95,7 +95,7 @@ describe('a refused sign-in', () => {
     fireEvent.changeText(password(), 'wrong-password');
     fireEvent.press(logIn());
     // The server checks the password off its event loop: real turns pass until it answers.
-    await untilIo(() => screen.queryByText(REFUSED) !== null, 50000);
+    await untilIo(() => screen.queryByText(REFUSED) !== null);
   }
 
   test('shows the two-line message, keeps the fields and stores no session', async () => {
