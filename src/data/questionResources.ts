@@ -49,16 +49,18 @@ export async function findSignatureRecord(store: string, getLocalRepair: FindOwn
   return RepairResource.findOne({ where: { store, repair: { id: owner.id } } });
 }
 
-// Made at the first signature, queued, with the signer's name typed so far.
+// Made at the first signature with the pad's result, in one queued save: a record stored
+// empty and then given its picture would be queued, and so sent, twice.
 export async function createSignatureRecord(
   store: string,
   title: string,
+  picture: string | null,
   getLocalRepair: FindOwner,
 ): Promise<RepairResource> {
   const record = new RepairResource(undefined, title, '', '', store, {}, 'active');
   record.is_signature = true;
   record.repair = (await requireOwner(getLocalRepair)) as Repair;
-  return record.save();
+  return storeSignature(record, picture);
 }
 
 // The pad's drawing as a PNG data URL, or null for an empty pad, which removes the signature.

@@ -78,10 +78,7 @@ describe("the signer's name", () => {
     expect(records()).toEqual([
       expect.objectContaining({ title: 'Dana Reyes', url: drawnPicture('', 1), status: 'active', is_signature: 1, store: STORE, repair_id: repair.id }),
     ]);
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(updateCallback).toHaveBeenCalledTimes(1);
   });
 
@@ -122,10 +119,7 @@ describe('the pad', () => {
 
     const [record] = records();
     expect(records()).toEqual([expect.objectContaining({ url: '', status: 'deleted', title: '', is_signature: 1 })]);
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(screen.getByText('Sign here')).toBeOnTheScreen();
   });
 

@@ -63,10 +63,7 @@ describe('the pad result', () => {
     const [record] = records();
     expect(records()).toHaveLength(1);
     expect(record).toMatchObject({ url: '', status: 'deleted', store: STORE, is_signature: 1, title: '', repair_id: repair.id });
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(screen.queryByTestId('signature-pad')).toBeNull();
     expect(screen.getByText('Sign here')).toBeOnTheScreen();
     expect(updateCallback).toHaveBeenCalledTimes(1);
