@@ -71,10 +71,12 @@ export async function storeSignature(record: RepairResource, picture: string | n
 }
 
 // The held record is looked up again: a sync may have given it the server's id meanwhile.
-// Null when it is no longer stored.
+// Null when it is no longer stored. A name as stored already is not saved again: the
+// card stores its name on mount and on every leaving of the field, and each queued save
+// would send the signature once more.
 export async function storeSignerName(recordId: string, name: string): Promise<RepairResource | null> {
   const record = await RepairResource.findByIdOrPreviousId(recordId);
-  if (!record) return null;
+  if (!record || record.title === name) return record;
   record.title = name;
   return record.save();
 }

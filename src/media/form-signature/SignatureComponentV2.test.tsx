@@ -82,7 +82,7 @@ describe("the signer's name", () => {
     expect(updateCallback).toHaveBeenCalledTimes(1);
   });
 
-  test('changed on a signed question and left: saved and queued, the form told; left again unchanged: saved and queued again', async () => {
+  test('changed on a signed question and left: saved and queued, the form told; left again unchanged: nothing more queued', async () => {
     const stored = await storedSignature();
     await mount();
     expect(screen.getByTestId('signature-name').props.value).toBe('Dana Reyes');
@@ -96,17 +96,14 @@ describe("the signer's name", () => {
     expect(updateCallback).toHaveBeenCalledTimes(1);
 
     await leaveName();
-    await waitFor(() => expect(harness.queue()).toHaveLength(2));
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: stored.id },
-      { model: 'RepairResource', model_id: stored.id },
-    ]);
-    expect(updateCallback).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(updateCallback).toHaveBeenCalledTimes(2));
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: stored.id }]);
 
     fireEvent.press(screen.getByTestId('signature-name-clear'));
-    expect(harness.queue()).toHaveLength(2);
+    expect(harness.queue()).toHaveLength(1);
     await leaveName();
     await waitFor(() => expect(records()).toEqual([expect.objectContaining({ title: '' })]));
+    expect(harness.queue()).toHaveLength(2);
   });
 });
 

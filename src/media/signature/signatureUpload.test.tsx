@@ -51,6 +51,8 @@ interface Card {
   Form(): ReactElement;
   // The name typed, and stored as the card stores it.
   enterName(name: string): Promise<void>;
+  // What the card stores of the name when the form opens again and is left as it was.
+  reopened(): Promise<void>;
 }
 
 const CARDS: [string, Card][] = [
@@ -63,6 +65,7 @@ const CARDS: [string, Card][] = [
         fireEvent.changeText(nameField(), name);
         await act(async () => jest.advanceTimersByTime(500));
       },
+      reopened: () => act(async () => jest.advanceTimersByTime(500)),
     },
   ],
   [
@@ -76,6 +79,7 @@ const CARDS: [string, Card][] = [
         fireEvent.changeText(nameField(), name);
         await act(async () => fireEvent(nameField(), 'blur'));
       },
+      reopened: () => act(async () => fireEvent(nameField(), 'blur')),
     },
   ],
 ];
@@ -96,15 +100,24 @@ const sent = (store: string) =>
 
 const onServer = (store: string) => live.h.server.store.list('resource').filter((resource) => resource.store === store);
 
+async function open(card: Card) {
+  const shown = renderSignedInStack([{ name: 'FormScreen', component: card.Form }], { name: 'FormScreen' });
+  await untilIo(() => screen.queryByTestId('signature-loading') === null);
+  return shown;
+}
+
+async function sign(): Promise<void> {
+  fireEvent.press(screen.getByTestId('signature-area'));
+  fireEvent.press(screen.getByTestId('signature-pad'));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  // The pad closes once the signature is stored.
+  await untilIo(() => screen.queryByTestId('signature-pad') === null);
+}
+
 describe.each(CARDS)('the %s card', (_name, card) => {
   test('a first signature is sent once, with its picture; a later name change sends it once more, as a change', async () => {
-    renderSignedInStack([{ name: 'FormScreen', component: card.Form }], { name: 'FormScreen' });
-    await untilIo(() => screen.queryByTestId('signature-loading') === null);
-    fireEvent.press(screen.getByTestId('signature-area'));
-    fireEvent.press(screen.getByTestId('signature-pad'));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    // The pad closes once the signature is stored.
-    await untilIo(() => screen.queryByTestId('signature-pad') === null);
+    await open(card);
+    await sign();
 
     await drain();
     expect(sent(card.store)).toEqual([{ status: 201, title: '' }]);
@@ -121,5 +134,19 @@ describe.each(CARDS)('the %s card', (_name, card) => {
       { status: 200, title: 'Dana Reyes' },
     ]);
     expect(onServer(card.store)).toEqual([expect.objectContaining({ title: 'Dana Reyes', url })]);
+  });
+
+  test('named before signing, its form opened again before the drain: sent once, with the name', async () => {
+    const first = await open(card);
+    await card.enterName('Dana Reyes');
+    await sign();
+    first.unmount();
+    await open(card);
+    expect(nameField().props.value).toBe('Dana Reyes');
+    await card.reopened();
+    await settleIo();
+
+    await drain();
+    expect(sent(card.store)).toEqual([{ status: 201, title: 'Dana Reyes' }]);
   });
 });
