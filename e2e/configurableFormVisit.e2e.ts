@@ -13,9 +13,10 @@ test('the configurable-form visit worked offline, kept through a reload with the
 
   expect(kindsMade).toEqual([...CONFIGURABLE_FORM_KINDS].sort());
   expectConfigurableFormOrder(entries);
-  // The check-in, made offline under its own id, before the check-out of the log it opened.
+  // The check-in before the check-out of the log it opened, each keyed by the id it was made with offline.
   const logs = entries.filter((entry) => entry.route === 'POST /api/workorderlogs');
-  expect(logs.map((entry) => entry.local_id !== null)).toEqual([true, false]);
+  expect(logs.map((entry) => entry.type)).toEqual(['checkIn', 'checkOut']);
+  expect(new Set(logs.map((entry) => entry.local_id).filter((id) => id?.startsWith('*BH*'))).size).toBe(2);
   expectNoErrors();
   await context.close();
 });

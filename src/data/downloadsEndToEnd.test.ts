@@ -42,3 +42,26 @@ test('an empty database gets the first page; a second start keeps a queued local
   expect((await WorkOrder.findOne({ where: { id: changedThere.id } }))?.notes).toBe('changed at the office');
   expect((await listedLocally()).map((workOrder) => workOrder.id)).toEqual(listed.map((workOrder) => workOrder.id));
 });
+
+// The server sends a service record's signature without an id: a download that does not
+// empty the tables (the queue holds a change) must not store it beside the row it stored before.
+test('the signatures of the list are stored once, however often it is downloaded with a change queued', async () => {
+  const signatures = () =>
+    live.harness.db.rows("SELECT repair_id, store, COUNT(*) AS n FROM repair_resource WHERE store LIKE '%signature%' GROUP BY repair_id, store");
+  // A visit done and signed on the server, whose work order is open again for a return visit.
+  const { server } = live.harness;
+  const signed = server.store.list('work_order', { company_id: 1, status: 'completed' }).find((record) => server.store.get('repair', record.id * 10));
+  server.store.update('work_order', signed!.id, { status: 'open' });
+  await startUp();
+  const first = signatures();
+  expect(first.length).toBeGreaterThan(0);
+  expect(first.every((row) => row.n === 1)).toBe(true);
+
+  const [workOrder] = await listedLocally();
+  workOrder.notes = 'changed on the device';
+  await workOrder.save();
+  await startUp();
+  await startUp();
+
+  expect(signatures()).toEqual(first);
+});

@@ -49,16 +49,18 @@ export async function findSignatureRecord(store: string, getLocalRepair: FindOwn
   return RepairResource.findOne({ where: { store, repair: { id: owner.id } } });
 }
 
-// Made at the first signature, queued, with the signer's name typed so far.
+// Made at the first signature with the pad's result, in one queued save: a record stored
+// empty and then given its picture would be queued, and so sent, twice.
 export async function createSignatureRecord(
   store: string,
   title: string,
+  picture: string | null,
   getLocalRepair: FindOwner,
 ): Promise<RepairResource> {
   const record = new RepairResource(undefined, title, '', '', store, {}, 'active');
   record.is_signature = true;
   record.repair = (await requireOwner(getLocalRepair)) as Repair;
-  return record.save();
+  return storeSignature(record, picture);
 }
 
 // The pad's drawing as a PNG data URL, or null for an empty pad, which removes the signature.
@@ -69,10 +71,12 @@ export async function storeSignature(record: RepairResource, picture: string | n
 }
 
 // The held record is looked up again: a sync may have given it the server's id meanwhile.
-// Null when it is no longer stored.
+// Null when it is no longer stored. A name as stored already is not saved again: the
+// card stores its name on mount and on every leaving of the field, and each queued save
+// would send the signature once more.
 export async function storeSignerName(recordId: string, name: string): Promise<RepairResource | null> {
   const record = await RepairResource.findByIdOrPreviousId(recordId);
-  if (!record) return null;
+  if (!record || record.title === name) return record;
   record.title = name;
   return record.save();
 }

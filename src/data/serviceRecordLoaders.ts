@@ -1,4 +1,4 @@
-import { In, type EntityManager } from 'typeorm';
+import { In, Like, type EntityManager } from 'typeorm';
 
 import { cloneDeep } from '../base/utilities/nested';
 import type { BHBase, EntityClass } from './BHBase';
@@ -157,18 +157,68 @@ const formPhotoKind: ResourceKind<FieldConstructionFormResource> = {
   create: (id) => new FieldConstructionFormResource(id),
 };
 
-// The signatures of a service record, stored anew with every download.
-function signaturesOf(repair: Repair): RepairResource[] {
+// A signature the server sends with its service record: by the data key that names its
+// question, without an id.
+interface DownloadedSignature {
+  repair: Repair;
+  store: string;
+  image: string | null;
+  name: string | null;
+}
+
+function signaturesOf(repair: Repair): DownloadedSignature[] {
   if (!isRecord(repair.data)) return [];
   return Object.entries(repair.data)
     .filter(([key, value]) => key.includes('signature') && isRecord(value) && Object.keys(value).length > 0)
-    .map(([key, value]) => {
+    .map(([store, value]) => {
       const signature = cloneDeep(value as ServerRecord);
-      const resource = new RepairResource(undefined, signature.name as string | null, null, signature.image as string | null, key);
-      resource.status = 'active';
-      resource.repair = repair;
-      return resource;
+      return { repair, store, image: signature.image as string | null, name: signature.name as string | null };
     });
+}
+
+const signatureKey = (repairId: string, store: string | null) => `${repairId}\u0000${store ?? ''}`;
+
+// The stored signatures of the service records, by record and store, in the order the
+// signature cards read them.
+async function storedSignatures(manager: EntityManager, repairIds: readonly string[]): Promise<Map<string, RepairResource[]>> {
+  const byKey = new Map<string, RepairResource[]>();
+  for (let from = 0; from < repairIds.length; from += IDS_PER_QUERY) {
+    const found = await manager.find(RepairResource, {
+      where: { repair: { id: In(repairIds.slice(from, from + IDS_PER_QUERY)) }, store: Like('%signature%') },
+      loadRelationIds: { relations: ['repair'] },
+    });
+    for (const resource of found) {
+      const key = signatureKey(String(resource.repair as unknown), resource.store);
+      byKey.set(key, [...(byKey.get(key) ?? []), resource]);
+    }
+  }
+  return byKey;
+}
+
+// A question holds one signature per service record, and the server sends it without an id:
+// it updates the row stored for that record and store, and makes one only where there is
+// none. A signature of the question that waits in the queue is newer and stays as it is.
+// Copies that earlier downloads made beside the first row go.
+async function signatureResourcesOf(page: PageContext, repairs: readonly Repair[]): Promise<RepairResource[]> {
+  const downloaded = repairs.flatMap(signaturesOf);
+  if (downloaded.length === 0) return [];
+  const stored = page.writing.whole ? new Map<string, RepairResource[]>() : await storedSignatures(page.manager, repairs.map((repair) => repair.id));
+  const queued = page.queued('RepairResource');
+  const copies: string[] = [];
+  const resources = new Set<RepairResource>();
+  for (const { repair, store, image, name } of downloaded) {
+    const key = signatureKey(repair.id, store);
+    const rows = stored.get(key) ?? [];
+    if (rows.some((row) => queued.has(row.id))) continue;
+    const [first, ...others] = rows;
+    copies.push(...others.filter((row) => !row.is_signature).map((row) => row.id));
+    const resource = first ?? new RepairResource(undefined, null, null, null, store);
+    stored.set(key, [resource]);
+    Object.assign(resource, { url: image, title: name, status: 'active', repair });
+    resources.add(resource);
+  }
+  if (copies.length > 0) await page.manager.delete(RepairResource, { id: In(copies) });
+  return [...resources];
 }
 
 // Service records with their photos and signatures, linked to their visit's pending check-out.
@@ -184,7 +234,7 @@ export async function storeRepairs(page: PageContext, services: readonly ServerR
     resource.repair = repair;
     resource.base_url = (photo.baseurl ?? null) as string | null;
   });
-  await upsertRecords(page.manager, [...photos, ...repairs.flatMap(signaturesOf)], page.writing);
+  await upsertRecords(page.manager, [...photos, ...(await signatureResourcesOf(page, repairs))], page.writing);
   if (page.writing.whole) await keepOnly(page.manager, Repair, repairs.map((repair) => repair.id));
   await upsertRecords(page.manager, repairs, page.writing);
 }

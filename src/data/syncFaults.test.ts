@@ -28,7 +28,7 @@ afterAll(() => proxy.close());
 
 beforeEach(async () => {
   proxy.reset();
-  await work.storeDownloads();
+  await work.storeDownloads(h.server);
 });
 
 const signIn = async () => {

@@ -241,13 +241,52 @@ describe('photos and signatures of service records', () => {
     expect(resources[0]).toMatchObject({ store: 'photos_before', url: 'x.jpg', status: 'active' });
   });
 
-  test('signatures become resources, anew on every load', async () => {
-    const data = { service_type: 'PM', customer_signature: { image: 'data:image/png;base64,AAA', name: 'Pat Kim' }, signature_note: '' };
-    await load([serverWorkOrder(1, { service: [serverRepair(600, 1, data)] })]);
-    await load([serverWorkOrder(1, { service: [serverRepair(600, 1, data)] })]);
-    const signatures = await resourcesOf('600');
-    expect(signatures).toHaveLength(2);
-    expect(signatures[0]).toMatchObject({ store: 'customer_signature', url: 'data:image/png;base64,AAA', title: 'Pat Kim' });
+  describe('signatures, which the server sends without ids', () => {
+    const SIGNED = { image: 'data:image/png;base64,AAA', name: 'Pat Kim' };
+    const withSignature = (signature: object) => [serverWorkOrder(1, { service: [serverRepair(600, 1, { service_type: 'PM', customer_signature: signature, signature_note: '' })] })];
+    const signatureRows = () => db.rows("SELECT id, previous_id, url, title, status, is_signature FROM repair_resource WHERE store = 'customer_signature' ORDER BY rowid");
+    // The signature as the card made and uploaded it, or as it still waits to go.
+    const madeOnDevice = async (id: string | null, enqueue: boolean) => {
+      const signature = new RepairResource(id, 'Pat', '', 'data:image/png;base64,DEVICE', 'customer_signature', {}, 'active');
+      signature.is_signature = true;
+      signature.repair = (await Repair.findOne({ where: { id: '600' } }))!;
+      return signature.save(enqueue);
+    };
+
+    test('each download keeps one row per record and question, and carries the server\'s changes into it', async () => {
+      await load(withSignature(SIGNED));
+      const [first] = signatureRows();
+      await load(withSignature({ ...SIGNED, name: 'Pat Kimball' }));
+      await load(withSignature({ ...SIGNED, name: 'Pat Kimball' }), true);
+      await load(withSignature({ ...SIGNED, name: 'Pat Kimball' }));
+
+      expect(signatureRows()).toEqual([expect.objectContaining({ url: SIGNED.image, title: 'Pat Kimball', status: 'active' })]);
+      expect(isLocalId(first.id)).toBe(true);
+      expect(queue()).toEqual([]);
+    });
+
+    test.each([
+      ['made on the device and uploaded: the download updates that row', '9001', false, { id: '9001', url: SIGNED.image, title: 'Pat Kim', is_signature: 1 }],
+      ['still waiting in the queue: left as it is, no copy made', null, true, { url: 'data:image/png;base64,DEVICE', title: 'Pat', is_signature: 1 }],
+    ])('a signature %s', async (_case, id, enqueue, expected) => {
+      await load([serverWorkOrder(1, { service: [serverRepair(600, 1, { service_type: 'PM' })] })]);
+      const device = await madeOnDevice(id, enqueue);
+      await load(withSignature(SIGNED));
+      await load(withSignature(SIGNED));
+
+      expect(signatureRows()).toEqual([expect.objectContaining({ ...expected, previous_id: device.previous_id })]);
+    });
+
+    test('copies earlier downloads left beside the first row go', async () => {
+      await load(withSignature(SIGNED));
+      const [first] = signatureRows();
+      const copy = new RepairResource(undefined, 'Pat Kim', null, SIGNED.image, 'customer_signature', null, 'active');
+      copy.repair = (await Repair.findOne({ where: { id: '600' } }))!;
+      await copy.save(false);
+      await load(withSignature(SIGNED));
+
+      expect(signatureRows()).toEqual([expect.objectContaining({ id: first.id })]);
+    });
   });
 
   test('a queued resource is left as it is', async () => {

@@ -108,9 +108,14 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const scopeOfWork = require('../data/scopeOfWorkForms') as typeof import('../data/scopeOfWorkForms');
 
+  // The server's trip of each work order before the units: every unit's check-out is a
+  // return visit, which moves its work order on by one trip.
+  let tripsBefore = new Map<string, number>();
+
   return {
     // The work orders and the trade that the records name, stored as a download stores them.
-    async storeDownloads(): Promise<void> {
+    async storeDownloads(server: RunningServer): Promise<void> {
+      tripsBefore = new Map(server.store.list('work_order').map((workOrder) => [String(workOrder.id), workOrder.trip]));
       for (const id of WORK_ORDERS) await visit.workOrder(id).save(false);
       await new classes.Trade(HVAC.id, HVAC.label).save(false);
     },
@@ -232,6 +237,13 @@ export function syncWorkload(app: SyncApp, classes: RecordClasses) {
           const local = db.rows(`SELECT id FROM ${table} WHERE id = ? OR previous_id = ?`, [localId, localId]);
           if (local.length !== 1 || local[0].id !== String(record.id)) figures.misKeyed += 1;
         }
+      }
+      // A check-out completed twice (a replay taken for a new one) opens a second return visit.
+      const visits = new Map<string, number>();
+      for (const unit of units) visits.set(unit.workOrderId, (visits.get(unit.workOrderId) ?? 0) + 1);
+      for (const [workOrderId, count] of visits) {
+        const trip = store.list('work_order').find((workOrder) => String(workOrder.id) === workOrderId)?.trip ?? 0;
+        figures.doubled += Math.max(0, trip - (tripsBefore.get(workOrderId) ?? 0) - count);
       }
       figures.queued = Number(db.rows('SELECT COUNT(*) AS n FROM sync')[0].n);
       return figures;

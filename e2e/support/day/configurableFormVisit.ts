@@ -152,13 +152,14 @@ export async function configurableFormVisit(page: Page, context: BrowserContext)
   await clockOutOffline(page);
 }
 
-// The answers, every photo and the signature reach the form the work order held, each photo made
-// once; a resource sent again (the signature's picture) changes the one made before it.
+// The answers, every photo and the signature reach the form the work order held, each made
+// once; the signature, given its picture when it was made, is sent once.
 export function expectConfigurableFormOrder(entries: LedgerEntry[]): void {
   const onForm = entries.filter((entry) => entry.route === `PUT /api/repairs/${FORM_RECORD}` || entry.route.startsWith(`POST /api/repairs/${FORM_RECORD}/`));
   expect(onForm.some((entry) => entry.route.startsWith('PUT '))).toBe(true);
   const made = onForm.filter((entry) => entry.status === 201);
   expect(made.map((entry) => entry.route.replace(`POST /api/repairs/${FORM_RECORD}/`, '')).sort()).toEqual([PHOTOS, PHOTOS, SIGNATURE]);
+  expect(onForm.filter((entry) => entry.route.endsWith(`/${SIGNATURE}`)).map((entry) => entry.status)).toEqual([201]);
   onForm.forEach((entry, position) => {
     if (entry.route.startsWith('POST ') && entry.status !== 201) {
       const first = onForm.findIndex((other) => other.status === 201 && other.route === entry.route && other.server_id === entry.server_id);

@@ -218,8 +218,8 @@ export async function fixedFormVisit(page: Page, context: BrowserContext): Promi
 const REPAIR_STORE = /^POST \/api\/repairs\/(\d+)\/(photos_before|signature)$/;
 
 // This visit's service record (the one that holds its photos before the work) made before each of
-// its three photos and its signature, and each photo a record of its own. Other visits of the day
-// may add records of their own to the same ledger.
+// its three photos and its signature, each photo a record of its own, and the signature sent
+// once. Other visits of the day may add records of their own to the same ledger.
 export function expectFixedFormOrder(entries: LedgerEntry[]): void {
   const made = entries.filter((entry) => entry.status === 201);
   const resources = made.map((entry, index) => ({ index, entry, match: REPAIR_STORE.exec(entry.route) })).filter((found) => found.match);
@@ -233,4 +233,5 @@ export function expectFixedFormOrder(entries: LedgerEntry[]): void {
   const repair = made.findIndex((entry) => entry.route === 'POST /api/repairs' && String(entry.server_id) === repairId);
   expect(repair).toBeGreaterThanOrEqual(0);
   expect(Math.min(...ofThisRecord.map((found) => found.index))).toBeGreaterThan(repair);
+  expect(entries.filter((entry) => entry.route === `POST /api/repairs/${repairId}/signature`).map((entry) => entry.status)).toEqual([201]);
 }

@@ -78,14 +78,11 @@ describe("the signer's name", () => {
     expect(records()).toEqual([
       expect.objectContaining({ title: 'Dana Reyes', url: drawnPicture('', 1), status: 'active', is_signature: 1, store: STORE, repair_id: repair.id }),
     ]);
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(updateCallback).toHaveBeenCalledTimes(1);
   });
 
-  test('changed on a signed question and left: saved and queued, the form told; left again unchanged: saved and queued again', async () => {
+  test('changed on a signed question and left: saved and queued, the form told; left again unchanged: nothing more queued', async () => {
     const stored = await storedSignature();
     await mount();
     expect(screen.getByTestId('signature-name').props.value).toBe('Dana Reyes');
@@ -99,17 +96,14 @@ describe("the signer's name", () => {
     expect(updateCallback).toHaveBeenCalledTimes(1);
 
     await leaveName();
-    await waitFor(() => expect(harness.queue()).toHaveLength(2));
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: stored.id },
-      { model: 'RepairResource', model_id: stored.id },
-    ]);
-    expect(updateCallback).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(updateCallback).toHaveBeenCalledTimes(2));
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: stored.id }]);
 
     fireEvent.press(screen.getByTestId('signature-name-clear'));
-    expect(harness.queue()).toHaveLength(2);
+    expect(harness.queue()).toHaveLength(1);
     await leaveName();
     await waitFor(() => expect(records()).toEqual([expect.objectContaining({ title: '' })]));
+    expect(harness.queue()).toHaveLength(2);
   });
 });
 
@@ -122,10 +116,7 @@ describe('the pad', () => {
 
     const [record] = records();
     expect(records()).toEqual([expect.objectContaining({ url: '', status: 'deleted', title: '', is_signature: 1 })]);
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(screen.getByText('Sign here')).toBeOnTheScreen();
   });
 

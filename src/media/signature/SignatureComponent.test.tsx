@@ -63,10 +63,7 @@ describe('the pad result', () => {
     const [record] = records();
     expect(records()).toHaveLength(1);
     expect(record).toMatchObject({ url: '', status: 'deleted', store: STORE, is_signature: 1, title: '', repair_id: repair.id });
-    expect(harness.queue()).toEqual([
-      { model: 'RepairResource', model_id: record.id },
-      { model: 'RepairResource', model_id: record.id },
-    ]);
+    expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: record.id }]);
     expect(screen.queryByTestId('signature-pad')).toBeNull();
     expect(screen.getByText('Sign here')).toBeOnTheScreen();
     expect(updateCallback).toHaveBeenCalledTimes(1);
@@ -146,26 +143,25 @@ describe("the signer's name", () => {
     expect(records()).toEqual([expect.objectContaining({ title: 'Dana Reyes', url: drawnPicture('', 1), status: 'active' })]);
   });
 
-  test('a stored name is saved again, queued, 500 ms after mount; then each pause in typing saves the last value once', async () => {
+  test('a stored name is not queued again 500 ms after mount; then each pause in typing saves the last value once', async () => {
     const stored = await storedSignature({});
     await mount();
     expect(screen.getByTestId('signature-name').props.value).toBe('Dana Reyes');
-    await wait(499);
+    await wait(500);
+    await waitFor(() => expect(updateCallback).toHaveBeenCalledTimes(1));
     expect(harness.queue()).toEqual([]);
-    await wait(1);
-    await waitFor(() => expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: stored.id }]));
-    expect(updateCallback).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(screen.getByTestId('signature-name'), 'Dana R');
     await wait(300);
     fireEvent.changeText(screen.getByTestId('signature-name'), 'Dana Ruiz');
     await wait(500);
-    await waitFor(() => expect(harness.queue()).toHaveLength(2));
+    await waitFor(() => expect(harness.queue()).toEqual([{ model: 'RepairResource', model_id: stored.id }]));
     expect(records()).toEqual([expect.objectContaining({ title: 'Dana Ruiz' })]);
 
     fireEvent.press(screen.getByTestId('signature-name-clear'));
     await wait(500);
     await waitFor(() => expect(records()).toEqual([expect.objectContaining({ title: '' })]));
+    expect(harness.queue()).toHaveLength(2);
     expect(updateCallback).toHaveBeenCalledTimes(3);
   });
 

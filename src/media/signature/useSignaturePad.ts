@@ -68,8 +68,9 @@ export function useSignaturePad({ area, photosType, getLocalRepair, disabled, na
     setPicture(result ?? '');
     try {
       const held = record ? await findRecord() : null;
-      const target = held ?? (await createSignatureRecord(photosType, name, getLocalRepair));
-      const stored = await storeSignature(target, result);
+      const stored = held
+        ? await storeSignature(held, result)
+        : await createSignatureRecord(photosType, name, result, getLocalRepair);
       if (!mounted.current) return;
       setRecord(stored);
       setPadOpen(false);

@@ -1,8 +1,11 @@
+import { isLocalId } from '../../utilities/localId';
 import { callAPI } from '../callAPI';
+import type { RequestConfig } from '../sendRequest';
 import { LONG_UPLOAD_TIMEOUT, creating, type Id, type Flag, type Answer } from './uploadParts';
 
 export interface WoLogUpload {
   id: Id;
+  previous_id?: string | null;
   type: string;
   work_order_id?: Id;
   latitude?: unknown;
@@ -21,6 +24,15 @@ export interface WoLogUpload {
   status?: unknown;
   cancel_trip?: unknown;
   clockout_option?: unknown;
+}
+
+// A check-out completes the log the server opened with the check-in, so it names that log by
+// the server's id; it is keyed by the id the device made the log with (a downloaded log has
+// none: its server id), so that a replay after a lost answer completes the visit only once.
+function checkOutConfig(log: WoLogUpload): RequestConfig {
+  const madeAs = [log.previous_id, log.id].find(isLocalId);
+  const key = madeAs === undefined ? `checkOut-${String(log.id)}` : String(madeAs);
+  return { timeout: LONG_UPLOAD_TIMEOUT, headers: { 'Idempotency-Key': key } };
 }
 
 export function uploadWoLog(log: WoLogUpload): Promise<Answer> {
@@ -53,5 +65,6 @@ export function uploadWoLog(log: WoLogUpload): Promise<Answer> {
           clockout_option: log.clockout_option,
           sync_error: log.sync_error,
         };
-  return callAPI<Answer>('POST', '/workorderlogs', body, creating(log.id, { timeout: LONG_UPLOAD_TIMEOUT }));
+  const config = log.type === 'checkIn' ? creating(log.id, { timeout: LONG_UPLOAD_TIMEOUT }) : checkOutConfig(log);
+  return callAPI<Answer>('POST', '/workorderlogs', body, config);
 }
