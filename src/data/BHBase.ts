@@ -19,6 +19,8 @@ export interface EntityClass<T extends BHBase = BHBase> {
   relations: readonly string[] | null;
 }
 
+export type Enqueue = boolean | 'unlessWaiting';
+
 // After an entry is stored: the drain's end removes the reminder again.
 export function announceQueued(entry: Sync): void {
   void setNotificationsFromReminderAsync('sync_data', 'sync_data');
@@ -206,10 +208,14 @@ export class BHBase {
   }
 
   // The stores of `save` inside a transaction the caller holds; gives the queue entry written.
-  async saveWith(manager: EntityManager, enqueue = true): Promise<Sync | null> {
+  // "unlessWaiting" adds none while an entry of the record waits for the drain, which reads
+  // the record as it stands when it uploads it.
+  async saveWith(manager: EntityManager, enqueue: Enqueue = true): Promise<Sync | null> {
     await manager.save(this);
     if (!enqueue) return null;
-    return manager.save(new Sync(undefined, entityNameOf(this.entityClass), this.id));
+    const model = entityNameOf(this.entityClass);
+    if (enqueue === 'unlessWaiting' && (await Sync.waitingWith(manager, model, this.id))) return null;
+    return manager.save(new Sync(undefined, model, this.id));
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.

@@ -37,6 +37,24 @@ export class Sync {
     return entries.filter((entry) => (entry.id ?? 0) > 0).map((entry) => entry.model_id);
   }
 
+  // Entries whose record the drain has read and is sending now: a change stored after that
+  // read is not in the upload, so it needs an entry of its own.
+  private static readonly uploading = new Set<number>();
+
+  static markUploading(id: number | undefined): void {
+    if (id !== undefined) Sync.uploading.add(id);
+  }
+
+  static doneUploading(id: number | undefined): void {
+    if (id !== undefined) Sync.uploading.delete(id);
+  }
+
+  // Whether the record has an entry the drain has yet to read, inside the caller's transaction.
+  static async waitingWith(manager: EntityManager, model: string, modelId: string): Promise<boolean> {
+    const rows = (await manager.query('SELECT id FROM "sync" WHERE "model" = ? AND "model_id" = ?', [model, modelId])) as { id: number }[];
+    return rows.some((row) => !Sync.uploading.has(row.id));
+  }
+
   static async hasEntries(): Promise<boolean> {
     return queueDbWork(async (source) => (await source.manager.count(Sync)) > 0);
   }

@@ -66,11 +66,16 @@ export function createConfigurableForm({ workOrder, userId, woLog, screenConfigI
 }
 
 // Writes a copy of the answers onto the stored form, found by id or previous id, with a
-// queue entry; nothing else of it changes. Null when the form is no longer stored.
+// queue entry unless one waits already; nothing else of it changes. Null when the form is
+// no longer stored.
 export function saveConfigurableAnswers(id: string, data: ScreenConfigAnswers): Promise<Repair | null> {
-  return updateServiceForm(id, (stored) => {
-    stored.data = cloneDeep(data);
-  });
+  return updateServiceForm(
+    id,
+    (stored) => {
+      stored.data = cloneDeep(data);
+    },
+    'unlessWaiting',
+  );
 }
 
 // Every configuration of the company, or null when the request failed or brought none.
@@ -112,14 +117,18 @@ export interface MultiFormChanges {
 }
 
 // Writes the answers, sub-status and status onto the stored form with the time of the
-// save, and a queue entry. Null when the form is no longer stored.
+// save, and a queue entry unless one waits already. Null when the form is no longer stored.
 export function saveMultiForm(id: string, { data, sub_status, status }: MultiFormChanges): Promise<Repair | null> {
-  return updateServiceForm(id, (stored) => {
-    stored.data = cloneDeep(data);
-    stored.sub_status = sub_status;
-    stored.status = status;
-    stored.updated_at = new Date().toISOString();
-  });
+  return updateServiceForm(
+    id,
+    (stored) => {
+      stored.data = cloneDeep(data);
+      stored.sub_status = sub_status;
+      stored.status = status;
+      stored.updated_at = new Date().toISOString();
+    },
+    'unlessWaiting',
+  );
 }
 
 // The form, read again by id or previous id, marked deleted with a queue entry.

@@ -39,7 +39,8 @@ async function recordProgress(): Promise<ScopeOfWorkLineItem> {
 
 test('the drain sends the new form and then the whole list as {woId, line_items}', async () => {
   const edited = await recordProgress();
-  expect(queuedModels()).toEqual(['FieldConstructionForm', 'FieldConstructionForm', 'LineItemsList']);
+  // The new form's entry still waits: its upload carries the edit.
+  expect(queuedModels()).toEqual(['FieldConstructionForm', 'LineItemsList']);
 
   await expect(context.app.runSyncProcess()).resolves.toBe(true);
 
@@ -69,6 +70,6 @@ test('a time-out on the list keeps it queued; it goes out at the next drain', as
 test('saving for a work order that is not stored writes the form only', async () => {
   const form = await scope.createLineItemForm({ workOrder: { id: WO }, lineItem: ITEMS[1], user: USER, woLog: null });
   await scope.saveLineItemForm({ formId: form.id, data: { line_item: ITEMS[1], notes: 'x' }, workOrderId: '404', lineItem: ITEMS[1] });
-  expect(queuedModels()).toEqual(['FieldConstructionForm', 'FieldConstructionForm']);
+  expect(queuedModels()).toEqual(['FieldConstructionForm']);
   expect(context.h.db.rows('SELECT work_order_log_id FROM field_construction_form')).toEqual([{ work_order_log_id: null }]);
 });

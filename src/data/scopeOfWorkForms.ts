@@ -35,7 +35,8 @@ export interface LineItemFormChanges {
   formId: string;
   data: unknown;
   workOrderId: string | number | null | undefined;
-  lineItem: ScopeOfWorkLineItem;
+  // Null when the item is as last written: the work order's items and the list stay as they are.
+  lineItem: ScopeOfWorkLineItem | null;
 }
 
 const nowSeconds = () => Math.round(Date.now() / 1000);
@@ -99,18 +100,19 @@ export function findLineItemForm(id: string | null | undefined): Promise<FieldCo
   return FieldConstructionForm.findByIdOrPreviousId(id);
 }
 
-// The edits of an item's form: the form's data (queued), the item in the work order's
-// list (not queued) and a new queued list of all items. In one transaction, so that a
-// list never reaches the queue without the work order holding it; a record that is no
-// longer stored is skipped.
+// The edits of an item's form: the form's data (queued, unless an entry of it waits
+// already), the item in the work order's list (not queued) and a new queued list of all
+// items. In one transaction, so that a list never reaches the queue without the work order
+// holding it; a record that is no longer stored is skipped.
 export async function saveLineItemForm({ formId, data, workOrderId, lineItem }: LineItemFormChanges): Promise<void> {
   const entries = await queueDbTransaction(async (manager) => {
     const written: (Sync | null)[] = [];
     const form = await findStored(manager, FieldConstructionForm, formId);
     if (form) {
       if (isRecord(data)) form.data = cloneDeep(data) as ScopeOfWorkFormData;
-      written.push(await form.saveWith(manager, true));
+      written.push(await form.saveWith(manager, 'unlessWaiting'));
     }
+    if (!lineItem) return written;
     const workOrder = await findStored(manager, WorkOrder, workOrderId);
     if (workOrder) {
       const stored = Array.isArray(workOrder.line_items) ? (workOrder.line_items as unknown[]) : [];

@@ -199,3 +199,44 @@ test('overlapping writers of one form each keep what the other wrote', async () 
   expect(storedRow(form.id).status).toBe('deleted');
   expect(queue()).toEqual([{ model: 'Repair', model_id: form.id }]);
 });
+
+describe('answers written while the form is open', () => {
+  const serverData = (id: string) => h.server.store.list('repair', { id: Number(storedRow(id).id) })[0]?.data;
+
+  test('a form waiting in the queue gets no second entry, and its upload carries the last answers', async () => {
+    const form = await forms.createServiceForm({ workOrder: WORK_ORDER, userId: 1, serviceType: 'pm', woLog: null, withAccess: true });
+    await forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'first' });
+    await forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'second' });
+    expect(queue()).toEqual([{ model: 'Repair', model_id: form.id }]);
+    await drain();
+    expect(serverData(form.id)).toMatchObject({ notes: 'second' });
+    expect(h.server.requests.filter((request) => request.path.startsWith('/api/repairs'))).toHaveLength(1);
+
+    await forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'third' });
+    expect(queue()).toEqual([{ model: 'Repair', model_id: storedRow(form.id).id }]);
+  });
+
+  test('a save while the form is being uploaded gets an entry of its own, so the server ends with it', async () => {
+    const form = await forms.createServiceForm({ workOrder: WORK_ORDER, userId: 1, serviceType: 'pm', woLog: null, withAccess: true });
+    await drain();
+    await forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'first' });
+    h.server.faults.failNext({ method: 'PUT', path: /^\/api\/repairs\/\d+$/ }, 1, 'delay', 250);
+    const draining = app.runSyncProcess();
+    const sent = () => h.server.requests.some((request) => request.method === 'PUT');
+    while (!sent()) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    await forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'typed during the upload' });
+    expect(queue()).toHaveLength(2);
+    await expect(draining).resolves.toBe(true);
+    expect(serverData(form.id)).toMatchObject({ notes: 'typed during the upload' });
+    expect(queue()).toEqual([]);
+  });
+
+  test('a deleted form keeps its status and data', async () => {
+    const form = await make.repair('1001', { data: { service_type: 'pm' } }).save(false);
+    await forms.saveServiceForm({ id: form.id, status: 'deleted' }, false);
+    await expect(forms.saveServiceAnswers(form.id, { service_type: 'pm', notes: 'late' })).resolves.toMatchObject({ status: 'deleted' });
+    expect(storedRow(form.id)).toMatchObject({ status: 'deleted', data: JSON.stringify({ service_type: 'pm' }) });
+    expect(queue()).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { cloneDeep } from '../base/utilities/nested';
 import { isPresent } from '../base/utilities/isPresent';
 import { isRecord } from '../base/utilities/isRecord';
-import { announceQueued, findByIdOrPreviousId } from './BHBase';
+import { announceQueued, findByIdOrPreviousId, type Enqueue } from './BHBase';
 import { queueDbTransaction } from './dbQueue';
 import { Repair, repairDataLayouts, type EqServicesData, type RepairDataLayout, type ScreenConfigAnswers } from './entities/Repair';
 import { WorkOrderLog } from './entities/WorkOrderLog';
@@ -105,7 +105,7 @@ export function createServiceForm({ workOrder, userId, serviceType, woLog, withA
 export async function updateServiceForm(
   id: string,
   change: (stored: Repair) => boolean | void,
-  enqueue = true,
+  enqueue: Enqueue = true,
 ): Promise<Repair | null> {
   const result = await queueDbTransaction(async (manager) => {
     const stored = await findByIdOrPreviousId(manager, Repair, id);
@@ -125,6 +125,20 @@ export function saveServiceForm(changes: ServiceFormChanges, enqueue = true): Pr
       if (changes.status !== undefined) stored.status = changes.status;
     },
     enqueue,
+  );
+}
+
+// The answers a form's card writes while it is open, soon after each change: a form
+// deleted meanwhile keeps its status and data, and a record already waiting in the queue
+// gets no second entry (its upload reads the record as it stands then).
+export function saveServiceAnswers(id: string, data: unknown): Promise<Repair | null> {
+  return updateServiceForm(
+    id,
+    (stored) => {
+      if (stored.status === 'deleted') return false;
+      stored.data = cloneDeep(data) as EqServicesData;
+    },
+    'unlessWaiting',
   );
 }
 

@@ -120,7 +120,10 @@ async function nextCandidate(): Promise<Candidate | 'empty' | 'waiting'> {
       entityClass &&
       (await queueDbWork(async (source) => {
         const record = await findForUpload(source.manager, entityClass, entry.model_id);
-        return record && { record, waits: await record.waitsForOwner(source.manager) };
+        const waits = record ? await record.waitsForOwner(source.manager) : false;
+        // In the same database step as the read: a later save then sees it in flight.
+        if (record && !waits) Sync.markUploading(entry.id);
+        return record && { record, waits };
       }));
     if (!entityClass || !found) {
       console.error('CORRUPTED SYNC QUEUE:', entry.model, entry.model_id);
@@ -140,7 +143,15 @@ function logSyncError(error: unknown): void {
 }
 
 // One upload: the result when the drain ends here, undefined to go on.
-async function upload({ entry, entityClass, record }: Candidate): Promise<SyncResult | undefined> {
+async function upload(candidate: Candidate): Promise<SyncResult | undefined> {
+  try {
+    return await uploadRead(candidate);
+  } finally {
+    Sync.doneUploading(candidate.entry.id);
+  }
+}
+
+async function uploadRead({ entry, entityClass, record }: Candidate): Promise<SyncResult | undefined> {
   let stored: BHBase;
   try {
     stored = await record.saveSync((manager, result, uploadedId) => finishEntry(manager, entry, entityClass, result, uploadedId));

@@ -53,13 +53,12 @@ async function openServices(page: Page): Promise<void> {
   await page.getByTestId('eq-services-pending').getByText(/Remaining|All Set!/).waitFor();
 }
 
-// The cards store their answers when the form screen goes away, after the back transition: the
-// screen gone and a moment for that write, or a reload right away would lose them.
+// The cards store each answer soon after it is given, and one still waiting when the form
+// screen goes away: a reload right after leaving finds them all.
 async function leaveServices(page: Page): Promise<void> {
   await tap(page.getByTestId('eq-services-back'));
   await settledScreen(page, 'wo-action-screen');
   await page.getByTestId('eq-services-list-screen').waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
 }
 
 // One camera session, three captures: the camera keeps shooting until "Done".

@@ -48,7 +48,7 @@ const enter = async (testID: string, text: string) => {
   await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 };
 
-test('a photo is stored at once and recounted with a sync run, while a note typed before waits for the card to save', async () => {
+test('a photo is stored at once and recounted with a sync run; a note confirmed before is stored soon after, the screen still open', async () => {
   await openScreen({ config: { notes: { mandatory: true }, photos_before: { min: 1 } } });
   expect(header()).toHaveTextContent('2 Tasks Remaining');
 
@@ -72,7 +72,7 @@ test('a photo is stored at once and recounted with a sync run, while a note type
   expect(photos).toHaveLength(1);
   // The photo's sync run starts with a probe of the server.
   await untilIo(() => pings() > pingsBefore);
-  expect(storedData()).not.toHaveProperty('notes');
+  expect(storedData()).toMatchObject({ notes: 'Belt replaced' });
 
   await leave();
   expect(storedData()).toMatchObject({ notes: 'Belt replaced' });

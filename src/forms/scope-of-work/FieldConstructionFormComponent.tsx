@@ -12,6 +12,7 @@ import type { TitleOption } from '../../media/photoItem';
 import { CardComponent } from '../../ui/CardComponent';
 import { color } from '../../ui/color';
 import { generalStyles } from '../../ui/generalStyles';
+import { useDebouncedSave } from '../../ui/useDebouncedSave';
 import { JobNotesComponent } from '../fixed/questions/JobNotesComponent';
 import { progressOf } from '../rules/lineItemsProgress';
 import type { LineItemForm } from './scopeOfWorkParams';
@@ -58,39 +59,54 @@ function Field({ label, value, light = false }: { label: string; value: unknown;
   );
 }
 
-// One line item's progress, comments and proof photos. Every edit goes to the screen at once;
-// the records are written when the body closes and whenever the app leaves the foreground.
+// One line item's progress, comments and proof photos. Every edit goes to the screen at once
+// and is written soon after; the body closing or the app leaving the foreground writes an
+// edit still waiting at once.
 export function FieldConstructionFormComponent(props: FieldConstructionFormComponentProps) {
   const { userData, selectedWo, appStateChange } = props;
   const [selected, setSelected] = useState(() => progressOf(props.lineItem));
   const [lineItem, setLineItem] = useState(props.lineItem);
   const [form, setForm] = useState(props.fieldConstructionForm);
   // The latest values for the handlers that run one after another, and for the save on closing.
-  const latest = useRef({ lineItem, form, selected, changed: false });
+  // `unsaved`: an edit not yet written; `itemEdited`: the item changed since the last write.
+  const latest = useRef({ lineItem, form, selected, unsaved: false, itemEdited: false });
   const callbacks = useRef(props);
   useLayoutEffect(() => {
     callbacks.current = props;
   });
 
+  // Reads the latest values through the refs.
   const onSaveForm = () => {
     const state = latest.current;
-    if (!state.changed) return;
+    if (!state.unsaved) return;
+    const lineItemChanges = state.itemEdited ? cloneDeep(state.lineItem) : null;
+    state.unsaved = false;
+    state.itemEdited = false;
     saveLineItemForm({
       formId: state.form.id,
       data: cloneDeep(state.form.data),
       workOrderId: callbacks.current.selectedWo.id as string | number | undefined,
-      lineItem: cloneDeep(state.lineItem),
-    }).catch((error: unknown) => captureError(error, 'FieldConstructionFormComponent', 'onSaveForm', { form_id: state.form.id }));
+      lineItem: lineItemChanges,
+    }).catch((error: unknown) => {
+      // The next write takes the edits again.
+      state.unsaved = true;
+      state.itemEdited ||= lineItemChanges !== null;
+      captureError(error, 'FieldConstructionFormComponent', 'onSaveForm', { form_id: state.form.id });
+    });
+  };
+  // Whatever closes the screen writes an edit still waiting.
+  const { schedule: scheduleSave, flush: flushSave } = useDebouncedSave(onSaveForm);
+  const edited = () => {
+    latest.current.unsaved = true;
+    scheduleSave();
   };
 
-  // Saves whatever closes the screen; reads the latest values through the refs.
-  useEffect(() => onSaveForm, []);
   const previousAppState = useRef(appStateChange);
   useEffect(() => {
     // One departure from the foreground saves once, however many states it passes through.
-    if (leftForeground(appStateChange) && !leftForeground(previousAppState.current)) onSaveForm();
+    if (leftForeground(appStateChange) && !leftForeground(previousAppState.current)) flushSave();
     previousAppState.current = appStateChange;
-  }, [appStateChange]);
+  }, [appStateChange, flushSave]);
 
   const keepForm = (next: LineItemForm) => {
     latest.current.form = next;
@@ -103,14 +119,15 @@ export function FieldConstructionFormComponent(props: FieldConstructionFormCompo
     const copy = { ...latest.current.form };
     if (!isRecord(copy.data)) return;
     copy.data = { ...copy.data, [key]: value };
-    latest.current.changed = true;
     keepForm(copy);
+    edited();
   };
 
   const _updateLineItemStatus = async (status: LineItemStatus) => {
     const next = { ...latest.current.lineItem, status };
     latest.current.lineItem = next;
-    latest.current.changed = true;
+    latest.current.itemEdited = true;
+    edited();
     setLineItem(next);
     await callbacks.current.lineItemUpdateCallback(next);
     return next;
@@ -132,7 +149,7 @@ export function FieldConstructionFormComponent(props: FieldConstructionFormCompo
   };
 
   const onSavePhotos = async () => {
-    latest.current.changed = true;
+    edited();
     const stored = await findLineItemForm(latest.current.form.id);
     const resources = stored?.field_construction_form_resource ?? [];
     const copy = { ...latest.current.form, field_construction_form_resource: resources };

@@ -12,6 +12,7 @@ import { fakeHardwareBackButton } from '../../test-support/hardwareBackButton';
 import { settleIo, untilIo } from '../../test-support/ioWaits';
 import { USER, WO_ID, lineItem, scopeOfWorkHarness } from '../../test-support/scopeOfWorkHarness';
 import { advance } from '../../test-support/woActionScreenHarness';
+import { ANSWER_SAVE_DELAY_MS } from '../../ui/useDebouncedSave';
 
 jest.mock('../../base/device/liveActivity', () => jest.requireActual('../../test-support/fakeLiveActivity'));
 jest.mock('../../base/device/camera', () => jest.requireActual('../../test-support/fakeCamera'));
@@ -151,7 +152,7 @@ describe('progress and header', () => {
 });
 
 describe('saving on close', () => {
-  test('after a change: the form (queued), the work order\'s items (not queued), then a queued list; a sync 1500 ms after the arrow', async () => {
+  test('after a change: the form (queued once, its first entry still waiting), the work order\'s items (not queued), then a queued list; a sync 1500 ms after the arrow', async () => {
     const items = [lineItem('a'), lineItem('b', '25')];
     await openWith(items);
     const [created] = formRows();
@@ -170,7 +171,6 @@ describe('saving on close', () => {
     const [list] = rows('SELECT id, work_order_id FROM line_items_list');
     expect(list.work_order_id).toBe(WO_ID);
     expect(queue()).toEqual([
-      { model: 'FieldConstructionForm', model_id: created.id },
       { model: 'FieldConstructionForm', model_id: created.id },
       { model: 'LineItemsList', model_id: list.id },
     ]);
@@ -206,18 +206,36 @@ describe('saving on close', () => {
     expect(lineItemLists()).toEqual([[lineItem('y', '75')]]);
   });
 
-  test('leaving the foreground twice, then closing, saves three times ("background" as "inactive")', async () => {
+  test('leaving the foreground writes a waiting edit at once ("background" as "inactive"); with nothing new, a later departure or closing writes nothing', async () => {
     await openWith([lineItem('a', '25')], { a: { line_item: lineItem('a', '25') } });
     await choose(75);
     for (const departure of [['inactive', 'background'], ['background']] as AppStateStatus[][]) {
       for (const state of departure) await appStateTo(state);
       await settleIo(20);
+      expect(lineItemLists()).toHaveLength(1);
       await appStateTo('active');
     }
-    await untilIo(() => lineItemLists().length === 2);
     await leaveByArrow();
-    await untilIo(() => lineItemLists().length === 3);
-    expect(queue().map((entry) => entry.model)).toEqual(Array<string[]>(3).fill(['FieldConstructionForm', 'LineItemsList']).flat());
+    await settleIo(20);
+    expect(queue().map((entry) => entry.model)).toEqual(['FieldConstructionForm', 'LineItemsList']);
+  });
+
+  test('an edit is written soon after with the form still open; comments alone add no list of items', async () => {
+    await openWith([lineItem('a', '25')], { a: { line_item: lineItem('a', '25') } });
+    await choose(75);
+    await advance(ANSWER_SAVE_DELAY_MS);
+    await untilIo(() => lineItemLists().length === 1);
+    expect(formData().line_item?.status?.progress).toBe('75');
+
+    await act(async () => fireEvent.press(screen.getByTestId('field-form-notes-box')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('field-form-notes-editor-input'), 'Belts done'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await advance(ANSWER_SAVE_DELAY_MS);
+    await untilIo(() => formData().notes === 'Belts done');
+    await leaveByArrow();
+    await settleIo(20);
+    expect(lineItemLists()).toHaveLength(1);
+    expect(queue().map((entry) => entry.model)).toEqual(['FieldConstructionForm', 'LineItemsList']);
   });
 
   test('a form without a data object ignores value changes while the progress still reaches the list', async () => {

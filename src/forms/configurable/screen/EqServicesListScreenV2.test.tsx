@@ -15,6 +15,7 @@ import { settleIo, untilIo } from '../../../test-support/ioWaits';
 import { screenConfig } from '../../../test-support/screenConfigFixtures';
 import { advance, flow } from '../../../test-support/woActionScreenHarness';
 import type { QuestionEntry, ScreenConfig, SectionEntry } from '../../rules/serviceFormConfig';
+import { ANSWER_SAVE_DELAY_MS } from '../../../ui/useDebouncedSave';
 
 jest.mock('../questionWidgets', () => jest.requireActual('../../../test-support/fakeQuestionWidgets'));
 jest.mock('../../../base/device/liveActivity', () => jest.requireActual('../../../test-support/fakeLiveActivity'));
@@ -233,17 +234,21 @@ describe('dependent questions and sections', () => {
 });
 
 describe('saving', () => {
-  test('an answer writes nothing by itself; back saves it without waiting and starts a sync 1500 ms later, after the screen has gone', async () => {
+  test('an answer is written once the answers pause, the screen still open; back writes one still waiting without waiting and starts a sync 1500 ms later, after the screen has gone', async () => {
     const { rendered } = await openForm({ screenConfigs: [dependent], stored: stored() });
     await press(inQuestion('s1-q1', 'fake-checklist'));
+    await press(within(screen.getByTestId('question-s1-q2')).getByTestId('fake-button-0'));
     await settleIo();
     expect(repairRows().map(answersOf)).toEqual([{}]);
-    expect(queued()).toEqual([]);
+    await advance(ANSWER_SAVE_DELAY_MS);
+    await untilIo(() => queued().length === 1);
+    expect(repairRows().map(answersOf)).toEqual([{ s1: { q1: true, q2: [true, null, null] } }]);
 
+    await press(inQuestion('s1-q1', 'fake-checklist'));
     await back();
     expect(route(rendered)).toBe('WoActionScreen');
-    await untilIo(() => queued().length === 1);
-    expect(repairRows().map(answersOf)).toEqual([{ s1: { q1: true } }]);
+    await untilIo(() => answersOf(repairRows()[0]).s1?.q1 === false);
+    expect(queued()).toHaveLength(1);
     await advance(1499);
     expect(syncsStarted()).toBe(0);
     await advance(1);
@@ -281,7 +286,7 @@ describe('saving', () => {
 });
 
 describe('a stored photo', () => {
-  test('reloads the resources: the count drops, a sync starts at once, and the answers given before stay unsaved', async () => {
+  test('reloads the resources: the count drops, a sync starts at once, and the answer given before is written too', async () => {
     putFakeImage('file:///library/IMG_1.jpg', 'LIB');
     fakeImagePicker.nextPicture = { uri: 'file:///library/IMG_1.jpg', width: 10, height: 10 };
     const config = screenConfig({ id: '40' }, [
@@ -303,7 +308,7 @@ describe('a stored photo', () => {
     expect(route(rendered)).toBe('EqServicesListScreenV2');
     expect(headerTexts()).toEqual(['All Set!', '100% COMPLETE']);
     expect(context.h.db.rows('SELECT store, title, status FROM repair_resource')).toEqual([{ store: 'm|gauge', title: 'Gauge', status: 'active' }]);
-    expect(repairRows().map(answersOf)).toEqual([{}]);
+    expect(repairRows().map(answersOf)).toEqual([{ m: { done: true } }]);
   });
 });
 

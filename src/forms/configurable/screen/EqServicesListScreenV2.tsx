@@ -15,6 +15,7 @@ import { color } from '../../../ui/color';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { ShimmeringcardsLoadingMask } from '../../../ui/ShimmeringcardsLoadingMask';
 import { useClaimedBackButton } from '../../../ui/useClaimedBackButton';
+import { useDebouncedSave } from '../../../ui/useDebouncedSave';
 import { clockOutBypass } from '../../fixed/clockOutBypass';
 import { ServiceFormClockOut } from '../../fixed/ServiceFormClockOut';
 import { useWaitForSync } from '../../fixed/useWaitForSync';
@@ -50,7 +51,7 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
   useClaimedBackButton();
 
   const form = useWorkingForm({ readOnly, onResourcesStored: () => void dispatch(runSyncQueue()) });
-  const { record, current, setRecord } = form;
+  const { record, current, setRecord, changeDataValueHandler } = form;
   const pages = config?.configurations ?? null;
   const sections = useMemo<FormSection[]>(() => formatSections(pages?.[0]?.page_questions ?? []), [pages]);
   const { counted, pendingTasks, percent } = usePendingCount(pages, record, sections, liveActivityData);
@@ -92,14 +93,23 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Not awaited by anyone: it writes the answers of the moment it was asked.
-  const save = useCallback(() => {
+  // Not awaited by anyone: it writes the answers of the moment it runs.
+  const writeAnswers = useCallback(() => {
     const { record: working, changed } = current();
     if (!changed || !working) return;
     saveConfigurableAnswers(working.id, (working.data ?? {}) as ScreenConfigAnswers).catch((error: unknown) =>
       console.log('The service form could not be saved', error),
     );
   }, [current]);
+  // Each answer is written soon after it is given; leaving writes one still waiting at once.
+  const { schedule: scheduleSave, flush: save } = useDebouncedSave(writeAnswers);
+  const answer = useCallback<typeof changeDataValueHandler>(
+    (...given) => {
+      changeDataValueHandler(...given);
+      scheduleSave();
+    },
+    [changeDataValueHandler, scheduleSave],
+  );
 
   useAppStateDeparture(save);
 
@@ -133,7 +143,7 @@ export function EqServicesListScreenV2({ navigation, route }: ScreenProps<EqServ
           sections={record ? sections : NO_SECTIONS}
           record={record}
           readOnly={readOnly}
-          onChange={form.changeDataValueHandler}
+          onChange={answer}
           onResourcesChange={form.photosChangeHandler}
         />
       ) : (

@@ -1,5 +1,7 @@
 import '../../../test-support/componentHttpSetup';
 
+import { isDeepStrictEqual } from 'util';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -78,7 +80,7 @@ const draft = (data: Record<string, unknown> = {}) => ({ screenConfigId: '81', s
 const completed = (data: Record<string, unknown>) => ({ screenConfigId: '81', subStatus: 'complete', data, updatedAt: '2024-03-07T14:05:00.000Z' });
 
 describe('saving', () => {
-  test('every answer writes data, sub-status, status and the time with a queue entry; quick changes land in order, the last one stays', async () => {
+  test('every answer writes data, sub-status, status and the time, with one queue entry while it waits; quick changes land in order, the last one stays', async () => {
     await openEditor(inspection, { stored: [draft()], current: 0 });
     await answer('r1');
     await untilIo(() => queued().length === 1);
@@ -90,8 +92,10 @@ describe('saving', () => {
     await answer('r2');
     await answer('o');
     await answer('r1');
-    await untilIo(() => queued().length === 4);
+    await untilIo(() => isDeepStrictEqual(answersOf(repairRows()[0]), { s: { r1: false, r2: true, o: true } }));
+    await settleIo();
     expect(answersOf(repairRows()[0])).toEqual({ s: { r1: false, r2: true, o: true } });
+    expect(queued()).toEqual([first.id]);
   });
 
   test.each(['inactive', 'background'])('"%s" saves the answers', async (state) => {
@@ -103,10 +107,13 @@ describe('saving', () => {
     expect(queued()).toEqual([]);
     await answer('r2');
     await untilIo(() => queued().length === 1);
+    const answeredAt = repairRows()[0].updated_at;
+    await advance(5);
     reportAppState(listeners, 'active');
     reportAppState(listeners, state);
-    await untilIo(() => queued().length === 2);
+    await untilIo(() => repairRows()[0].updated_at !== answeredAt);
     expect(answersOf(repairRows()[0])).toEqual({ s: { r1: true, r2: true } });
+    expect(queued()).toHaveLength(1);
   });
 
   test('on a completed work order the line-item field\'s report is no answer: nothing is written', async () => {
@@ -126,7 +133,9 @@ describe('trash', () => {
     expect(trash()).toBeDisabled();
     await answer('r1');
     expect(trash()).toBeEnabled();
-    await untilIo(() => queued().length === 2);
+    await untilIo(() => answersOf(repairRows()[0]).s?.r1 === true);
+    // The new draft's entry still waits: its upload carries the answer.
+    expect(queued()).toHaveLength(1);
 
     await press(trash());
     expect(screen.getByText('Delete Form')).toBeTruthy();
@@ -140,7 +149,7 @@ describe('trash', () => {
     await press(screen.getByRole('button', { name: 'Yes' }));
     await untilIo(() => route(rendered) === 'WoActionScreen');
     expect(repairRows()[0]).toMatchObject({ status: 'deleted', sub_status: 'draft' });
-    expect(queued()).toHaveLength(3);
+    expect(queued()).toHaveLength(1);
     await advance(1499);
     expect(syncsStarted()).toBe(0);
     await advance(1);
@@ -177,7 +186,7 @@ describe('back and "Done"', () => {
     const [row] = repairRows();
     expect(row).toMatchObject({ sub_status: 'complete', status: 'active', updated_at: expect.stringMatching(ISO_MS) });
     expect(row.updated_at).not.toBe(answeredAt);
-    expect(queued()).toHaveLength(2);
+    expect(queued()).toHaveLength(1);
   });
 
   test('a completed form edited so that a required answer is missing is saved at once, shows no "Done", and back is refused with "Required Fields"', async () => {

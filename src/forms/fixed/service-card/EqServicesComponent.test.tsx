@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { cloneDeep } from '../../../base/utilities/nested';
 import { Repair } from '../../../data/entities/Repair';
 import { createServiceForm } from '../../../data/serviceForms';
-import { settleIo } from '../../../test-support/ioWaits';
+import { settleIo, useFakeTimersWithRealIo } from '../../../test-support/ioWaits';
+import { ANSWER_SAVE_DELAY_MS } from '../../../ui/useDebouncedSave';
 import { renderWithStore } from '../../../test-support/renderWithNavigation';
 import { openTestDatabase, type TestDatabase } from '../../../test-support/testDatabase';
 import { _checkPendingServices } from '../model/checkPendingServices';
@@ -260,6 +261,61 @@ describe('saves', () => {
     await settleIo(10);
     expect(queued()).toHaveLength(entries);
     expect(storedData(repair.id).notes).toBe(change ? 'Replaced belt' : undefined);
+  });
+
+  describe('while the card stays open', () => {
+    beforeEach(useFakeTimersWithRealIo);
+    afterEach(() => jest.useRealTimers());
+    const wait = async (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      await settleIo(10);
+    };
+    const typeNotes = (text: string) => fireEvent.changeText(screen.getByTestId('fake-notes'), text);
+
+    test('an answer is stored once the changes pause; a burst is one write and one queue entry', async () => {
+      const repair = await storedForm('pm');
+      await mount(propsOf(repair, { notes: {}, condition_picker: { options: ['hot', 'cold'] } }));
+      for (const text of ['R', 'Re', 'Rep', 'Repl', 'Replaced']) {
+        typeNotes(text);
+        await wait(ANSWER_SAVE_DELAY_MS / 2);
+      }
+      expect(storedData(repair.id).notes).toBeUndefined();
+      await wait(ANSWER_SAVE_DELAY_MS);
+      expect(storedData(repair.id)).toEqual({ service_type: 'pm', notes: 'Replaced' });
+      expect(queued()).toEqual([repair.id]);
+
+      // The entry still waits for the drain, which reads the form as it stands then.
+      await press('fake-picker-cold');
+      await wait(ANSWER_SAVE_DELAY_MS);
+      expect(storedData(repair.id)).toEqual({ service_type: 'pm', notes: 'Replaced', condition_picker: 'cold' });
+      expect(queued()).toEqual([repair.id]);
+    });
+
+    test('removing the card before the pause ends writes the answer at once, and once', async () => {
+      const repair = await storedForm('pm');
+      const rendered = await mount(propsOf(repair, config));
+      typeNotes('Replaced belt');
+      rendered.unmount();
+      await settleIo(10);
+      expect(storedData(repair.id).notes).toBe('Replaced belt');
+      db.rows('DELETE FROM sync');
+      await wait(ANSWER_SAVE_DELAY_MS * 2);
+      expect(queued()).toEqual([]);
+    });
+
+    test('a form deleted before the pause ends is not written again', async () => {
+      const repair = await storedForm('rep');
+      const props = propsOf(repair, { service_type: { options: ['pm', 'rep'] }, notes: {} });
+      await mount(props);
+      typeNotes('Replaced belt');
+      await press(`fake-collapse-${repair.id}`);
+      await press(`service-card-delete-${repair.id}`);
+      await press(`delete-form-pop-up-${repair.id}-ok`);
+      await wait(ANSWER_SAVE_DELAY_MS * 2);
+      expect(props.deleteCallback).toHaveBeenCalledTimes(1);
+      expect(storedData(repair.id).notes).toBeUndefined();
+      expect(queued()).toEqual([]);
+    });
   });
 });
 

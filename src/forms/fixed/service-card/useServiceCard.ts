@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SystemEntry } from '../../../data/entities/Repair';
-import { findServiceForm, markServiceFormDeleted, saveServiceForm } from '../../../data/serviceForms';
+import { findServiceForm, markServiceFormDeleted, saveServiceAnswers } from '../../../data/serviceForms';
+import { useDebouncedSave } from '../../../ui/useDebouncedSave';
 import type { EqServicesConfig } from '../model/EqServicesConfig';
 import type { EqServicesData } from '../model/EqServicesData';
 import { effectiveConfiguration } from '../model/formConfiguration';
@@ -16,7 +17,8 @@ import { selectedServices } from './taskLists';
 const SAVING_APP_STATES = ['inactive', 'background'];
 
 // The service card's answers and rules: the copy of the form it keeps, each change stored
-// into the copy and reported to the screen, and the times the copy is written.
+// into the copy and reported to the screen, and written soon after; leaving the screen or
+// the app writes a change still waiting at once.
 export function useServiceCard(props: EqServicesComponentProps) {
   const [start] = useState(() => cardStart(props));
   const latest = useRef(props);
@@ -25,7 +27,6 @@ export function useServiceCard(props: EqServicesComponentProps) {
   });
   const copyRef = useRef(start.copy);
   const effectiveRef = useRef(start.effective);
-  const changed = useRef(false);
   const deleted = useRef(false);
   const [copy, setCopy] = useState(start.copy);
   const [effective, setEffective] = useState(start.effective);
@@ -46,6 +47,13 @@ export function useServiceCard(props: EqServicesComponentProps) {
     return latest.current.repairUpdateCallback(next);
   }, []);
 
+  const writeAnswers = useCallback(() => {
+    if (latest.current.readOnly || deleted.current) return;
+    const { id, data } = copyRef.current;
+    saveServiceAnswers(id, data).catch((error: unknown) => console.log('The service form could not be saved', error));
+  }, []);
+  const { schedule: scheduleSave, flush: flushSave } = useDebouncedSave(writeAnswers);
+
   // Nothing is stored on a read-only form or into a copy without data.
   const updateData = useCallback(
     (change: (data: EqServicesData) => EqServicesData) => {
@@ -53,10 +61,10 @@ export function useServiceCard(props: EqServicesComponentProps) {
       if (latest.current.readOnly || !current.data) return;
       const data = change(current.data);
       if (data === current.data) return;
-      changed.current = true;
       void report({ ...current, data });
+      scheduleSave();
     },
-    [report],
+    [report, scheduleSave],
   );
 
   const updateValue = useCallback((key: string, value: unknown) => updateData((data) => ({ ...data, [key]: value })), [updateData]);
@@ -116,33 +124,25 @@ export function useServiceCard(props: EqServicesComponentProps) {
 
   const getLocalRepair = useCallback(() => findServiceForm(copyRef.current.id), []);
 
-  const onSaveRepair = useCallback(async () => {
-    if (latest.current.readOnly || !changed.current || deleted.current) return;
-    await saveServiceForm({ id: copyRef.current.id, data: copyRef.current.data });
-  }, []);
-
+  // From the confirmation on, a save still waiting would only write a form that is going.
   const confirmDelete = useCallback(async () => {
-    const stored = await markServiceFormDeleted(copyRef.current.id, latest.current.isSyncing);
-    if (!stored) return;
     deleted.current = true;
+    const stored = await markServiceFormDeleted(copyRef.current.id, latest.current.isSyncing).catch((error: unknown) => {
+      deleted.current = false;
+      throw error;
+    });
+    if (!stored) return;
     copyRef.current = stored;
     await latest.current.deleteCallback(stored);
   }, []);
 
   useEffect(() => {
-    if (SAVING_APP_STATES.includes(props.appStateChange)) void onSaveRepair();
-  }, [props.appStateChange, onSaveRepair]);
+    if (SAVING_APP_STATES.includes(props.appStateChange)) flushSave();
+  }, [props.appStateChange, flushSave]);
 
   useEffect(() => {
-    if (props.clockOutActionStatus) void onSaveRepair();
-  }, [props.clockOutActionStatus, onSaveRepair]);
-
-  useEffect(
-    () => () => {
-      void onSaveRepair();
-    },
-    [onSaveRepair],
-  );
+    if (props.clockOutActionStatus) flushSave();
+  }, [props.clockOutActionStatus, flushSave]);
 
   const gatedTypes = Object.keys(props.serviceTypeOptions).length > 1;
   const untyped = currentType === null;
