@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { screenshot, sharedBrowser } from './support/browser';
 import { drawStroke } from './support/drawStroke';
-import { dismissFeatureTips } from './support/featureTips';
-import { openListedWorkOrder } from './support/openWorkOrder';
+import { openWorkOrder } from './support/openWorkOrder';
 import { settledScreen } from './support/settledScreen';
-import { CHICAGO, resetApiServer, signedInTree, signIn } from './support/signIn';
+import { CHICAGO, resetApiServer } from './support/signIn';
 import { tap } from './support/tap';
 
 // Chromium's own test camera, granted without a prompt.
@@ -76,12 +75,7 @@ const TEXTS = {
 test.each(['en', 'es'] as const)('(%s) a photo from the camera and a drawn signature complete the service record; the server receives both', async (language) => {
   const texts = TEXTS[language];
   await resetApiServer();
-  const { page, context, pageErrors } = await openApp(browser(), { locale: texts.locale, geolocation: AT_SITE, permissions: ['geolocation'] });
-  await signIn(page);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-
-  await openListedWorkOrder(page, WORK_ORDER);
+  const { page, context, pageErrors } = await openWorkOrder(browser(), texts.locale, WORK_ORDER, { geolocation: AT_SITE });
   await tap(page.getByTestId('terms-pop-up').getByRole('button', { name: texts.accept }));
   await page.getByTestId('terms-pop-up').waitFor({ state: 'detached' });
   await tap(page.getByRole('button', { name: texts.clockIn }).first());

@@ -1,10 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { openApp, type AppPage } from './browser';
-import { dismissFeatureTips } from './featureTips';
-import { openListedWorkOrder } from './openWorkOrder';
+import type { AppPage } from './browser';
+import { openWorkOrder } from './openWorkOrder';
 import { serverReceives } from './serverRequests';
-import { DEMO_PASSWORD, signedInTree, signIn } from './signIn';
 import { tap } from './tap';
 
 // The manager of the demo company with configurable forms, at its gold coast tower.
@@ -19,12 +17,8 @@ export type ClockInTexts = { clockIn: string; clockedIn: string };
 
 // Signed in, at the site, clocked in on one work order; back once the server holds the check-in.
 export async function clockedInAtSite(browser: Browser, locale: string, workOrderId: string, texts: ClockInTexts): Promise<AppPage> {
-  const opened = await openApp(browser, { locale, geolocation: AT_SITE, permissions: ['geolocation'] });
+  const opened = await openWorkOrder(browser, locale, workOrderId, { geolocation: AT_SITE, username: USER });
   const { page } = opened;
-  await signIn(page, DEMO_PASSWORD, USER);
-  await signedInTree(page);
-  await dismissFeatureTips(page);
-  await openListedWorkOrder(page, workOrderId);
   await tap(page.getByRole('button', { name: texts.clockIn }).first());
   await page.getByText(texts.clockedIn, { exact: false }).first().waitFor();
   await serverReceives('the check-in', (entry) => entry.path === '/api/workorderlogs' && entry.body.type === 'checkIn');
