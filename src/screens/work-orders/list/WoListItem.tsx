@@ -3,14 +3,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../base/i18n';
 import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
+import { colorStyle } from '../../../ui/colorStyle';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
 import { ETAComponent } from '../shared/ETAComponent';
-import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
+import { cardLabels, deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
 import { IconButton } from '../../../ui/IconButton';
 import { TradeBand } from './TradeBand';
@@ -77,7 +77,8 @@ export const WoListItem = memo(function WoListItem({
   if (!workOrder || !card) return null;
 
   const siteName = getWoStoreName(workOrder.store_name, clientSiteLabel, workOrder, SHORT_NAME_LIMIT, LONG_NAME_LIMIT);
-  const statusLabel = i18n.t<Record<string, string | undefined>>('wo_status_lbl')[workOrder.status];
+  const label = cardLabels();
+  const statusLabel = label.status[workOrder.status];
   const statusColor = (color.status_color as Record<string, string | undefined>)[workOrder.status];
   const [slot1, slot2, slot3] = card.dateSlots;
   const etaOn = Boolean(userWoConfigs?.est_service_start);
@@ -87,14 +88,14 @@ export const WoListItem = memo(function WoListItem({
     statusMark = (
       <MaterialCommunityIcons
         testID={`wo-pending-${workOrder.id}`}
-        accessibilityLabel={i18n.t('sync_warning')}
+        accessibilityLabel={label.syncWarning}
         name="engine"
         size={22}
         color={color.red}
       />
     );
   } else if (statusLabel) {
-    statusMark = <Text style={[styles.status, { color: statusColor }]}>{statusLabel}</Text>;
+    statusMark = <Text style={[styles.status, statusColor !== undefined && colorStyle('color', statusColor)]}>{statusLabel}</Text>;
   }
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
@@ -109,16 +110,10 @@ export const WoListItem = memo(function WoListItem({
           style={styles.body}
         >
           <View style={styles.line}>
-            <View style={styles.site}>
-              {card.siteIcon && (
-                <View testID={`wo-site-icon-${workOrder.id}`} style={styles.siteIcon}>
-                  <ConfiguredIcon icon={card.siteIcon} />
-                </View>
-              )}
-              <Text numberOfLines={2} style={styles.siteName}>
-                {siteName}
-              </Text>
-            </View>
+            {card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />}
+            <Text numberOfLines={2} style={styles.siteName}>
+              {siteName}
+            </Text>
             {statusMark}
           </View>
           <View style={styles.line}>
@@ -130,7 +125,7 @@ export const WoListItem = memo(function WoListItem({
           <View testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
             <Text style={styles.detail}>{card.numberText}</Text>
             {slot3 && <Text style={styles.detail}>{slotText(slot3)}</Text>}
-            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? { color: card.priorityColor } : styles.black]}>
+            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black]}>
               {workOrder.priority || workOrder.priority_description}
             </Text>
           </View>
@@ -140,16 +135,14 @@ export const WoListItem = memo(function WoListItem({
               <Text style={styles.detail}>{slotText(slot2)}</Text>
             </View>
           )}
-          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</Text>}
+          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${label.type}: ${workOrder.call_type ?? ''}`}</Text>}
           {card.servicesText !== null &&
             (etaOn ? (
-              <Text style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</Text>
+              <Text style={styles.detail}>{`${label.serviceDetails}: ${card.servicesText}`}</Text>
             ) : (
-              <View style={styles.services}>
-                <Text numberOfLines={3} style={styles.detail}>
-                  {card.servicesText}
-                </Text>
-              </View>
+              <Text numberOfLines={3} style={[styles.detail, styles.services]}>
+                {card.servicesText}
+              </Text>
             ))}
         </IconButton>
         {etaOn && (
@@ -190,17 +183,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 6,
   },
-  site: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  siteIcon: {
-    marginRight: 6,
-  },
   siteName: {
     ...generalStyles.appFont,
-    flexShrink: 1,
+    flex: 1,
     fontSize: 15,
     fontWeight: '500',
   },
@@ -224,6 +209,7 @@ const styles = StyleSheet.create({
     color: color.woDataLblColor,
   },
   services: {
+    overflow: 'hidden',
     backgroundColor: color.detailsGray,
     borderRadius: 4,
     padding: 6,
