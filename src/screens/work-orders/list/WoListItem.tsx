@@ -9,6 +9,7 @@ import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
+import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
 import { cardLabels, deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
@@ -42,6 +43,8 @@ export interface WoListItemProps {
   onPress?: (workOrder: WorkOrder, hasPendingData: boolean) => (() => void) | undefined;
 }
 
+// About the height of a card with an ETA line, the common case.
+const ESTIMATED_CARD_HEIGHT = 168;
 const SHORT_NAME_LIMIT = 27;
 const LONG_NAME_LIMIT = 42;
 
@@ -168,6 +171,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     ...generalStyles.headerShadow,
+    ...skipWhileOffscreen(ESTIMATED_CARD_HEIGHT),
   },
   content: {
     flex: 1,
