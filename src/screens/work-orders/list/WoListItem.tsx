@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '../../../base/i18n';
 import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
@@ -11,7 +12,7 @@ import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
 import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
-import { cardLabels, deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
+import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
 import { IconButton } from '../../../ui/IconButton';
 import { TradeBand } from './TradeBand';
@@ -80,8 +81,7 @@ export const WoListItem = memo(function WoListItem({
   if (!workOrder || !card) return null;
 
   const siteName = getWoStoreName(workOrder.store_name, clientSiteLabel, workOrder, SHORT_NAME_LIMIT, LONG_NAME_LIMIT);
-  const label = cardLabels();
-  const statusLabel = label.status[workOrder.status];
+  const statusLabel = i18n.t<Record<string, string | undefined>>('wo_status_lbl')[workOrder.status];
   const statusColor = (color.status_color as Record<string, string | undefined>)[workOrder.status];
   const [slot1, slot2, slot3] = card.dateSlots;
   const etaOn = Boolean(userWoConfigs?.est_service_start);
@@ -91,7 +91,7 @@ export const WoListItem = memo(function WoListItem({
     statusMark = (
       <MaterialCommunityIcons
         testID={`wo-pending-${workOrder.id}`}
-        accessibilityLabel={label.syncWarning}
+        accessibilityLabel={i18n.t('sync_warning')}
         name="engine"
         size={22}
         color={color.red}
@@ -138,10 +138,10 @@ export const WoListItem = memo(function WoListItem({
               <Text style={styles.detail}>{slotText(slot2)}</Text>
             </View>
           )}
-          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${label.type}: ${workOrder.call_type ?? ''}`}</Text>}
+          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</Text>}
           {card.servicesText !== null &&
             (etaOn ? (
-              <Text style={styles.detail}>{`${label.serviceDetails}: ${card.servicesText}`}</Text>
+              <Text style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</Text>
             ) : (
               <Text numberOfLines={3} style={[styles.detail, styles.services]}>
                 {card.servicesText}

@@ -59,50 +59,19 @@ function woNumberOf(workOrder: WorkOrder): string {
   return readsAsNumber ? String(parseInt(shown, 10)) : shown;
 }
 
-export interface CardLabels {
-  na: string;
-  start: string;
-  end: string;
-  expiration: string;
-  open: string;
-  type: string;
-  serviceDetails: string;
-  syncWarning: string;
-  status: Readonly<Record<string, string | undefined>>;
-}
-
-let labels: CardLabels | undefined;
-
-// The language is the device's for the whole run: a list of cards looks its labels up once.
-export function cardLabels(): CardLabels {
-  labels ??= {
-    na: i18n.t('na'),
-    start: i18n.t('start'),
-    end: i18n.t('end'),
-    expiration: i18n.t('expiration'),
-    open: i18n.t('open'),
-    type: i18n.t('type'),
-    serviceDetails: i18n.t('service_details'),
-    syncWarning: i18n.t('sync_warning'),
-    status: i18n.t<Record<string, string | undefined>>('wo_status_lbl'),
-  };
-  return labels;
-}
-
 function dateValue(seconds: unknown): string {
   const value = Number(seconds);
-  return seconds && value ? formatDate(value) : cardLabels().na;
+  return seconds && value ? formatDate(value) : i18n.t('na');
 }
 
 function dateSlotOf(key: string, workOrder: WorkOrder, mardexLabels: boolean): DateSlot | null {
-  const label = cardLabels();
   switch (key) {
     case 'scheduled_date':
-      return { label: label.start, value: dateValue(workOrder.scheduled_date) };
+      return { label: i18n.t('start'), value: dateValue(workOrder.scheduled_date) };
     case 'expiration_date':
-      return { label: mardexLabels ? label.expiration : label.end, value: dateValue(workOrder.expiration_date) };
+      return { label: i18n.t(mardexLabels ? 'expiration' : 'end'), value: dateValue(workOrder.expiration_date) };
     case 'open_date':
-      return { label: mardexLabels ? label.open : label.start, value: dateValue(workOrder.open_date) };
+      return { label: i18n.t(mardexLabels ? 'open' : 'start'), value: dateValue(workOrder.open_date) };
     default:
       console.log(`${key} field not supported`);
       return null;
