@@ -143,9 +143,11 @@ export const WoListItem = memo(function WoListItem({
             (etaOn ? (
               <Text style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</Text>
             ) : (
-              <Text numberOfLines={3} style={[styles.detail, styles.services]}>
-                {card.servicesText}
-              </Text>
+              <View style={styles.services}>
+                <Text numberOfLines={3} style={styles.detail}>
+                  {card.servicesText}
+                </Text>
+              </View>
             ))}
         </IconButton>
         {etaOn && (
@@ -213,7 +215,6 @@ const styles = StyleSheet.create({
     color: color.woDataLblColor,
   },
   services: {
-    overflow: 'hidden',
     backgroundColor: color.detailsGray,
     borderRadius: 4,
     padding: 6,
