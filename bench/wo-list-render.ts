@@ -33,16 +33,31 @@ function exportWeb(): string {
   return dir;
 }
 
+interface CardTime {
+  count: number;
+  // The frame that first showed `count` cards, and the one before it.
+  at: number;
+  frameBefore: number;
+  // The next frame: by then the browser has styled, laid out and painted what `at` showed.
+  drawnBy?: number;
+}
+
 // Counts the cards at every frame, in the page's own clock.
 function watchCards() {
-  const win = window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] };
+  const win = window as unknown as { cardTimes: CardTime[] };
   win.cardTimes = [];
   let last = -1;
   let frameBefore = performance.now();
+  let undrawn: CardTime | null = null;
   const tick = () => {
     const count = document.querySelectorAll('[data-testid^="wo-card-"]').length;
     const at = performance.now();
-    if (count !== last) win.cardTimes.push({ count, at, frameBefore });
+    if (undrawn) undrawn.drawnBy = at;
+    undrawn = null;
+    if (count !== last) {
+      undrawn = { count, at, frameBefore };
+      win.cardTimes.push(undrawn);
+    }
     last = count;
     frameBefore = at;
     requestAnimationFrame(tick);
@@ -56,7 +71,7 @@ const pageNow = (page: Page) => page.evaluate(() => performance.now());
 const frameOf = (page: Page, count: number, after = 0) =>
   page.evaluate(
     ([wanted, from]) =>
-      (window as unknown as { cardTimes: { count: number; at: number; frameBefore: number }[] }).cardTimes.find(
+      (window as unknown as { cardTimes: CardTime[] }).cardTimes.find(
         (entry) => entry.count >= wanted && entry.at >= from,
       ),
     [count, after] as const,
@@ -158,12 +173,18 @@ async function main() {
 
     // A reload with the server out of reach: the list's first load draws every stored card at
     // once (online it would download the first page afresh); its cost is the frame that draws
-    // them, from the last frame drawn before.
+    // them, from the last frame drawn before: the script that makes the cards, then the
+    // browser's styling, layout and paint of them.
     await page.route(`http://127.0.0.1:${PORT}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, TOTAL, { timeout: WAIT_MS });
+    await page.waitForFunction(
+      (count) => (window as unknown as { cardTimes: CardTime[] }).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
+      TOTAL,
+      { timeout: WAIT_MS },
+    );
     const drawn = await frameOf(page, TOTAL);
-    const firstRender = drawn ? (drawn.at - drawn.frameBefore) / 1000 : NaN;
+    const firstRender = drawn?.drawnBy !== undefined ? (drawn.drawnBy - drawn.frameBefore) / 1000 : NaN;
+    const firstRenderScript = drawn ? (drawn.at - drawn.frameBefore) / 1000 : NaN;
 
     const first = loadMores[0];
     const last = loadMores[loadMores.length - 1];
@@ -174,7 +195,9 @@ async function main() {
     console.log(`load-more at ${last.from} cards: ${last.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt975} s)`);
     console.log(`ratio last/first: ${ratio.toFixed(2)}x (baseline ${(BASELINE.loadMoreAt975 / BASELINE.loadMoreAt25).toFixed(1)}x, goal <= ${GOAL.loadMoreRatio}x)`);
     console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)`);
-    console.log(`first render of ${TOTAL} cards after a reload: ${firstRender.toFixed(2)} s (goal <= ${GOAL.firstRender} s)`);
+    console.log(
+      `first render of ${TOTAL} cards after a reload: ${firstRender.toFixed(2)} s, of which the script ${firstRenderScript.toFixed(2)} s (goal <= ${GOAL.firstRender} s)`,
+    );
   } finally {
     await browser.close();
     await server.close();

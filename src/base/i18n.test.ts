@@ -122,6 +122,13 @@ describe('placeholders', () => {
     expect(translator.t(key, { v1: 'x', number: 1 })).toBe(text);
   });
 
+  test('a text read once without values is still filled when asked with them, and the other way round', () => {
+    expect(english.t('wo_number')).toBe('WO#');
+    expect(english.t('wo_number', { number: 7 })).toBe('WO#7');
+    expect(english.t('wo_number', { number: 8 })).toBe('WO#8');
+    expect(english.t('wo_number')).toBe('WO#');
+  });
+
   test('a value holding "$" is copied as it stands', () => {
     expect(english.t('item_number_name', { number: '$1' })).toBe('Item $1 Name');
   });

@@ -74,7 +74,14 @@ export function createI18n(
   engine.missingTranslation.register('humanize', humanize);
   engine.missingBehavior = 'humanize';
 
-  const translate = <T>(key: string, values?: PlaceholderValues): T => engine.translate<T>(key, { ...values }) as T;
+  // The tables and the language stay as they are for the whole run: a text without
+  // placeholders is looked up once (a list of cards asks for the same labels on every card).
+  const plain = new Map<string, unknown>();
+  const translate = <T>(key: string, values?: PlaceholderValues): T => {
+    if (values) return engine.translate<T>(key, { ...values }) as T;
+    if (!plain.has(key)) plain.set(key, engine.translate(key, {}));
+    return plain.get(key) as T;
+  };
   return {
     locale: engine.locale,
     t: translate,

@@ -4,9 +4,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { IconDescriptor } from '../base/workOrderListHelpers';
 
 // Draws an icon that getIconFromConfigs resolved from the company configuration.
-export function ConfiguredIcon({ icon }: { icon: IconDescriptor }) {
+export function ConfiguredIcon({ icon, testID }: { icon: IconDescriptor; testID?: string }) {
   return (
     <FontAwesome5
+      testID={testID}
       name={icon.name}
       solid={icon.style === 'solid'}
       size={icon.props.size}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { colorStyle } from '../../../ui/colorStyle';
 import { tradeBandStyle, tradeBandTextStyle, type TradeBandProps } from './tradeBandProps';
 
 // The browser sets the trade name upright by itself: nothing is measured, so a long list costs
@@ -10,27 +11,24 @@ const verticalText = { writingMode: 'vertical-rl' } as TextStyle;
 // The coloured band along a card's left edge with the trade name turned upright.
 export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor }: TradeBandProps) {
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor }]}>
-      <View style={styles.fill}>
-        <Text numberOfLines={1} style={[styles.text, verticalText]}>
-          {text}
-        </Text>
-      </View>
+    <View testID={testID} style={[styles.band, colorStyle('backgroundColor', backgroundColor)]}>
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  band: tradeBandStyle,
-  // Out of the flow: the name never makes the card taller.
-  fill: {
+  band: { ...tradeBandStyle, alignItems: 'center' },
+  // Out of the flow, centred across the band: the name never makes the card taller. Read from
+  // the bottom up, as the other platforms turn it.
+  text: {
+    ...tradeBandTextStyle,
+    ...verticalText,
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
+    transform: [{ rotate: '180deg' }],
   },
-  // Read from the bottom up, as the other platforms turn it.
-  text: { ...tradeBandTextStyle, height: '100%', transform: [{ rotate: '180deg' }] },
 });

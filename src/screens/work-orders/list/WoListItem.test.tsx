@@ -203,13 +203,13 @@ describe('body lines', () => {
         call_type: { values: { snow: { icon: { library: 'solid', name: 'faSnowflake', color: '#00AAFF' } } } },
       }),
     );
-    const icon = within(screen.getByTestId('wo-site-icon-1001')).UNSAFE_getByProps({ name: 'snowflake' });
+    const icon = screen.UNSAFE_getByProps({ testID: 'wo-site-icon-1001', name: 'snowflake' });
     expect(icon.props.color).toBe('#00AAFF');
   });
 
   test('a sector icon without a colour of its own takes the sector colour', async () => {
     await showCard({ sector_type: 'residential' }, woConfigs({ sector_type: { values: { residential: { icon: { library: 'solid', name: 'faHome' } } } } }));
-    const icon = within(screen.getByTestId('wo-site-icon-1001')).UNSAFE_getByProps({ name: 'home' });
+    const icon = screen.UNSAFE_getByProps({ testID: 'wo-site-icon-1001', name: 'home' });
     expect(icon.props.color).toBe(color.residential_color);
   });
 

@@ -7,8 +7,10 @@ import { i18n } from '../../../base/i18n';
 import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
+import { colorStyle } from '../../../ui/colorStyle';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
+import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
@@ -42,6 +44,8 @@ export interface WoListItemProps {
   onPress?: (workOrder: WorkOrder, hasPendingData: boolean) => (() => void) | undefined;
 }
 
+// About the height of a card with an ETA line, the common case.
+const ESTIMATED_CARD_HEIGHT = 168;
 const SHORT_NAME_LIMIT = 27;
 const LONG_NAME_LIMIT = 42;
 
@@ -94,7 +98,7 @@ export const WoListItem = memo(function WoListItem({
       />
     );
   } else if (statusLabel) {
-    statusMark = <Text style={[styles.status, { color: statusColor }]}>{statusLabel}</Text>;
+    statusMark = <Text style={[styles.status, statusColor !== undefined && colorStyle('color', statusColor)]}>{statusLabel}</Text>;
   }
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
@@ -109,16 +113,10 @@ export const WoListItem = memo(function WoListItem({
           style={styles.body}
         >
           <View style={styles.line}>
-            <View style={styles.site}>
-              {card.siteIcon && (
-                <View testID={`wo-site-icon-${workOrder.id}`} style={styles.siteIcon}>
-                  <ConfiguredIcon icon={card.siteIcon} />
-                </View>
-              )}
-              <Text numberOfLines={2} style={styles.siteName}>
-                {siteName}
-              </Text>
-            </View>
+            {card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />}
+            <Text numberOfLines={2} style={styles.siteName}>
+              {siteName}
+            </Text>
             {statusMark}
           </View>
           <View style={styles.line}>
@@ -130,7 +128,7 @@ export const WoListItem = memo(function WoListItem({
           <View testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
             <Text style={styles.detail}>{card.numberText}</Text>
             {slot3 && <Text style={styles.detail}>{slotText(slot3)}</Text>}
-            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? { color: card.priorityColor } : styles.black]}>
+            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black]}>
               {workOrder.priority || workOrder.priority_description}
             </Text>
           </View>
@@ -175,6 +173,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     ...generalStyles.headerShadow,
+    ...skipWhileOffscreen(ESTIMATED_CARD_HEIGHT),
   },
   content: {
     flex: 1,
@@ -190,17 +189,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 6,
   },
-  site: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  siteIcon: {
-    marginRight: 6,
-  },
   siteName: {
     ...generalStyles.appFont,
-    flexShrink: 1,
+    flex: 1,
     fontSize: 15,
     fontWeight: '500',
   },

@@ -11,6 +11,7 @@ import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { CardComponent } from '../../../ui/CardComponent';
 import { color } from '../../../ui/color';
+import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
@@ -121,8 +122,8 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       onPress={_navigateETAScreen}
       disabled={complete}
       testID={`eta-update-eta-${woId}`}
-      style={[styles.updateButton, { borderColor: controlColor }]}
-      textStyle={[styles.updateLabel, { color: controlColor }]}
+      style={[styles.updateButton, colorStyle('borderColor', controlColor)]}
+      textStyle={[styles.updateLabel, colorStyle('color', controlColor)]}
     />
   );
 
@@ -165,7 +166,7 @@ function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolea
   return (
     <>
       <FontAwesome5 testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
-      <Text style={[styles.panelText, { color: tint }]}>{text}</Text>
+      <Text style={[styles.panelText, colorStyle('color', tint)]}>{text}</Text>
     </>
   );
 }
