@@ -209,7 +209,7 @@ export class BHBase {
   async saveWith(manager: EntityManager, enqueue = true): Promise<Sync | null> {
     await manager.save(this);
     if (!enqueue) return null;
-    return manager.save(new Sync(undefined, entityNameOf(this.entityClass), this.id));
+    return Sync.add(manager, entityNameOf(this.entityClass), this.id);
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.
