@@ -126,6 +126,45 @@ describe('the drain', () => {
   });
 });
 
+// The drain reads its queue ahead; what is written to the queue meanwhile still counts.
+describe('the queue changing under the drain', () => {
+  const sentEtas = () => requests('POST', '/api/workorders/eta').map((request) => bodyOf(request).woId);
+
+  function duringFirstEtaUpload(meanwhile: () => Promise<unknown>): void {
+    const upload = app.ETA.prototype.apiCallHookFn;
+    jest.spyOn(app.ETA.prototype, 'apiCallHookFn').mockImplementationOnce(async function (this: BHBase, ...args) {
+      await meanwhile();
+      return upload.apply(this, args);
+    });
+  }
+
+  test.each([
+    ['a short queue', 3],
+    ['a queue longer than what is read at once', 120],
+  ])('%s: an entry queued during an upload goes in the same drain, after those queued before it', async (_case, size) => {
+    const workOrders = Array.from({ length: size }, (_, index) => String(2000 + index));
+    for (const workOrder of workOrders) await make.eta(workOrder).save();
+    duringFirstEtaUpload(() => make.eta('late').save());
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(sentEtas()).toEqual([...workOrders, 'late']);
+    expect(queue()).toEqual([]);
+    expect(h.reports.reports).toEqual([]);
+  });
+
+  test('tables cleared during an upload: nothing more is sent and nothing is reported', async () => {
+    for (const workOrder of ['1001', '1002', '1003']) await make.eta(workOrder).save();
+    duringFirstEtaUpload(() => app.discardUnsentWork());
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(sentEtas()).toEqual(['1001']);
+    expect(queue()).toEqual([]);
+    expect(h.reports.reports).toEqual([]);
+  });
+});
+
 describe('dependants wait for their owners', () => {
   const sentPaths = () => h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path);
 
