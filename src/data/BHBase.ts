@@ -3,7 +3,7 @@ import type { EntityManager, EntityMetadata, FindManyOptions, FindOneOptions, Fi
 import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
-import { readByIdOrPreviousId } from './readEntityRows';
+import { readByIdOrPreviousId, readWithOwnersByIdOrPreviousId } from './readEntityRows';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
@@ -84,6 +84,8 @@ export async function findForUpload<T extends BHBase>(
   if (!isPresent(id)) return null;
   const relations = uploadRelationsOf(manager.connection.getMetadata(entityClass), entityClass);
   if (!relations) return readByIdOrPreviousId(manager, entityClass, id);
+  const joined = await readWithOwnersByIdOrPreviousId(manager, entityClass, Object.keys(relations), id);
+  if (joined !== undefined) return joined;
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
   const [record] = await manager.find(entityClass, { where, relations: relations as FindOptionsRelations<T> });
   return record ?? null;

@@ -165,6 +165,68 @@ describe('the queue changing under the drain', () => {
   });
 });
 
+describe('what an upload reads', () => {
+  // Loaded after the server is up, as the harness loads the app.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const data = () => ({
+    ...(require('./BHBase') as typeof import('./BHBase')),
+    ...(require('./dbQueue') as typeof import('./dbQueue')),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // Each record with the owners its upload names, read as `find` reads them.
+  test.each([
+    ['crew of a pending check-out', ['work_order_log'], async () => make.crew('1001', await make.pendingCheckOut('1001', 1700000000).save(false)).save()],
+    ['a service record of no visit', ['work_order_log'], async () => serviceRecords().repair('1001').save()],
+    ['a service record of a pending check-out', ['work_order_log'], async () => {
+      const log = await make.pendingCheckOut('1001', 1700000000).save(false);
+      return serviceRecords().repair('1001', {}, log).save();
+    }],
+    ['a photo of a service record', ['repair'], async () => {
+      const service = serviceRecords();
+      return service.photo(await service.repair('1001').save(), 'photos_before').save();
+    }],
+    ['an equipment photo', ['equipment'], async () => {
+      const site = equipmentFactories(loadRecordClasses());
+      const equipment = await site.equipment(501).save();
+      return site.photo(equipment).save();
+    }],
+    ['equipment of a manufacturer', ['floor', 'physical_location', 'area_served', 'manufacturer', 'type', 'profile_picture'], async () => {
+      const site = equipmentFactories(loadRecordClasses());
+      const manufacturer = await Object.assign(site.manufacturer('Carrier', { id: '7' } as never), { trades: [] }).save();
+      return site.equipment(501, { manufacturer }).save();
+    }],
+    ['a photo whose service record is gone', ['repair'], async () => {
+      const service = serviceRecords();
+      const repair = await service.repair('1001').save();
+      const photo = await service.photo(repair, 'photos_before').save();
+      await loadRecordClasses().Repair.delete({ id: repair.id });
+      return photo;
+    }],
+  ])('%s', async (_case, owners, stored: () => Promise<BHBase>) => {
+    const { findForUpload, queueDbWork } = data();
+    const record = await stored();
+    const entityClass = record.constructor as Parameters<typeof findForUpload>[1];
+    const relations = Object.fromEntries(owners.map((name) => [name, true]));
+    for (const id of [record.id, 'no-such-id']) {
+      const [read, found] = await queueDbWork(async (source) => [
+        await findForUpload(source.manager, entityClass, id),
+        (await source.manager.find(entityClass, { where: [{ id }, { previous_id: id }], relations }))[0] ?? null,
+      ]);
+      expect(read).toEqual(found);
+      expect(read?.constructor).toBe(found?.constructor);
+      for (const name of owners) {
+        const owner = (found as unknown as Record<string, unknown> | null)?.[name];
+        expect((read as unknown as Record<string, unknown> | null)?.[name]?.constructor).toBe((owner as object | null | undefined)?.constructor);
+      }
+    }
+  });
+
+  function serviceRecords() {
+    return serviceRecordFactories(loadRecordClasses());
+  }
+});
+
 describe('dependants wait for their owners', () => {
   const sentPaths = () => h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path);
 
