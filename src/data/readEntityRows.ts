@@ -14,11 +14,18 @@ interface ConvertedColumn {
 interface RowReader {
   // Each stored column selected under its property's name.
   selects: { expression: string; property: string }[];
-  byIdOrPreviousId: string;
   fill: (rows: Record<string, unknown>[]) => unknown[];
 }
 
 const readers = new WeakMap<EntityMetadata, RowReader>();
+
+const needsConverting = (column: EntityMetadata['columns'][number]) => !STORED_AS_READ.has(column.type) || Boolean(column.transformer);
+
+// Given its id, the class's constructor draws no local id only to see it overwritten.
+function recordMakerOf(metadata: EntityMetadata): (id: unknown) => Record<string, unknown> {
+  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  return (id) => new entityClass(id);
+}
 
 function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReader {
   const known = readers.get(metadata);
@@ -31,22 +38,19 @@ function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReade
   const alias = driver.escape(metadata.name);
   const stored = metadata.columns.filter((column) => !column.isVirtual);
   const converted = stored
-    .filter((column) => !STORED_AS_READ.has(column.type) || column.transformer)
+    .filter(needsConverting)
     .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
   const selects = stored.map((column) => ({
     expression: `${alias}.${driver.escape(column.databaseName)}`,
     property: column.propertyName,
   }));
-  const columnList = selects.map(({ expression, property }) => `${expression} AS ${driver.escape(property)}`).join(', ');
   const idProperty = metadata.primaryColumns[0].propertyName;
-  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  const makeRecord = recordMakerOf(metadata);
   const reader: RowReader = {
     selects,
-    byIdOrPreviousId: `SELECT ${columnList} FROM ${driver.escape(metadata.tableName)} ${alias} WHERE ${alias}."id" = ? OR ${alias}."previous_id" = ?`,
     fill: (rows) =>
       rows.map((row) => {
-        // Given its id, the constructor draws no local id only to see it overwritten.
-        const record = Object.assign(new entityClass(row[idProperty]), row);
+        const record = Object.assign(makeRecord(row[idProperty]), row);
         for (const { property, convert } of converted) record[property] = convert(row[property]);
         return record;
       }),
@@ -73,18 +77,6 @@ export async function readEntityRows<T extends BHBase>(
   return reader.fill(await query.getRawMany()) as T[];
 }
 
-// The record stored under an id or a previous id, by a statement built once per class:
-// the drain reads one for every entry.
-export async function readByIdOrPreviousId<T extends BHBase>(
-  manager: EntityManager,
-  entityClass: EntityClass<T>,
-  id: string,
-): Promise<T | null> {
-  const reader = rowReaderOf(manager, manager.connection.getMetadata(entityClass));
-  const rows = (await manager.query(reader.byIdOrPreviousId, [id, id])) as Record<string, unknown>[];
-  return (reader.fill(rows)[0] as T | undefined) ?? null;
-}
-
 // The stored columns of a class that hold no link, selected from `alias` under their property's
 // name after `prefix`, and how a row's share of them fills a record.
 interface LinkFreeColumns {
@@ -95,19 +87,15 @@ interface LinkFreeColumns {
 function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, alias: string, prefix: string): LinkFreeColumns {
   const { driver } = manager.connection;
   const stored = metadata.columns.filter((column) => !column.isVirtual && !column.relationMetadata);
-  const columns = stored.map((column) => ({
-    column,
-    key: `${prefix}${column.propertyName}`,
-    converted: !STORED_AS_READ.has(column.type) || Boolean(column.transformer),
-  }));
+  const columns = stored.map((column) => ({ column, key: `${prefix}${column.propertyName}`, converted: needsConverting(column) }));
   const idKey = `${prefix}${metadata.primaryColumns[0].propertyName}`;
-  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  const makeRecord = recordMakerOf(metadata);
   return {
     selects: columns.map(({ column, key }) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(key)}`),
     fill: (row) => {
       // A link to no stored row reads as null, as with `find`.
       if (row[idKey] === null || row[idKey] === undefined) return null;
-      const record = new entityClass(row[idKey]);
+      const record = makeRecord(row[idKey]);
       for (const { column, key, converted } of columns) {
         record[column.propertyName] = converted ? driver.prepareHydratedValue(row[key], column) : row[key];
       }
@@ -116,8 +104,8 @@ function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, ali
   };
 }
 
-// The drain's read of a record with the records it names (its owners), by one statement
-// built once per class, where `find` builds its joined query for every entry.
+// The drain's read of a record, with the records it names (its owners), by one statement
+// built once per class: `find` builds its joined query for every entry.
 interface OwnerReader {
   statement: string;
   fill: (row: Record<string, unknown>) => Record<string, unknown> | null;

@@ -176,6 +176,12 @@ describe('what an upload reads', () => {
 
   // Each record with the owners its upload names, read as `find` reads them.
   test.each([
+    ['a check-out log, which names no owner', [], async () => {
+      const log = make.pendingCheckOut('1001', 1700000000);
+      log.status = 'complete';
+      return log.save();
+    }],
+    ['an ETA', [], async () => make.eta('1001').save()],
     ['crew of a pending check-out', ['work_order_log'], async () => make.crew('1001', await make.pendingCheckOut('1001', 1700000000).save(false)).save()],
     ['a service record of no visit', ['work_order_log'], async () => serviceRecords().repair('1001').save()],
     ['a service record of a pending check-out', ['work_order_log'], async () => {
