@@ -3,7 +3,7 @@ import type { EntityManager, EntityMetadata, FindManyOptions, FindOneOptions, Fi
 import { captureError } from '../base/reporting/crashReporting';
 import { setNotificationsFromReminderAsync } from '../base/notifications';
 import { queueDbTransaction, queueDbWork } from './dbQueue';
-import { readByIdOrPreviousId } from './readEntityRows';
+import { readWithOwnersByIdOrPreviousId } from './readEntityRows';
 import { defineEntitySchema, entityNameOf } from './defineEntitySchema';
 import { generateLocalId, isLocalId } from '../base/utilities/localId';
 import { Sync } from './Sync';
@@ -58,23 +58,18 @@ export async function findByIdOrPreviousId<T extends BHBase>(
 }
 
 // The relations an upload loads: the records a record names (its owners), and not those
-// that name it, which follow it after the upload by the column that links them. Null when
-// the row holds no link, so the lean reader can read it.
-const uploadRelations = new WeakMap<EntityMetadata, FindOptionsRelations<BHBase> | null>();
+// that name it, which follow it after the upload by the column that links them.
+const uploadOwners = new WeakMap<EntityMetadata, string[]>();
 
-function uploadRelationsOf(metadata: EntityMetadata, entityClass: EntityClass): FindOptionsRelations<BHBase> | null {
-  const known = uploadRelations.get(metadata);
-  if (known !== undefined) return known;
+function uploadOwnersOf(metadata: EntityMetadata, entityClass: EntityClass): string[] {
+  const known = uploadOwners.get(metadata);
+  if (known) return known;
   const owners = (entityClass.relations ?? []).filter((name) => {
     const relation = metadata.findRelationWithPropertyPath(name);
     return relation?.isManyToOne || relation?.isOneToOneOwner;
   });
-  const relations =
-    owners.length > 0 || metadata.columns.some((column) => column.relationMetadata)
-      ? (Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<BHBase>)
-      : null;
-  uploadRelations.set(metadata, relations);
-  return relations;
+  uploadOwners.set(metadata, owners);
+  return owners;
 }
 
 // The record as its upload needs it, with its owners only.
@@ -84,10 +79,13 @@ export async function findForUpload<T extends BHBase>(
   id: string | null | undefined,
 ): Promise<T | null> {
   if (!isPresent(id)) return null;
-  const relations = uploadRelationsOf(manager.connection.getMetadata(entityClass), entityClass);
-  if (!relations) return readByIdOrPreviousId(manager, entityClass, id);
+  const owners = uploadOwnersOf(manager.connection.getMetadata(entityClass), entityClass);
+  const read = await readWithOwnersByIdOrPreviousId(manager, entityClass, owners, id);
+  if (read !== undefined) return read;
+  // Links the one statement does not join: TypeORM's find.
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
-  const [record] = await manager.find(entityClass, { where, relations: relations as FindOptionsRelations<T> });
+  const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
+  const [record] = await manager.find(entityClass, { where, relations });
   return record ?? null;
 }
 
@@ -215,7 +213,7 @@ export class BHBase {
     if (!enqueue) return null;
     const model = entityNameOf(this.entityClass);
     if (enqueue === 'unlessWaiting' && (await Sync.waitingWith(manager, model, this.id))) return null;
-    return manager.save(new Sync(undefined, model, this.id));
+    return Sync.add(manager, model, this.id);
   }
 
   // Runs inside the transaction that stores the uploaded record, and must use `manager` only.

@@ -3,6 +3,19 @@ import type { EntityManager } from 'typeorm';
 import { queueDbWork } from './dbQueue';
 import { defineEntitySchema } from './defineEntitySchema';
 
+// Every write to the queue is counted, so that a drain's copy of it (QueueReader) knows when
+// to read again. The drain's own removal and re-pointing of an uploaded entry are not: it
+// applies them to its copy itself.
+let queueWrites = 0;
+
+export function queueWriteCount(): number {
+  return queueWrites;
+}
+
+export function countQueueWrite(): void {
+  queueWrites += 1;
+}
+
 // One entry of the upload queue: which record of which class; the generated id gives the order.
 export class Sync {
   id?: number;
@@ -19,15 +32,19 @@ export class Sync {
     return queueDbWork((source) => source.manager.find(Sync, { order: { id: 'ASC' } }));
   }
 
-  // The oldest entry, or the oldest after the entry `after`.
-  // Read once per drained entry: a plain statement rather than a built query.
-  static async oldest(after = 0): Promise<Sync | null> {
-    return queueDbWork(async (source) => {
-      const [first] = (await source.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT 1', [
-        after,
-      ])) as { id: number; model: string; model_id: string }[];
-      return first ? new Sync(first.id, first.model, first.model_id) : null;
-    });
+  // The entries after the entry `after`, oldest first, at most `limit` of them.
+  static async after(manager: EntityManager, after: number, limit: number): Promise<Sync[]> {
+    const rows = (await manager.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT ?', [
+      after,
+      limit,
+    ])) as { id: number; model: string; model_id: string }[];
+    return rows.map((row) => new Sync(row.id, row.model, row.model_id));
+  }
+
+  // The entry that uploads a record, inside the transaction that stores the record.
+  static async add(manager: EntityManager, model: string, modelId: string): Promise<Sync> {
+    countQueueWrite();
+    return manager.save(new Sync(undefined, model, modelId));
   }
 
   static async pendingIds(model: string): Promise<string[]> {
@@ -61,18 +78,26 @@ export class Sync {
 
   static async remove(id: number | undefined): Promise<void> {
     if (id === undefined) return;
+    countQueueWrite();
     await queueDbWork((source) => source.manager.delete(Sync, { id }));
   }
 
-  // The entry of an uploaded record, inside the transaction that stores it.
-  static async removeWith(manager: EntityManager, id: number | undefined): Promise<void> {
+  // The entry of an uploaded record, inside the transaction that stores it: the drain's own
+  // write, which it applies to its copy of the queue.
+  static async removeUploaded(manager: EntityManager, id: number | undefined): Promise<void> {
     if (id === undefined) return;
     await manager.query('DELETE FROM "sync" WHERE "id" = ?', [id]);
   }
 
-  // Entries of every model that name `fromId`, or only those of `model`. Run after every
-  // upload: plain statements rather than built queries.
+  // Entries of every model that name `fromId`, or only those of `model`.
   static async repoint(manager: EntityManager, fromId: string, toId: string, model?: string): Promise<void> {
+    countQueueWrite();
+    await Sync.repointUploaded(manager, fromId, toId, model);
+  }
+
+  // `repoint` as the drain runs it after every upload, applying it to its copy of the queue
+  // itself: plain statements rather than built queries.
+  static async repointUploaded(manager: EntityManager, fromId: string, toId: string, model?: string): Promise<void> {
     if (model === undefined) await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model_id" = ?', [toId, fromId]);
     else await manager.query('UPDATE "sync" SET "model_id" = ? WHERE "model" = ? AND "model_id" = ?', [toId, model, fromId]);
   }

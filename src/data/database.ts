@@ -23,7 +23,7 @@ import { Type, TypeSchema } from './entities/Type';
 import { WorkOrder, WorkOrderSchema } from './entities/WorkOrder';
 import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
 import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
-import { Sync, SyncSchema } from './Sync';
+import { countQueueWrite, Sync, SyncSchema } from './Sync';
 
 export { databaseName };
 
@@ -159,12 +159,15 @@ export async function closeDbConnection(): Promise<void> {
 }
 
 async function clearTables(source: DataSource): Promise<void> {
+  countQueueWrite();
   for (const target of clearedInOrder()) {
     await source.manager.clear(target);
   }
 }
 
 export async function clearAllEntities(): Promise<void> {
+  // Counted when asked too: a drain must not answer from its copy while the clearing waits.
+  countQueueWrite();
   await queueDbWork(clearTables);
   console.log('\n******* DATA CLEARED *******\n');
 }

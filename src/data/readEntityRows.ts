@@ -14,11 +14,18 @@ interface ConvertedColumn {
 interface RowReader {
   // Each stored column selected under its property's name.
   selects: { expression: string; property: string }[];
-  byIdOrPreviousId: string;
   fill: (rows: Record<string, unknown>[]) => unknown[];
 }
 
 const readers = new WeakMap<EntityMetadata, RowReader>();
+
+const needsConverting = (column: EntityMetadata['columns'][number]) => !STORED_AS_READ.has(column.type) || Boolean(column.transformer);
+
+// Given its id, the class's constructor draws no local id only to see it overwritten.
+function recordMakerOf(metadata: EntityMetadata): (id: unknown) => Record<string, unknown> {
+  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  return (id) => new entityClass(id);
+}
 
 function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReader {
   const known = readers.get(metadata);
@@ -31,22 +38,19 @@ function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReade
   const alias = driver.escape(metadata.name);
   const stored = metadata.columns.filter((column) => !column.isVirtual);
   const converted = stored
-    .filter((column) => !STORED_AS_READ.has(column.type) || column.transformer)
+    .filter(needsConverting)
     .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
   const selects = stored.map((column) => ({
     expression: `${alias}.${driver.escape(column.databaseName)}`,
     property: column.propertyName,
   }));
-  const columnList = selects.map(({ expression, property }) => `${expression} AS ${driver.escape(property)}`).join(', ');
   const idProperty = metadata.primaryColumns[0].propertyName;
-  const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
+  const makeRecord = recordMakerOf(metadata);
   const reader: RowReader = {
     selects,
-    byIdOrPreviousId: `SELECT ${columnList} FROM ${driver.escape(metadata.tableName)} ${alias} WHERE ${alias}."id" = ? OR ${alias}."previous_id" = ?`,
     fill: (rows) =>
       rows.map((row) => {
-        // Given its id, the constructor draws no local id only to see it overwritten.
-        const record = Object.assign(new entityClass(row[idProperty]), row);
+        const record = Object.assign(makeRecord(row[idProperty]), row);
         for (const { property, convert } of converted) record[property] = convert(row[property]);
         return record;
       }),
@@ -73,14 +77,97 @@ export async function readEntityRows<T extends BHBase>(
   return reader.fill(await query.getRawMany()) as T[];
 }
 
-// The record stored under an id or a previous id, by a statement built once per class:
-// the drain reads one for every entry.
-export async function readByIdOrPreviousId<T extends BHBase>(
+// The stored columns of a class that hold no link, selected from `alias` under their property's
+// name after `prefix`, and how a row's share of them fills a record.
+interface LinkFreeColumns {
+  selects: string[];
+  fill: (row: Record<string, unknown>) => Record<string, unknown> | null;
+}
+
+function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, alias: string, prefix: string): LinkFreeColumns {
+  const { driver } = manager.connection;
+  const stored = metadata.columns.filter((column) => !column.isVirtual && !column.relationMetadata);
+  const columns = stored.map((column) => ({ column, key: `${prefix}${column.propertyName}`, converted: needsConverting(column) }));
+  const idKey = `${prefix}${metadata.primaryColumns[0].propertyName}`;
+  const makeRecord = recordMakerOf(metadata);
+  return {
+    selects: columns.map(({ column, key }) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(key)}`),
+    fill: (row) => {
+      // A link to no stored row reads as null, as with `find`.
+      if (row[idKey] === null || row[idKey] === undefined) return null;
+      const record = makeRecord(row[idKey]);
+      for (const { column, key, converted } of columns) {
+        record[column.propertyName] = converted ? driver.prepareHydratedValue(row[key], column) : row[key];
+      }
+      return record;
+    },
+  };
+}
+
+// The drain's read of a record, with the records it names (its owners), by one statement
+// built once per class: `find` builds its joined query for every entry.
+interface OwnerReader {
+  statement: string;
+  fill: (row: Record<string, unknown>) => Record<string, unknown> | null;
+}
+
+const ownerReaders = new WeakMap<EntityMetadata, OwnerReader | null>();
+
+function ownerReaderOf(manager: EntityManager, metadata: EntityMetadata, owners: readonly string[]): OwnerReader | null {
+  const known = ownerReaders.get(metadata);
+  if (known !== undefined) return known;
+  const { driver } = manager.connection;
+  const joins = owners.map((name, index) => ({ relation: metadata.findRelationWithPropertyPath(name), alias: `owner${index}` }));
+  // Only links held in a single column of the record's own row are joined here.
+  const joinable = joins.every(
+    ({ relation }) =>
+      relation &&
+      !relation.isEager &&
+      (relation.isManyToOne || relation.isOneToOneOwner) &&
+      relation.joinColumns.length === 1 &&
+      relation.inverseEntityMetadata.primaryColumns.length === 1,
+  );
+  if (!joinable || metadata.eagerRelations.length > 0) {
+    ownerReaders.set(metadata, null);
+    return null;
+  }
+  const main = linkFreeColumnsOf(manager, metadata, '"main"', '');
+  const owned = joins.map(({ relation, alias }) => {
+    const link = relation!;
+    return {
+      property: link.propertyName,
+      columns: linkFreeColumnsOf(manager, link.inverseEntityMetadata, `"${alias}"`, `${alias}.`),
+      join:
+        `LEFT JOIN ${driver.escape(link.inverseEntityMetadata.tableName)} "${alias}" ON "${alias}".` +
+        `${driver.escape(link.inverseEntityMetadata.primaryColumns[0].databaseName)} = "main".${driver.escape(link.joinColumns[0].databaseName)}`,
+    };
+  });
+  const selects = [...main.selects, ...owned.flatMap(({ columns }) => columns.selects)].join(', ');
+  const reader: OwnerReader = {
+    statement:
+      `SELECT ${selects} FROM ${driver.escape(metadata.tableName)} "main" ${owned.map(({ join }) => join).join(' ')} ` +
+      `WHERE "main"."id" = ? OR "main"."previous_id" = ?`,
+    fill: (row) => {
+      const record = main.fill(row);
+      if (!record) return null;
+      for (const { property, columns } of owned) record[property] = columns.fill(row);
+      return record;
+    },
+  };
+  ownerReaders.set(metadata, reader);
+  return reader;
+}
+
+// The record stored under an id or a previous id with the owners named, or undefined when the
+// class's links can't be read this way (the caller then uses `find`).
+export async function readWithOwnersByIdOrPreviousId<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
+  owners: readonly string[],
   id: string,
-): Promise<T | null> {
-  const reader = rowReaderOf(manager, manager.connection.getMetadata(entityClass));
-  const rows = (await manager.query(reader.byIdOrPreviousId, [id, id])) as Record<string, unknown>[];
-  return (reader.fill(rows)[0] as T | undefined) ?? null;
+): Promise<T | null | undefined> {
+  const reader = ownerReaderOf(manager, manager.connection.getMetadata(entityClass), owners);
+  if (!reader) return undefined;
+  const [row] = (await manager.query(reader.statement, [id, id])) as Record<string, unknown>[];
+  return row ? (reader.fill(row) as T | null) : null;
 }

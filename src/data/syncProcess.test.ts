@@ -126,6 +126,113 @@ describe('the drain', () => {
   });
 });
 
+// The drain reads its queue ahead; what is written to the queue meanwhile still counts.
+describe('the queue changing under the drain', () => {
+  const sentEtas = () => requests('POST', '/api/workorders/eta').map((request) => bodyOf(request).woId);
+
+  function duringFirstEtaUpload(meanwhile: () => Promise<unknown>): void {
+    const upload = app.ETA.prototype.apiCallHookFn;
+    jest.spyOn(app.ETA.prototype, 'apiCallHookFn').mockImplementationOnce(async function (this: BHBase, ...args) {
+      await meanwhile();
+      return upload.apply(this, args);
+    });
+  }
+
+  test.each([
+    ['a short queue', 3],
+    ['a queue longer than what is read at once', 120],
+  ])('%s: an entry queued during an upload goes in the same drain, after those queued before it', async (_case, size) => {
+    const workOrders = Array.from({ length: size }, (_, index) => String(2000 + index));
+    for (const workOrder of workOrders) await make.eta(workOrder).save();
+    duringFirstEtaUpload(() => make.eta('late').save());
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(sentEtas()).toEqual([...workOrders, 'late']);
+    expect(queue()).toEqual([]);
+    expect(h.reports.reports).toEqual([]);
+  });
+
+  test('tables cleared during an upload: nothing more is sent and nothing is reported', async () => {
+    for (const workOrder of ['1001', '1002', '1003']) await make.eta(workOrder).save();
+    duringFirstEtaUpload(() => app.discardUnsentWork());
+
+    await expect(app.runSyncProcess()).resolves.toBe(true);
+
+    expect(sentEtas()).toEqual(['1001']);
+    expect(queue()).toEqual([]);
+    expect(h.reports.reports).toEqual([]);
+  });
+});
+
+describe('what an upload reads', () => {
+  // Loaded after the server is up, as the harness loads the app.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const data = () => ({
+    ...(require('./BHBase') as typeof import('./BHBase')),
+    ...(require('./dbQueue') as typeof import('./dbQueue')),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // Each record with the owners its upload names, read as `find` reads them.
+  test.each([
+    ['a check-out log, which names no owner', [], async () => {
+      const log = make.pendingCheckOut('1001', 1700000000);
+      log.status = 'complete';
+      return log.save();
+    }],
+    ['an ETA', [], async () => make.eta('1001').save()],
+    ['crew of a pending check-out', ['work_order_log'], async () => make.crew('1001', await make.pendingCheckOut('1001', 1700000000).save(false)).save()],
+    ['a service record of no visit', ['work_order_log'], async () => serviceRecords().repair('1001').save()],
+    ['a service record of a pending check-out', ['work_order_log'], async () => {
+      const log = await make.pendingCheckOut('1001', 1700000000).save(false);
+      return serviceRecords().repair('1001', {}, log).save();
+    }],
+    ['a photo of a service record', ['repair'], async () => {
+      const service = serviceRecords();
+      return service.photo(await service.repair('1001').save(), 'photos_before').save();
+    }],
+    ['an equipment photo', ['equipment'], async () => {
+      const site = equipmentFactories(loadRecordClasses());
+      const equipment = await site.equipment(501).save();
+      return site.photo(equipment).save();
+    }],
+    ['equipment of a manufacturer', ['floor', 'physical_location', 'area_served', 'manufacturer', 'type', 'profile_picture'], async () => {
+      const site = equipmentFactories(loadRecordClasses());
+      const manufacturer = await Object.assign(site.manufacturer('Carrier', { id: '7' } as never), { trades: [] }).save();
+      return site.equipment(501, { manufacturer }).save();
+    }],
+    ['a photo whose service record is gone', ['repair'], async () => {
+      const service = serviceRecords();
+      const repair = await service.repair('1001').save();
+      const photo = await service.photo(repair, 'photos_before').save();
+      await loadRecordClasses().Repair.delete({ id: repair.id });
+      return photo;
+    }],
+  ])('%s', async (_case, owners, stored: () => Promise<BHBase>) => {
+    const { findForUpload, queueDbWork } = data();
+    const record = await stored();
+    const entityClass = record.constructor as Parameters<typeof findForUpload>[1];
+    const relations = Object.fromEntries(owners.map((name) => [name, true]));
+    for (const id of [record.id, 'no-such-id']) {
+      const [read, found] = await queueDbWork(async (source) => [
+        await findForUpload(source.manager, entityClass, id),
+        (await source.manager.find(entityClass, { where: [{ id }, { previous_id: id }], relations }))[0] ?? null,
+      ]);
+      expect(read).toEqual(found);
+      expect(read?.constructor).toBe(found?.constructor);
+      for (const name of owners) {
+        const owner = (found as unknown as Record<string, unknown> | null)?.[name];
+        expect((read as unknown as Record<string, unknown> | null)?.[name]?.constructor).toBe((owner as object | null | undefined)?.constructor);
+      }
+    }
+  });
+
+  function serviceRecords() {
+    return serviceRecordFactories(loadRecordClasses());
+  }
+});
+
 describe('dependants wait for their owners', () => {
   const sentPaths = () => h.server.requests.filter((request) => request.method !== 'GET').map((request) => request.path);
 

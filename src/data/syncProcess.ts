@@ -11,6 +11,7 @@ import { findForUpload, type BHBase, type EntityClass } from './BHBase';
 import { entityClassNamed } from './database';
 import { currentDatabase, queueDbWork } from './dbQueue';
 import { isLocalId } from '../base/utilities/localId';
+import { QueueReader } from './QueueReader';
 import { Sync } from './Sync';
 
 export type SyncResult = true | false | 'no connection';
@@ -77,6 +78,12 @@ async function syncDependencies(manager: EntityManager, entityClass: EntityClass
   }
 }
 
+// Where the later entries of an uploaded record move: from the local id it was queued
+// under to the id it is stored with now.
+function entryMove(entry: Sync, stored: BHBase, uploadedId: string): { fromId: string; toId: string } | undefined {
+  return stored.id !== uploadedId && isLocalId(entry.model_id) ? { fromId: entry.model_id, toId: stored.id } : undefined;
+}
+
 // Stored with the uploaded record, in its transaction: a record is never re-keyed
 // while its entry still names the old id, nor its entry gone while it is not.
 async function finishEntry(
@@ -86,11 +93,10 @@ async function finishEntry(
   stored: BHBase,
   uploadedId: string,
 ): Promise<void> {
-  await Sync.removeWith(manager, entry.id);
+  await Sync.removeUploaded(manager, entry.id);
   if (stored.id === uploadedId) return;
-  if (isLocalId(entry.model_id)) {
-    await Sync.repoint(manager, entry.model_id, stored.id, entry.model);
-  }
+  const move = entryMove(entry, stored, uploadedId);
+  if (move) await Sync.repointUploaded(manager, move.fromId, move.toId, entry.model);
   await syncDependencies(manager, entityClass, uploadedId, stored.id);
 }
 
@@ -105,11 +111,11 @@ const recordKey = (entry: Sync) => `${entry.model}\u0000${entry.model_id}`;
 // The oldest entry whose record may go now. A record whose owner is unsent waits, and
 // so do the later entries of that record, to keep its uploads in order. Entries whose
 // record is gone are reported and dropped on the way.
-async function nextCandidate(): Promise<Candidate | 'empty' | 'waiting'> {
+async function nextCandidate(queue: QueueReader): Promise<Candidate | 'empty' | 'waiting'> {
   const waiting = new Set<string>();
   let after = 0;
   for (;;) {
-    const entry = await Sync.oldest(after);
+    const entry = await queue.oldest(after);
     if (after === 0) console.log('CURRENT SYNC ITEM', entry);
     if (!entry) return waiting.size === 0 ? 'empty' : 'waiting';
     after = entry.id ?? after;
@@ -143,18 +149,22 @@ function logSyncError(error: unknown): void {
 }
 
 // One upload: the result when the drain ends here, undefined to go on.
-async function upload(candidate: Candidate): Promise<SyncResult | undefined> {
+async function upload(candidate: Candidate, queue: QueueReader): Promise<SyncResult | undefined> {
   try {
-    return await uploadRead(candidate);
+    return await uploadRead(candidate, queue);
   } finally {
     Sync.doneUploading(candidate.entry.id);
   }
 }
 
-async function uploadRead({ entry, entityClass, record }: Candidate): Promise<SyncResult | undefined> {
+async function uploadRead({ entry, entityClass, record }: Candidate, queue: QueueReader): Promise<SyncResult | undefined> {
   let stored: BHBase;
+  let uploadedId = record.id;
   try {
-    stored = await record.saveSync((manager, result, uploadedId) => finishEntry(manager, entry, entityClass, result, uploadedId));
+    stored = await record.saveSync((manager, result, id) => {
+      uploadedId = id;
+      return finishEntry(manager, entry, entityClass, result, id);
+    });
   } catch (error) {
     logSyncError(error);
     if (isRecordRefusal(error)) {
@@ -168,18 +178,19 @@ async function uploadRead({ entry, entityClass, record }: Candidate): Promise<Sy
     }
     return false;
   }
+  queue.uploaded(entry, entryMove(entry, stored, uploadedId));
   stored.syncSpecialDependencies().catch((error: unknown) => console.log('syncSpecialDependencies', error));
   // After the commit: a failed notice leaves the upload as it is.
   await announceStoredRecord(stored).catch((error: unknown) => console.log('announceStoredRecord', error));
   return undefined;
 }
 
-async function drainStep(): Promise<SyncResult | undefined> {
+async function drainStep(queue: QueueReader): Promise<SyncResult | undefined> {
   const connected = await checkConnectivity();
   console.log(`IS CONNECTED: ${connected}`);
   if (!connected) return 'no connection';
 
-  const candidate = await nextCandidate();
+  const candidate = await nextCandidate(queue);
   if (candidate === 'empty') {
     // The table is not emptied: an entry stored since the look above must stay.
     console.log('NOTHING TO SYNC');
@@ -188,13 +199,14 @@ async function drainStep(): Promise<SyncResult | undefined> {
   }
   // Only records whose owners could not be sent are left.
   if (candidate === 'waiting') return false;
-  return upload(candidate);
+  return upload(candidate, queue);
 }
 
 async function drainQueue(): Promise<SyncResult> {
   console.log('\n******* START SYNC *******\n');
+  const queue = new QueueReader();
   for (;;) {
-    const result = await drainStep();
+    const result = await drainStep(queue);
     if (result !== undefined) return result;
   }
 }

@@ -371,7 +371,7 @@ describe('an earlier log of the same type whose upload failed', () => {
     earlier.status = 'complete';
     await earlier.save();
     await earlier.setRecordSync(true);
-    if (!queued) await Sync.remove((await Sync.oldest())?.id);
+    if (!queued) await Sync.remove((await Sync.all())[0]?.id);
     return earlier;
   }
 

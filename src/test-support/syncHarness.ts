@@ -22,6 +22,7 @@ function loadApp() {
     ...(require('../data/signIn') as typeof import('../data/signIn')),
     ...(require('../data/signOut') as typeof import('../data/signOut')),
     ...(require('../data/syncActions') as typeof import('../data/syncActions')),
+    ...(require('../data/unsentWork') as typeof import('../data/unsentWork')),
     ...(require('../base/actions/companyActions') as typeof import('../base/actions/companyActions')),
     ...(require('./fakeAlert') as typeof import('./fakeAlert')),
     ...(require('./testStore') as typeof import('./testStore')),
