@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type WrapperStackModule = typeof import('./WrapperStack');
 
@@ -6,10 +6,14 @@ type WrapperStackModule = typeof import('./WrapperStack');
 // left out of what the first screen waits for, and fetched and evaluated while a session's
 // start-up flow waits out its delay.
 let loading: Promise<WrapperStackModule> | null = null;
+let loaded: ComponentType | null = null;
 
 export function loadSignedInTree(): Promise<WrapperStackModule> {
   if (!loading) {
-    loading = import('./WrapperStack');
+    loading = import('./WrapperStack').then((module) => {
+      loaded = module.WrapperStack;
+      return module;
+    });
     // A chunk that could not be fetched is asked for again next time.
     loading.catch(() => {
       loading = null;
@@ -18,4 +22,11 @@ export function loadSignedInTree(): Promise<WrapperStackModule> {
   return loading;
 }
 
-export const SignedInTree = lazy(() => loadSignedInTree().then(({ WrapperStack }) => ({ default: WrapperStack })));
+const StillLoading = lazy(() => loadSignedInTree().then(({ WrapperStack }) => ({ default: WrapperStack })));
+
+// Drawn at once when the chunk is in: a suspended tree would be held back for a while by
+// React even after its code arrived.
+export function SignedInTree() {
+  const Tree = loaded ?? StillLoading;
+  return <Tree />;
+}
