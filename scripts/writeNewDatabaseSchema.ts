@@ -1,7 +1,7 @@
 // Writes src/data/newDatabaseSchema.ts: what TypeORM's schema builder creates in an empty
 // database for the app's entity schemas, and the schema version it belongs to.
 // Run after any change to an entity schema:
-//   node --require ./bench/nodeApp.cjs --import tsx scripts/writeNewDatabaseSchema.ts
+//   npm run schema:write
 import fs from 'node:fs';
 import path from 'node:path';
 

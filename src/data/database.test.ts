@@ -157,7 +157,7 @@ describe('the schema is synchronised only when its version changed', () => {
     const layoutOf = (file: Database | undefined) =>
       file?.exec("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite%' ORDER BY name")[0]?.values ?? [];
     try {
-      // Regenerate with scripts/writeNewDatabaseSchema.ts when either fails.
+      // `npm run schema:write` writes them again when either fails.
       expect(NEW_DATABASE_SCHEMA.version).toBe(schemaVersion(synchronised));
       db.sqlite.files.delete(databaseName);
       await db.restart();
