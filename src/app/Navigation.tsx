@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showSnackBarWithLink } from '../base/actions/globalActions';
@@ -18,9 +18,9 @@ import { AuthStack } from './AuthStack';
 import { isOlderVersion } from './isOlderVersion';
 import { SnackBarWithLink } from '../ui/SnackBarWithLink';
 import { SplashScreen } from './SplashScreen';
-import { loadSignedInTree, SignedInTree } from './signedInTree';
 import { runStartUpFlow } from './startUpFlow';
 import { UpdateApp } from './UpdateApp';
+import { WrapperStack } from './WrapperStack';
 
 export const START_UP_DELAY_MS = 2000;
 
@@ -105,7 +105,6 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
 
     if (session.accessToken) {
       setAuthorizationHeader(session.accessToken);
-      loadSignedInTree();
       dispatch(resetSessionFlags()).catch(() => undefined);
       clearTimeout(flowTimer.current);
       flowTimer.current = setTimeout(() => {
@@ -140,14 +139,11 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
   if (!resourcesReady || (stack !== AUTH_STACK && stack !== APP_STACK)) return <SplashScreen />;
 
   return (
-    // The splash screen stays while the signed-in tree's code is still loading.
-    <Suspense fallback={<SplashScreen />}>
-      <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
-        {stack === AUTH_STACK ? <AuthStack /> : <SignedInTree />}
-        <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
-        <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
-        <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />
-      </AppNavigationContainer>
-    </Suspense>
+    <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
+      {stack === AUTH_STACK ? <AuthStack /> : <WrapperStack />}
+      <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
+      <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
+      <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />
+    </AppNavigationContainer>
   );
 }
