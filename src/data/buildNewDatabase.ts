@@ -2,19 +2,22 @@ import { NEW_DATABASE_SCHEMA } from './newDatabaseSchema';
 
 export interface RawDatabase {
   execAsync(sql: string): Promise<void>;
-  getAllAsync(sql: string): Promise<unknown[]>;
 }
 
 // A database nothing has been built in yet gets its tables and indices from the statements
 // written out ahead, in one batch and one transaction, stamped with the schema version they
 // were written for: the schema builder's dozens of reads of an empty database are skipped.
-// Answers whether it built; a database holding anything is left as it is.
+// Nothing is asked first: in the browser an answer waits while the page evaluates the app's
+// code, and the batch could not start before it. A database built already refuses the first
+// creation (a plain CREATE TABLE), the batch is rolled back and the answer is false.
 export async function buildNewDatabase(database: RawDatabase): Promise<boolean> {
-  const [found] = (await database.getAllAsync('SELECT count(*) AS objects FROM sqlite_master')) as { objects: number }[];
-  if (found?.objects) return false;
-  // A computed integer: PRAGMA takes no bound parameters.
-  await execInOneTransaction(database, [...NEW_DATABASE_SCHEMA.statements, `PRAGMA user_version = ${NEW_DATABASE_SCHEMA.version}`]);
-  return true;
+  try {
+    // A computed integer: PRAGMA takes no bound parameters.
+    await execInOneTransaction(database, [...NEW_DATABASE_SCHEMA.statements, `PRAGMA user_version = ${NEW_DATABASE_SCHEMA.version}`]);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 // The browser's database worker answers each statement in a round trip of its own: a batch is one.

@@ -4,6 +4,7 @@ import type { Database } from 'sql.js';
 
 import { createSqlJsExpoSqlite } from '../test-support/sqlJsExpoSqlite';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
+import { buildNewDatabase } from './buildNewDatabase';
 import { clearAllEntities, connection, databaseName, entitySchemas } from './database';
 import { NEW_DATABASE_SCHEMA } from './newDatabaseSchema';
 import { schemaVersion } from './schemaVersion';
@@ -168,6 +169,18 @@ describe('the schema is synchronised only when its version changed', () => {
     } finally {
       await synchronised.destroy();
     }
+  });
+
+  test('building a new database over a built one changes nothing and leaves no transaction open', async () => {
+    expect(NEW_DATABASE_SCHEMA.statements[0]).toMatch(/^CREATE TABLE "/);
+    await new Trade('t-9', 'Electrical').save(false);
+    const version = db.rows('PRAGMA user_version');
+    const raw = await db.run.openDatabaseAsync(databaseName);
+    await expect(buildNewDatabase(raw)).resolves.toBe(false);
+    expect(db.rows('PRAGMA user_version')).toEqual(version);
+    await new Trade('t-10', 'Roofing').save(false);
+    await db.restart();
+    expect(db.rows('SELECT id FROM trade ORDER BY id')).toEqual([{ id: 't-10' }, { id: 't-9' }]);
   });
 
   test('a database that holds tables but no version yet is synchronised, not built over', async () => {

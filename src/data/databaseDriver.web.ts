@@ -10,8 +10,8 @@ let early: Promise<SQLiteDatabase> | null = null;
 
 async function openAndBuild(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(databaseName);
-  // Left unbuilt, the connection synchronises it as usual.
-  await buildNewDatabase(database).catch((error: unknown) => console.log('The new database could not be built ahead', error));
+  // A database left unbuilt is synchronised by the connection as usual.
+  await buildNewDatabase(database);
   return database;
 }
 
