@@ -1,7 +1,13 @@
 import { DataSource } from 'typeorm';
 
+import type { Database } from 'sql.js';
+
+import { createSqlJsExpoSqlite } from '../test-support/sqlJsExpoSqlite';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
-import { clearAllEntities, connection } from './database';
+import { buildNewDatabase } from './buildNewDatabase';
+import { clearAllEntities, connection, databaseName, entitySchemas } from './database';
+import { NEW_DATABASE_SCHEMA } from './newDatabaseSchema';
+import { schemaVersion } from './schemaVersion';
 import { Category } from './entities/Category';
 import { ETA } from './entities/ETA';
 import { Trade } from './entities/Trade';
@@ -138,6 +144,52 @@ describe('the schema is synchronised only when its version changed', () => {
     const { upQueries } = await (await connection()).driver.createSchemaBuilder().log();
     expect(upQueries).toEqual([]);
     synchronise.mockRestore();
+  });
+
+  test('the statements written out for a new database build what synchronising builds, for this schema version', async () => {
+    const sqlite = await createSqlJsExpoSqlite();
+    const synchronised = await new DataSource({
+      type: 'expo',
+      database: 'synchronised.db',
+      driver: sqlite,
+      entities: [...entitySchemas()],
+      synchronize: true,
+    }).initialize();
+    const layoutOf = (file: Database | undefined) =>
+      file?.exec("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite%' ORDER BY name")[0]?.values ?? [];
+    try {
+      // `npm run schema:write` writes them again when either fails.
+      expect(NEW_DATABASE_SCHEMA.version).toBe(schemaVersion(synchronised));
+      db.sqlite.files.delete(databaseName);
+      await db.restart();
+      expect(db.run.statements.filter((sql) => /table_info|index_list|PRAGMA foreign_key_list/i.test(sql))).toEqual([]);
+      expect(layoutOf(db.sqlite.files.get(databaseName))).toEqual(layoutOf(sqlite.files.get('synchronised.db')));
+      expect(layoutOf(db.sqlite.files.get(databaseName)).length).toBeGreaterThan(40);
+      expect(db.rows('PRAGMA user_version')).toEqual([{ user_version: NEW_DATABASE_SCHEMA.version }]);
+    } finally {
+      await synchronised.destroy();
+    }
+  });
+
+  test('building a new database over a built one changes nothing and leaves no transaction open', async () => {
+    expect(NEW_DATABASE_SCHEMA.statements[0]).toMatch(/^CREATE TABLE "/);
+    await new Trade('t-9', 'Electrical').save(false);
+    const version = db.rows('PRAGMA user_version');
+    const raw = await db.run.openDatabaseAsync(databaseName);
+    await expect(buildNewDatabase(raw)).resolves.toBe(false);
+    expect(db.rows('PRAGMA user_version')).toEqual(version);
+    await new Trade('t-10', 'Roofing').save(false);
+    await db.restart();
+    expect(db.rows('SELECT id FROM trade ORDER BY id')).toEqual([{ id: 't-10' }, { id: 't-9' }]);
+  });
+
+  test('a database that holds tables but no version yet is synchronised, not built over', async () => {
+    db.sqlite.files.get(databaseName)!.exec('DROP TABLE eta; PRAGMA user_version = 0');
+    await new Trade('t-8', 'Plumbing').save(false);
+    await db.restart();
+    expect(db.rows("SELECT name FROM sqlite_master WHERE name = 'eta'")).toEqual([{ name: 'eta' }]);
+    expect(db.rows('SELECT id FROM trade')).toEqual([{ id: 't-8' }]);
+    expect(db.rows('PRAGMA user_version')).toEqual([{ user_version: NEW_DATABASE_SCHEMA.version }]);
   });
 
   test('a change that is more than new tables or indices is synchronised as before', async () => {

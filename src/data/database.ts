@@ -1,8 +1,10 @@
 import { DataSource, type EntitySchema } from 'typeorm';
 
 import { BHBaseSchema, type BHBase, type EntityClass } from './BHBase';
+import { buildNewDatabase, execInOneTransaction, type RawDatabase } from './buildNewDatabase';
 import { databaseDriver } from './databaseDriver';
 import { databaseName } from './databaseName';
+import { NEW_DATABASE_SCHEMA } from './newDatabaseSchema';
 import { attachDataSource, detachDataSource, queueDbWork } from './dbQueue';
 import { schemaVersion } from './schemaVersion';
 import { CategorySchema } from './entities/Category';
@@ -114,11 +116,9 @@ export async function createDbConnection(): Promise<DataSource> {
   return opened;
 }
 
-type RawDatabase = { execAsync(sql: string): Promise<void> };
+const rawDatabaseOf = (source: DataSource) => (source.driver as unknown as { databaseConnection: RawDatabase }).databaseConnection;
 
-// What synchronising would run. Only creations (a database built for the first time, new
-// tables or indices) run in one batch: the browser's database worker answers each statement
-// in a round trip of its own, and building the database takes dozens of them.
+// What synchronising would run. Only creations (new tables or indices) run in one batch.
 async function synchronise(source: DataSource): Promise<void> {
   const { upQueries } = await source.driver.createSchemaBuilder().log();
   const creations = upQueries.every((query) => /^CREATE (TABLE|INDEX|UNIQUE INDEX) /.test(query.query) && !query.parameters?.length);
@@ -126,21 +126,17 @@ async function synchronise(source: DataSource): Promise<void> {
     await source.synchronize();
     return;
   }
-  const database = (source.driver as unknown as { databaseConnection: RawDatabase }).databaseConnection;
-  try {
-    await database.execAsync(['BEGIN', ...upQueries.map((query) => query.query), 'COMMIT'].join(';\n'));
-  } catch (error) {
-    await database.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
+  await execInOneTransaction(rawDatabaseOf(source), upQueries.map((query) => query.query));
 }
 
 // Synchronising reads every table's layout (dozens of statements): done only when the
-// schema differs from the one the database was last built with.
+// schema differs from the one the database was last built with. A database nothing has
+// been built in takes the statements written out for this schema, when they are for it.
 async function synchroniseWhenChanged(source: DataSource): Promise<void> {
   const version = schemaVersion(source);
   const [stored] = (await source.query('PRAGMA user_version')) as { user_version: number }[];
   if (stored?.user_version === version) return;
+  if (version === NEW_DATABASE_SCHEMA.version && (await buildNewDatabase(rawDatabaseOf(source)))) return;
   await synchronise(source);
   // A computed integer: PRAGMA takes no bound parameters.
   await source.query(`PRAGMA user_version = ${version}`);

@@ -1,13 +1,22 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { buildNewDatabase } from './buildNewDatabase';
 import { databaseName } from './databaseName';
 
 // In the browser the database lives in a worker that must load SQLite and its file storage
-// first: started before the app's code is evaluated, that runs beside it.
+// first: started before the app's code is evaluated, that runs beside it. A new database is
+// built there too, while the app's code is still evaluated and the data source set up.
 let early: Promise<SQLiteDatabase> | null = null;
 
+async function openAndBuild(): Promise<SQLiteDatabase> {
+  const database = await openDatabaseAsync(databaseName);
+  // A database left unbuilt is synchronised by the connection as usual.
+  await buildNewDatabase(database);
+  return database;
+}
+
 export function startOpeningDatabase(): void {
-  early = openDatabaseAsync(databaseName);
+  early = openAndBuild();
   // A failure is the connection's to report, when it takes this opening.
   early.catch(() => undefined);
 }
