@@ -80,7 +80,9 @@ async function syncDependencies(manager: EntityManager, entityClass: EntityClass
 
 // Where the later entries of an uploaded record move: from the local id it was queued
 // under to the id it is stored with now.
-function entryMove(entry: Sync, stored: BHBase, uploadedId: string): { fromId: string; toId: string } | undefined {
+type EntryMove = { fromId: string; toId: string };
+
+function entryMove(entry: Sync, stored: BHBase, uploadedId: string): EntryMove | undefined {
   return stored.id !== uploadedId && isLocalId(entry.model_id) ? { fromId: entry.model_id, toId: stored.id } : undefined;
 }
 
@@ -92,12 +94,13 @@ async function finishEntry(
   entityClass: EntityClass,
   stored: BHBase,
   uploadedId: string,
-): Promise<void> {
+): Promise<EntryMove | undefined> {
   await Sync.removeUploaded(manager, entry.id);
-  if (stored.id === uploadedId) return;
+  if (stored.id === uploadedId) return undefined;
   const move = entryMove(entry, stored, uploadedId);
   if (move) await Sync.repointUploaded(manager, move.fromId, move.toId, entry.model);
   await syncDependencies(manager, entityClass, uploadedId, stored.id);
+  return move;
 }
 
 interface Candidate {
@@ -159,11 +162,10 @@ async function upload(candidate: Candidate, queue: QueueReader): Promise<SyncRes
 
 async function uploadRead({ entry, entityClass, record }: Candidate, queue: QueueReader): Promise<SyncResult | undefined> {
   let stored: BHBase;
-  let uploadedId = record.id;
+  let moved: EntryMove | undefined;
   try {
-    stored = await record.saveSync((manager, result, id) => {
-      uploadedId = id;
-      return finishEntry(manager, entry, entityClass, result, id);
+    stored = await record.saveSync(async (manager, result, uploadedId) => {
+      moved = await finishEntry(manager, entry, entityClass, result, uploadedId);
     });
   } catch (error) {
     logSyncError(error);
@@ -178,7 +180,7 @@ async function uploadRead({ entry, entityClass, record }: Candidate, queue: Queu
     }
     return false;
   }
-  queue.uploaded(entry, entryMove(entry, stored, uploadedId));
+  queue.uploaded(entry, moved);
   stored.syncSpecialDependencies().catch((error: unknown) => console.log('syncSpecialDependencies', error));
   // After the commit: a failed notice leaves the upload as it is.
   await announceStoredRecord(stored).catch((error: unknown) => console.log('announceStoredRecord', error));

@@ -13,7 +13,12 @@ export type Id = string | number;
 // A record made on the device is created under its local id as the key: the server
 // answers a key it has seen with the record it made then, and makes no other.
 export function creating(id: unknown, config: RequestConfig = {}): RequestConfig {
-  return isLocalId(id) ? { ...config, headers: { ...config.headers, 'Idempotency-Key': String(id) } } : config;
+  return isLocalId(id) ? keyed(String(id), config) : config;
+}
+
+// The request under an idempotency key of its own: sent again, it changes nothing more.
+export function keyed(key: string, config: RequestConfig = {}): RequestConfig {
+  return { ...config, headers: { ...config.headers, 'Idempotency-Key': key } };
 }
 export type Flag = boolean | number | null | undefined;
 export type Answer = Record<string, unknown> | undefined;

@@ -1,7 +1,7 @@
 import { isLocalId } from '../../utilities/localId';
 import { callAPI } from '../callAPI';
 import type { RequestConfig } from '../sendRequest';
-import { LONG_UPLOAD_TIMEOUT, creating, type Id, type Flag, type Answer } from './uploadParts';
+import { LONG_UPLOAD_TIMEOUT, creating, keyed, type Id, type Flag, type Answer } from './uploadParts';
 
 export interface WoLogUpload {
   id: Id;
@@ -31,8 +31,7 @@ export interface WoLogUpload {
 // none: its server id), so that a replay after a lost answer completes the visit only once.
 function checkOutConfig(log: WoLogUpload): RequestConfig {
   const madeAs = [log.previous_id, log.id].find(isLocalId);
-  const key = madeAs === undefined ? `checkOut-${String(log.id)}` : String(madeAs);
-  return { timeout: LONG_UPLOAD_TIMEOUT, headers: { 'Idempotency-Key': key } };
+  return keyed(madeAs === undefined ? `checkOut-${String(log.id)}` : String(madeAs), { timeout: LONG_UPLOAD_TIMEOUT });
 }
 
 export function uploadWoLog(log: WoLogUpload): Promise<Answer> {
