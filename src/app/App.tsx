@@ -37,12 +37,19 @@ function App() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    loadResources()
+    let unmounted = false;
+    const { ready, fonts } = loadResources();
+    // The fonts load during the delay rather than before it; no screen is drawn without them.
+    const setReady = () => fonts.then(() => !unmounted && setResourcesReady(true));
+    ready
       .then(() => {
-        timer = setTimeout(() => setResourcesReady(true), RESOURCES_READY_DELAY_MS);
+        timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
       })
       .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
-    return () => clearTimeout(timer);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
