@@ -55,6 +55,20 @@ async function fetchedScripts(page: Page, dir: string): Promise<Buffer> {
   return Buffer.concat(files.map((name) => fs.readFileSync(path.join(scriptsDir(dir), name))));
 }
 
+// Shown once the element is in the page with a box of its own. Checked on every frame: a
+// locator's own wait polls at 0, 20, 50, 100 and 100 ms and then every 500 ms, which would round
+// each figure up to its next poll.
+async function shown(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (css) => {
+      const element = document.querySelector(css);
+      return element !== null && element.getClientRects().length > 0;
+    },
+    selector,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
@@ -75,7 +89,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const navigated = process.hrtime.bigint();
       await page.goto(web.url);
-      await page.getByTestId('landing-log-in').waitFor();
+      await shown(page, '[data-testid="landing-log-in"]');
       landing.push(elapsedMs(navigated));
       if (run === 0) landingScripts = await fetchedScripts(page, dist);
       await tap(page.getByTestId('landing-log-in'));
@@ -83,7 +97,7 @@ async function main(): Promise<void> {
       await page.getByTestId('login-password').fill(DEMO_PASSWORD);
       const submitted = process.hrtime.bigint();
       await tap(page.getByTestId('login-submit'));
-      await page.locator('[data-testid^="wo-card-"]').first().waitFor({ timeout: 30_000 });
+      await shown(page, '[data-testid^="wo-card-"]');
       firstCard.push(elapsedMs(submitted));
       await context.close();
     }

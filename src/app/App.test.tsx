@@ -44,6 +44,28 @@ test('with the database open and the fonts in, the landing page follows 1000 ms 
   load.mockRestore();
 });
 
+// The fonts load during the 1000 ms rather than before them; still loading when the time is up,
+// they hold the splash screen until they are in.
+test.each([
+  { fontsMs: 800, landingAfterMs: 1000 },
+  { fontsMs: 1600, landingAfterMs: 1600 },
+])('fonts in after $fontsMs ms: the landing page after $landingAfterMs ms', async ({ fontsMs, landingAfterMs }) => {
+  const load = jest.spyOn(Font, 'loadAsync').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, fontsMs)));
+  setDatabaseDriver(await createSqlJsExpoSqlite());
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  render(<App />);
+  expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(landingAfterMs - 1);
+  });
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.getByText('Connecting to your work has never been easier')).toBeOnTheScreen();
+  load.mockRestore();
+});
+
 test('a font that cannot be loaded leaves the system font: the start goes on', async () => {
   const load = jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('font file missing'));
   setDatabaseDriver(await createSqlJsExpoSqlite());

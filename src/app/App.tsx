@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { installKeptReportsHook } from '../base/reporting/keptReports';
 import { persistor, store } from '../base/store/store';
 import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 import { turnOffFontScaling } from '../ui/turnOffFontScaling';
+import { GestureRoot } from './GestureRoot';
 import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { Navigation } from './Navigation';
@@ -37,16 +37,23 @@ function App() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    loadResources()
+    let unmounted = false;
+    const { ready, fonts } = loadResources();
+    // The fonts load during the delay rather than before it; no screen is drawn without them.
+    const setReady = () => fonts.then(() => !unmounted && setResourcesReady(true));
+    ready
       .then(() => {
-        timer = setTimeout(() => setResourcesReady(true), RESOURCES_READY_DELAY_MS);
+        timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
       })
       .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
-    return () => clearTimeout(timer);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Dark content over a transparent bar: the app draws edge to edge. */}
         <StatusBar style="dark" />
@@ -62,7 +69,7 @@ function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,9 +18,9 @@ import { AuthStack } from './AuthStack';
 import { isOlderVersion } from './isOlderVersion';
 import { SnackBarWithLink } from '../ui/SnackBarWithLink';
 import { SplashScreen } from './SplashScreen';
+import { loadSignedInTree, SignedInTree } from './SignedInTree';
 import { runStartUpFlow } from './startUpFlow';
 import { UpdateApp } from './UpdateApp';
-import { WrapperStack } from './WrapperStack';
 
 export const START_UP_DELAY_MS = 2000;
 
@@ -115,6 +115,8 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
           previousChoice,
         });
       }, START_UP_DELAY_MS);
+      // Evaluated while the delay runs, so opening the tree later costs nothing.
+      setTimeout(loadSignedInTree);
       initStarted.current = true;
       return;
     }
@@ -140,7 +142,7 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
 
   return (
     <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
-      {stack === AUTH_STACK ? <AuthStack /> : <WrapperStack />}
+      {stack === AUTH_STACK ? <AuthStack /> : <SignedInTree />}
       <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
       <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
       <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />

@@ -8,17 +8,27 @@ import { databaseName } from './databaseName';
 // built there too, while the app's code is still evaluated and the data source set up.
 let early: Promise<SQLiteDatabase> | null = null;
 
-async function openAndBuild(): Promise<SQLiteDatabase> {
-  const database = await openDatabaseAsync(databaseName);
-  // A database left unbuilt is synchronised by the connection as usual.
-  await buildNewDatabase(database);
-  return database;
-}
-
-export function startOpeningDatabase(): void {
-  early = openAndBuild();
+// Settles once the database has answered that it is open and the building has been asked for.
+export function startOpeningDatabase(): Promise<void> {
+  let answered: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  early = (async () => {
+    try {
+      const database = await openDatabaseAsync(databaseName);
+      // A database left unbuilt is synchronised by the connection as usual.
+      const building = buildNewDatabase(database);
+      answered();
+      await building;
+      return database;
+    } finally {
+      answered();
+    }
+  })();
   // A failure is the connection's to report, when it takes this opening.
   early.catch(() => undefined);
+  return opened;
 }
 
 // expo-sqlite for TypeORM: the first opening of the app's database is the one started early.
