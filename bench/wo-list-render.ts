@@ -2,7 +2,8 @@
 // work orders: the cost of each load-more as the list grows, how many scrolls to the end each
 // one took, and the first render of all 1,000 cards after a reload.
 // Usage: npm run bench -- wo-list-render [work orders]; TESVARO_API_PORT picks the server's port
-// (the web build is exported with that address baked in).
+// (the web build is exported with that address baked in). BENCH_WEB_DIST reuses a build exported
+// against that port, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,6 +26,7 @@ const BASELINE = { loadMoreAt25: 1.9, loadMoreAt975: 41.7 };
 const GOAL = { firstRender: 0.5, loadMoreRatio: 2 };
 
 function exportWeb(): string {
+  if (process.env.BENCH_WEB_DIST) return path.resolve(process.env.BENCH_WEB_DIST);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'wo-list-render-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'ignore',
@@ -194,7 +196,8 @@ async function main() {
     console.log(`load-more at ${first.from} cards: ${first.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt25} s)`);
     console.log(`load-more at ${last.from} cards: ${last.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt975} s)`);
     console.log(`ratio last/first: ${ratio.toFixed(2)}x (baseline ${(BASELINE.loadMoreAt975 / BASELINE.loadMoreAt25).toFixed(1)}x, goal <= ${GOAL.loadMoreRatio}x)`);
-    console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)`);
+    const rescrolled = loadMores.filter((entry) => entry.scrolls > 1).map((entry) => entry.from);
+    console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)${rescrolled.length > 0 ? `; more than one at ${rescrolled.join(', ')} cards` : ''}`);
     console.log(
       `first render of ${TOTAL} cards after a reload: ${firstRender.toFixed(2)} s, of which the script ${firstRenderScript.toFixed(2)} s (goal <= ${GOAL.firstRender} s)`,
     );
@@ -202,7 +205,7 @@ async function main() {
     await browser.close();
     await server.close();
     await web.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    if (!process.env.BENCH_WEB_DIST) fs.rmSync(dist, { recursive: true, force: true });
   }
 }
 
