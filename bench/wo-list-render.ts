@@ -44,15 +44,37 @@ interface CardTime {
   drawnBy?: number;
 }
 
-// Counts the cards at every frame, in the page's own clock.
+type BenchWindow = { cardTimes: CardTime[]; cardCount: () => number };
+
+// Counts the cards at every frame, in the page's own clock. The count is kept up to date from
+// the page's changes: a selector run over the whole page at every frame costs the page more the
+// more cards it holds, and would be counted against the list it measures.
 function watchCards() {
-  const win = window as unknown as { cardTimes: CardTime[] };
+  const win = window as unknown as BenchWindow;
+  const selector = '[data-testid^="wo-card-"]';
+  const cards = new Set<Element>();
+  const visit = (node: Node, found: (card: Element) => void) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(selector)) found(node);
+    node.querySelectorAll(selector).forEach(found);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      record.removedNodes.forEach((node) => visit(node, (card) => cards.delete(card)));
+      record.addedNodes.forEach((node) => visit(node, (card) => cards.add(card)));
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // A node taken out and put back in one batch is listed as both; what is in the page counts.
+  win.cardCount = () => {
+    for (const card of cards) if (!card.isConnected) cards.delete(card);
+    return cards.size;
+  };
   win.cardTimes = [];
   let last = -1;
   let frameBefore = performance.now();
   let undrawn: CardTime | null = null;
   const tick = () => {
-    const count = document.querySelectorAll('[data-testid^="wo-card-"]').length;
+    const count = win.cardCount();
     const at = performance.now();
     if (undrawn) undrawn.drawnBy = at;
     undrawn = null;
@@ -67,13 +89,13 @@ function watchCards() {
   requestAnimationFrame(tick);
 }
 
-const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid^="wo-card-"]').length);
+const cardCount = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).cardCount());
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
 // The first frame from `after` on that shows at least `count` cards.
 const frameOf = (page: Page, count: number, after = 0) =>
   page.evaluate(
     ([wanted, from]) =>
-      (window as unknown as { cardTimes: CardTime[] }).cardTimes.find(
+      (window as unknown as BenchWindow).cardTimes.find(
         (entry) => entry.count >= wanted && entry.at >= from,
       ),
     [count, after] as const,
@@ -104,7 +126,7 @@ const isListSearch = (request: Request) => request.method() === 'GET' && new URL
 
 async function waitForMore(page: Page, than: number, ms: number): Promise<boolean> {
   try {
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length > count, than, { timeout: ms });
+    await page.waitForFunction((count) => (window as unknown as BenchWindow).cardCount() > count, than, { timeout: ms });
     return true;
   } catch {
     return false;
@@ -164,7 +186,7 @@ async function main() {
       // The page settles when the new page's cards are all drawn.
       const expected = Math.min(shown + 25, TOTAL);
       await page
-        .waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, expected, { timeout: WAIT_MS })
+        .waitForFunction((count) => (window as unknown as BenchWindow).cardCount() >= count, expected, { timeout: WAIT_MS })
         .catch(async (error: unknown) => {
           throw new Error(`Expected ${expected} cards after the load-more at ${shown}, found ${await cardCount(page)}`, { cause: error });
         });
@@ -180,7 +202,7 @@ async function main() {
     await page.route(`http://127.0.0.1:${PORT}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.waitForFunction(
-      (count) => (window as unknown as { cardTimes: CardTime[] }).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
+      (count) => (window as unknown as BenchWindow).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
       TOTAL,
       { timeout: WAIT_MS },
     );
