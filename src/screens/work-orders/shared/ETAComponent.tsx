@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import moment from 'moment';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -10,6 +9,7 @@ import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { CardComponent } from '../../../ui/CardComponent';
+import { FontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
@@ -165,7 +165,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
 function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolean; text: string; tint: string }): ReactNode {
   return (
     <>
-      <FontAwesome5 testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
+      <FontAwesome5Glyph testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
       <Text style={[styles.panelText, colorStyle('color', tint)]}>{text}</Text>
     </>
   );
