@@ -16,7 +16,7 @@ import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
-import { IconButton } from '../../../ui/IconButton';
+import { PressTarget } from '../../../ui/PressTarget';
 
 export interface ETAComponentProps {
   // Card form (title, larger date) instead of line form.
@@ -135,7 +135,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       </View>
       {value && (
         <View style={styles.panels}>
-          <IconButton
+          <PressTarget
             testID={`eta-update-${woId}`}
             accessibilityLabel={i18n.t('update')}
             disabled={complete}
@@ -143,7 +143,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
             style={styles.panel}
           >
             <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
-          </IconButton>
+          </PressTarget>
           <DoubleClick
             testID={`eta-confirm-${woId}`}
             accessibilityLabel={confirmText}
