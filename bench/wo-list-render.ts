@@ -2,7 +2,8 @@
 // work orders: the cost of each load-more as the list grows, how many scrolls to the end each
 // one took, and the first render of all 1,000 cards after a reload.
 // Usage: npm run bench -- wo-list-render [work orders]; TESVARO_API_PORT picks the server's port
-// (the web build is exported with that address baked in).
+// (the web build is exported with that address baked in). BENCH_WEB_DIST reuses a build exported
+// against that port, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,6 +26,7 @@ const BASELINE = { loadMoreAt25: 1.9, loadMoreAt975: 41.7 };
 const GOAL = { firstRender: 0.5, loadMoreRatio: 2 };
 
 function exportWeb(): string {
+  if (process.env.BENCH_WEB_DIST) return path.resolve(process.env.BENCH_WEB_DIST);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'wo-list-render-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'ignore',
@@ -42,15 +44,37 @@ interface CardTime {
   drawnBy?: number;
 }
 
-// Counts the cards at every frame, in the page's own clock.
+type BenchWindow = { cardTimes: CardTime[]; cardCount: () => number };
+
+// Counts the cards at every frame, in the page's own clock. The count is kept up to date from
+// the page's changes: a selector run over the whole page at every frame costs the page more the
+// more cards it holds, and would be counted against the list it measures.
 function watchCards() {
-  const win = window as unknown as { cardTimes: CardTime[] };
+  const win = window as unknown as BenchWindow;
+  const selector = '[data-testid^="wo-card-"]';
+  const cards = new Set<Element>();
+  const visit = (node: Node, found: (card: Element) => void) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(selector)) found(node);
+    node.querySelectorAll(selector).forEach(found);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      record.removedNodes.forEach((node) => visit(node, (card) => cards.delete(card)));
+      record.addedNodes.forEach((node) => visit(node, (card) => cards.add(card)));
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // A node taken out and put back in one batch is listed as both; what is in the page counts.
+  win.cardCount = () => {
+    for (const card of cards) if (!card.isConnected) cards.delete(card);
+    return cards.size;
+  };
   win.cardTimes = [];
   let last = -1;
   let frameBefore = performance.now();
   let undrawn: CardTime | null = null;
   const tick = () => {
-    const count = document.querySelectorAll('[data-testid^="wo-card-"]').length;
+    const count = win.cardCount();
     const at = performance.now();
     if (undrawn) undrawn.drawnBy = at;
     undrawn = null;
@@ -65,13 +89,13 @@ function watchCards() {
   requestAnimationFrame(tick);
 }
 
-const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid^="wo-card-"]').length);
+const cardCount = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).cardCount());
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
 // The first frame from `after` on that shows at least `count` cards.
 const frameOf = (page: Page, count: number, after = 0) =>
   page.evaluate(
     ([wanted, from]) =>
-      (window as unknown as { cardTimes: CardTime[] }).cardTimes.find(
+      (window as unknown as BenchWindow).cardTimes.find(
         (entry) => entry.count >= wanted && entry.at >= from,
       ),
     [count, after] as const,
@@ -102,7 +126,7 @@ const isListSearch = (request: Request) => request.method() === 'GET' && new URL
 
 async function waitForMore(page: Page, than: number, ms: number): Promise<boolean> {
   try {
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length > count, than, { timeout: ms });
+    await page.waitForFunction((count) => (window as unknown as BenchWindow).cardCount() > count, than, { timeout: ms });
     return true;
   } catch {
     return false;
@@ -162,7 +186,7 @@ async function main() {
       // The page settles when the new page's cards are all drawn.
       const expected = Math.min(shown + 25, TOTAL);
       await page
-        .waitForFunction((count) => document.querySelectorAll('[data-testid^="wo-card-"]').length >= count, expected, { timeout: WAIT_MS })
+        .waitForFunction((count) => (window as unknown as BenchWindow).cardCount() >= count, expected, { timeout: WAIT_MS })
         .catch(async (error: unknown) => {
           throw new Error(`Expected ${expected} cards after the load-more at ${shown}, found ${await cardCount(page)}`, { cause: error });
         });
@@ -178,7 +202,7 @@ async function main() {
     await page.route(`http://127.0.0.1:${PORT}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.waitForFunction(
-      (count) => (window as unknown as { cardTimes: CardTime[] }).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
+      (count) => (window as unknown as BenchWindow).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
       TOTAL,
       { timeout: WAIT_MS },
     );
@@ -194,7 +218,8 @@ async function main() {
     console.log(`load-more at ${first.from} cards: ${first.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt25} s)`);
     console.log(`load-more at ${last.from} cards: ${last.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt975} s)`);
     console.log(`ratio last/first: ${ratio.toFixed(2)}x (baseline ${(BASELINE.loadMoreAt975 / BASELINE.loadMoreAt25).toFixed(1)}x, goal <= ${GOAL.loadMoreRatio}x)`);
-    console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)`);
+    const rescrolled = loadMores.filter((entry) => entry.scrolls > 1).map((entry) => entry.from);
+    console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)${rescrolled.length > 0 ? `; more than one at ${rescrolled.join(', ')} cards` : ''}`);
     console.log(
       `first render of ${TOTAL} cards after a reload: ${firstRender.toFixed(2)} s, of which the script ${firstRenderScript.toFixed(2)} s (goal <= ${GOAL.firstRender} s)`,
     );
@@ -202,7 +227,7 @@ async function main() {
     await browser.close();
     await server.close();
     await web.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    if (!process.env.BENCH_WEB_DIST) fs.rmSync(dist, { recursive: true, force: true });
   }
 }
 

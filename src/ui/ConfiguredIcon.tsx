@@ -1,12 +1,12 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconDescriptor } from '../base/workOrderListHelpers';
+import { FontAwesome5Glyph } from './FontAwesome5Glyph';
 
 // Draws an icon that getIconFromConfigs resolved from the company configuration.
 export function ConfiguredIcon({ icon, testID }: { icon: IconDescriptor; testID?: string }) {
   return (
-    <FontAwesome5
+    <FontAwesome5Glyph
       testID={testID}
       name={icon.name}
       solid={icon.style === 'solid'}

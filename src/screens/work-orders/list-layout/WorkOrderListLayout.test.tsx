@@ -146,6 +146,34 @@ describe('paging', () => {
       expect({ count, asked: onEndReached.mock.calls.length }).toEqual({ count, asked: 1 });
     }
   });
+
+  test('asks once per content height: at once when a page is shorter than the view, again after leaving the end', async () => {
+    const onEndReached = jest.fn();
+    await renderLayout(layoutProps({ woList: page(3), hasMoreData: true, onEndReached }));
+    const list = screen.getByTestId('wo-list');
+    const scrollTo = (y: number, height: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VISIBLE } },
+      });
+    const asked = () => onEndReached.mock.calls.length;
+
+    fireEvent(list, 'contentSizeChange', 390, 300);
+    expect(asked()).toBe(0);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+    expect(asked()).toBe(1);
+    fireEvent(list, 'contentSizeChange', 390, 300);
+    expect(asked()).toBe(1);
+
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    expect(asked()).toBe(1);
+    // 20 % of the view from the end is near enough; scrolling on at the end asks nothing more.
+    scrollTo(2000 - VISIBLE - 0.2 * VISIBLE, 2000);
+    scrollTo(2000 - VISIBLE, 2000);
+    expect(asked()).toBe(2);
+    scrollTo(0, 2000);
+    scrollTo(2000 - VISIBLE, 2000);
+    expect(asked()).toBe(3);
+  });
 });
 
 describe('the floating bars and the list margin', () => {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import type { UnifiedFilter } from '../../../base/workOrderListHelpers';
@@ -10,6 +10,7 @@ import type { WorkOrdersFilterScreenParams } from '../filter/WorkOrdersFilterScr
 import { FloatingBar } from './FloatingBar';
 import { ListRefreshControl } from './ListRefreshControl';
 import { _getListMargin } from './listMargin';
+import { useEndReached } from './useEndReached';
 
 export interface ListRecord {
   id: string;
@@ -20,6 +21,7 @@ export interface WorkOrderListLayoutProps<T extends ListRecord> {
   loading: boolean;
   focused: boolean;
   hasMoreData: boolean;
+  // A card that draws again only when its own props change: the list maps every record anew.
   renderItem: (record: T) => ReactElement;
   // Shown when there are no records and nothing is loading.
   emptyList: ReactElement;
@@ -43,13 +45,8 @@ const CHIP_BAR_TOP = 50;
 const BANNER_TOP = 5;
 const BANNER_HEIGHT = 80;
 
-const keyOf = (record: ListRecord) => record.id;
-
-// In screen heights: more than any list of work orders reaches.
-const UNBOUNDED_WINDOW = 100_000;
-
-// Animated's list loses FlatList's item type; its own props are FlatList's.
-const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
+// Within a fifth of the viewport from the end, the next page is asked for.
+const END_THRESHOLD = 0.2;
 
 // The work orders with the search bar, the chip bar and the pending-data banner floating over their top.
 export function WorkOrderListLayout<T extends ListRecord>({
@@ -70,45 +67,26 @@ export function WorkOrderListLayout<T extends ListRecord>({
 }: WorkOrderListLayoutProps<T>) {
   const [filterBarHeight, setFilterBarHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const endReached = useEndReached(onEndReached, END_THRESHOLD);
   // Sampled every frame; off the UI thread wherever the platform has a native driver.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
-    [scrollY],
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver, listener: endReached.onScroll }),
+    [scrollY, endReached],
   );
   const hasChips = chips.length > 0;
   const listMargin = _getListMargin(hasSyncItems, hasChips, filterBarHeight);
   const maxPull = Math.max(MIN_PULL, listMargin);
   const records = loading ? [] : (woList ?? []);
-  const renderCell = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
 
   return (
     <View style={styles.container}>
       {/* Dark content over the list's light background. */}
       {focused ? <StatusBar style="dark" /> : null}
-      <AnimatedList<T>
+      {/* Every record is drawn, not a window of them: the list is short and cards hold running timers. */}
+      <Animated.ScrollView
         testID="wo-list"
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderCell}
-        // Every record is drawn: the list is short and cards hold running timers.
-        initialNumToRender={Math.max(records.length, 1)}
-        // onEndReached waits until the list counts itself drawn to its end. A window that holds
-        // every record, filled in one batch, keeps that count up to date as pages arrive, before
-        // any scroll; with virtualisation switched off it would advance only near the end, a
-        // batch per scroll event, and a single fling to the end would ask for nothing.
-        windowSize={UNBOUNDED_WINDOW}
-        maxToRenderPerBatch={Math.max(records.length, 1)}
-        ListHeaderComponent={<View style={{ height: listMargin }} testID="wo-list-margin" />}
-        ListEmptyComponent={loading || woList === null ? null : emptyList}
-        ListFooterComponent={
-          loading ? null : (
-            <View style={[styles.footer, { marginBottom: bottomRoom }]} testID="wo-list-footer">
-              {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
-            </View>
-          )
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onLayout={endReached.onLayout}
+        onContentSizeChange={endReached.onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
@@ -121,7 +99,18 @@ export function WorkOrderListLayout<T extends ListRecord>({
           />
         }
         contentContainerStyle={styles.content}
-      />
+      >
+        <View style={{ height: listMargin }} testID="wo-list-margin" />
+        {records.length === 0 && !loading && woList !== null ? emptyList : null}
+        {records.map((record) => (
+          <Fragment key={record.id}>{renderItem(record)}</Fragment>
+        ))}
+        {loading ? null : (
+          <View style={[styles.footer, { marginBottom: bottomRoom }]} testID="wo-list-footer">
+            {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
+          </View>
+        )}
+      </Animated.ScrollView>
       {loading && focused ? <ActivityIndicator size="large" style={[styles.spinner, { top: listMargin }]} testID="wo-list-loading" /> : null}
       <FloatingBar scrollY={scrollY} top={0} fadeDistance={SEARCH_BAR_FADE} maxPull={maxPull} testID="wo-list-search-bar">
         {searchBar}
@@ -151,6 +140,10 @@ export function WorkOrderListLayout<T extends ListRecord>({
   );
 }
 
+// The browser keeps an element in view still while content around it changes. Held on the
+// footer, a page arriving at the end would push the view down to the new end, past its cards.
+const notAnAnchor = (Platform.OS === 'web' ? { overflowAnchor: 'none' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -160,6 +153,7 @@ const styles = StyleSheet.create({
   },
   footer: {
     height: 20,
+    ...notAnAnchor,
   },
   spinner: {
     position: 'absolute',

@@ -14,7 +14,7 @@ import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
-import { IconButton } from '../../../ui/IconButton';
+import { PressTarget } from '../../../ui/PressTarget';
 import { TradeBand } from './TradeBand';
 
 // A card without a handler is still a button; a press does nothing.
@@ -106,7 +106,7 @@ export const WoListItem = memo(function WoListItem({
     <View testID={`wo-card-${workOrder.id}`} style={styles.card}>
       <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />
       <View style={styles.content}>
-        <IconButton
+        <PressTarget
           testID={`wo-list-item-${workOrder.id}`}
           accessibilityLabel={`${siteName}, ${card.numberText}`}
           onPress={onPress?.(workOrder, hasPendingData) ?? ignorePress}
@@ -149,7 +149,7 @@ export const WoListItem = memo(function WoListItem({
                 </Text>
               </View>
             ))}
-        </IconButton>
+        </PressTarget>
         {etaOn && (
           <ETAComponent
             complete={workOrder.status !== 'open'}

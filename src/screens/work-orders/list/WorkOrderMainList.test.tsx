@@ -373,7 +373,15 @@ describe('the search bar', () => {
 });
 
 describe('paging at the end of the list', () => {
-  const endReached = () => act(() => screen.getByTestId('wo-list').props.onEndReached());
+  // The list measured, then scrolled to its end.
+  const endReached = () =>
+    act(() => {
+      const list = screen.getByTestId('wo-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 2300 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } },
+      });
+    });
   const pages = () => searches().map((request) => request.query.page);
 
   test.each([

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconButton } from '../../../ui/IconButton';
+import { PressTarget } from '../../../ui/PressTarget';
 
 export interface DoubleClickProps {
   singleTap?: () => void;
@@ -68,7 +68,7 @@ export function DoubleClick({
   };
 
   return (
-    <IconButton
+    <PressTarget
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
@@ -76,6 +76,6 @@ export function DoubleClick({
       style={style}
     >
       {children}
-    </IconButton>
+    </PressTarget>
   );
 }

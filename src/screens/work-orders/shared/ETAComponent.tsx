@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import moment from 'moment';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -10,13 +9,14 @@ import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { CardComponent } from '../../../ui/CardComponent';
+import { FontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
-import { IconButton } from '../../../ui/IconButton';
+import { PressTarget } from '../../../ui/PressTarget';
 
 export interface ETAComponentProps {
   // Card form (title, larger date) instead of line form.
@@ -135,7 +135,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       </View>
       {value && (
         <View style={styles.panels}>
-          <IconButton
+          <PressTarget
             testID={`eta-update-${woId}`}
             accessibilityLabel={i18n.t('update')}
             disabled={complete}
@@ -143,7 +143,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
             style={styles.panel}
           >
             <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
-          </IconButton>
+          </PressTarget>
           <DoubleClick
             testID={`eta-confirm-${woId}`}
             accessibilityLabel={confirmText}
@@ -165,7 +165,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
 function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolean; text: string; tint: string }): ReactNode {
   return (
     <>
-      <FontAwesome5 testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
+      <FontAwesome5Glyph testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
       <Text style={[styles.panelText, colorStyle('color', tint)]}>{text}</Text>
     </>
   );

@@ -1,0 +1,57 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { isLoaded } from 'expo-font';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
+
+export type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
+
+// The icon library's default size.
+const DEFAULT_SIZE = 12;
+
+interface IconSet {
+  getFontFamily: () => string;
+  getRawGlyphMap: () => Record<string, number | string | undefined>;
+}
+
+interface Glyph {
+  family: string;
+  text: string;
+  // Size and colour go first, so that a given style may change them; the font goes last.
+  look: TextStyle;
+  font: TextStyle;
+}
+
+const made = new Map<string, Glyph>();
+
+function glyphOf(name: string, solid: boolean, size: number, color: string | undefined): Glyph {
+  const key = `${name}|${solid}|${size}|${color}`;
+  let glyph = made.get(key);
+  if (!glyph) {
+    // The library's own choice of style: a glyph missing from the asked style comes from another.
+    const set = (FontAwesome5 as { StyledIconSet: (style: string, name: string) => IconSet }).StyledIconSet(solid ? 'solid' : 'regular', name);
+    const code = set.getRawGlyphMap()[name] ?? '?';
+    const family = set.getFontFamily();
+    const styles = StyleSheet.create({
+      look: { fontSize: size, color },
+      font: { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+    });
+    glyph = { family, text: typeof code === 'number' ? String.fromCodePoint(code) : code, look: styles.look, font: styles.font };
+    made.set(key, glyph);
+  }
+  return glyph;
+}
+
+// The library's icon is three components deep and writes its size, colour and font into every
+// element it draws; a list of cards with icons then pays for that per card. This draws the same
+// text with styles registered once per icon, size and colour.
+export function FontAwesome5Glyph({ name, solid = false, size = DEFAULT_SIZE, color, style, testID }: FontAwesome5GlyphProps) {
+  const glyph = glyphOf(name, solid, size, color);
+  // Until its font is in, the library's icon waits for it.
+  if (!isLoaded(glyph.family)) return <FontAwesome5 name={name} solid={solid} size={size} color={color} style={style} testID={testID} />;
+  return (
+    <Text testID={testID} selectable={false} allowFontScaling={false} style={[glyph.look, style, glyph.font]}>
+      {glyph.text}
+    </Text>
+  );
+}
