@@ -79,7 +79,7 @@ export function isReadForUpload(record: BHBase): boolean {
   return readForUpload.has(record);
 }
 
-async function readOwnersToo<T extends BHBase>(manager: EntityManager, entityClass: EntityClass<T>, id: string): Promise<T | null> {
+async function readWithOwners<T extends BHBase>(manager: EntityManager, entityClass: EntityClass<T>, id: string): Promise<T | null> {
   const owners = uploadOwnersOf(manager.connection.getMetadata(entityClass), entityClass);
   const read = await readWithOwnersByIdOrPreviousId(manager, entityClass, owners, id);
   if (read !== undefined) return read;
@@ -97,7 +97,7 @@ export async function findForUpload<T extends BHBase>(
   id: string | null | undefined,
 ): Promise<T | null> {
   if (!isPresent(id)) return null;
-  const record = await readOwnersToo(manager, entityClass, id);
+  const record = await readWithOwners(manager, entityClass, id);
   if (record) readForUpload.add(record);
   return record;
 }
