@@ -72,13 +72,14 @@ function uploadOwnersOf(metadata: EntityMetadata, entityClass: EntityClass): str
   return owners;
 }
 
-// The record as its upload needs it, with its owners only.
-export async function findForUpload<T extends BHBase>(
-  manager: EntityManager,
-  entityClass: EntityClass<T>,
-  id: string | null | undefined,
-): Promise<T | null> {
-  if (!isPresent(id)) return null;
+// Records as `findForUpload` read them, which the drain uploads without changing them.
+const readForUpload = new WeakSet<BHBase>();
+
+export function isReadForUpload(record: BHBase): boolean {
+  return readForUpload.has(record);
+}
+
+async function readWithOwners<T extends BHBase>(manager: EntityManager, entityClass: EntityClass<T>, id: string): Promise<T | null> {
   const owners = uploadOwnersOf(manager.connection.getMetadata(entityClass), entityClass);
   const read = await readWithOwnersByIdOrPreviousId(manager, entityClass, owners, id);
   if (read !== undefined) return read;
@@ -87,6 +88,18 @@ export async function findForUpload<T extends BHBase>(
   const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
   const [record] = await manager.find(entityClass, { where, relations });
   return record ?? null;
+}
+
+// The record as its upload needs it, with its owners only.
+export async function findForUpload<T extends BHBase>(
+  manager: EntityManager,
+  entityClass: EntityClass<T>,
+  id: string | null | undefined,
+): Promise<T | null> {
+  if (!isPresent(id)) return null;
+  const record = await readWithOwners(manager, entityClass, id);
+  if (record) readForUpload.add(record);
+  return record;
 }
 
 // Where the server's id for an uploaded record leads: to no row, to a copy of this record

@@ -78,7 +78,8 @@ export async function readEntityRows<T extends BHBase>(
 }
 
 // The stored columns of a class that hold no link, selected from `alias` under their property's
-// name after `prefix`, and how a row's share of them fills a record.
+// name after `prefix` (without one, the whole row under the column names: a short statement
+// is quicker to prepare), and how a row's share of them fills a record.
 interface LinkFreeColumns {
   selects: string[];
   fill: (row: Record<string, unknown>) => Record<string, unknown> | null;
@@ -87,11 +88,14 @@ interface LinkFreeColumns {
 function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, alias: string, prefix: string): LinkFreeColumns {
   const { driver } = manager.connection;
   const stored = metadata.columns.filter((column) => !column.isVirtual && !column.relationMetadata);
-  const columns = stored.map((column) => ({ column, key: `${prefix}${column.propertyName}`, converted: needsConverting(column) }));
-  const idKey = `${prefix}${metadata.primaryColumns[0].propertyName}`;
+  const keyOf = (column: EntityMetadata['columns'][number]) => (prefix ? `${prefix}${column.propertyName}` : column.databaseName);
+  const columns = stored.map((column) => ({ column, key: keyOf(column), converted: needsConverting(column) }));
+  const idKey = keyOf(metadata.primaryColumns[0]);
   const makeRecord = recordMakerOf(metadata);
   return {
-    selects: columns.map(({ column, key }) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(key)}`),
+    selects: prefix
+      ? columns.map(({ column, key }) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(key)}`)
+      : [`${alias}.*`],
     fill: (row) => {
       // A link to no stored row reads as null, as with `find`.
       if (row[idKey] === null || row[idKey] === undefined) return null;
@@ -107,7 +111,8 @@ function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, ali
 // The drain's read of a record, with the records it names (its owners), by one statement
 // built once per class: `find` builds its joined query for every entry.
 interface OwnerReader {
-  statement: string;
+  byId: string;
+  byPreviousId: string;
   fill: (row: Record<string, unknown>) => Record<string, unknown> | null;
 }
 
@@ -143,10 +148,10 @@ function ownerReaderOf(manager: EntityManager, metadata: EntityMetadata, owners:
     };
   });
   const selects = [...main.selects, ...owned.flatMap(({ columns }) => columns.selects)].join(', ');
+  const from = `SELECT ${selects} FROM ${driver.escape(metadata.tableName)} "main" ${owned.map(({ join }) => join).join(' ')}`;
   const reader: OwnerReader = {
-    statement:
-      `SELECT ${selects} FROM ${driver.escape(metadata.tableName)} "main" ${owned.map(({ join }) => join).join(' ')} ` +
-      `WHERE "main"."id" = ? OR "main"."previous_id" = ?`,
+    byId: `${from} WHERE "main"."id" = ?`,
+    byPreviousId: `${from} WHERE "main"."previous_id" = ?`,
     fill: (row) => {
       const record = main.fill(row);
       if (!record) return null;
@@ -168,6 +173,8 @@ export async function readWithOwnersByIdOrPreviousId<T extends BHBase>(
 ): Promise<T | null | undefined> {
   const reader = ownerReaderOf(manager, manager.connection.getMetadata(entityClass), owners);
   if (!reader) return undefined;
-  const [row] = (await manager.query(reader.statement, [id, id])) as Record<string, unknown>[];
+  // A queue entry names its record by the id it has now; its id before is the rare case.
+  const read = async (statement: string) => ((await manager.query(statement, [id])) as Record<string, unknown>[])[0];
+  const row = (await read(reader.byId)) ?? (await read(reader.byPreviousId));
   return row ? (reader.fill(row) as T | null) : null;
 }

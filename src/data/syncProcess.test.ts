@@ -214,7 +214,7 @@ describe('what an upload reads', () => {
     const record = await stored();
     const entityClass = record.constructor as Parameters<typeof findForUpload>[1];
     const relations = Object.fromEntries(owners.map((name) => [name, true]));
-    for (const id of [record.id, 'no-such-id']) {
+    const readsAsFind = async (id: string) => {
       const [read, found] = await queueDbWork(async (source) => [
         await findForUpload(source.manager, entityClass, id),
         (await source.manager.find(entityClass, { where: [{ id }, { previous_id: id }], relations }))[0] ?? null,
@@ -225,7 +225,16 @@ describe('what an upload reads', () => {
         const owner = (found as unknown as Record<string, unknown> | null)?.[name];
         expect((read as unknown as Record<string, unknown> | null)?.[name]?.constructor).toBe((owner as object | null | undefined)?.constructor);
       }
-    }
+      return read;
+    };
+    for (const id of [record.id, 'no-such-id']) await readsAsFind(id);
+
+    // Re-keyed as an upload leaves it: found by its server id and by its id before.
+    await queueDbWork(async (source) => {
+      const { tableName } = source.manager.connection.getMetadata(entityClass);
+      await source.manager.query(`UPDATE "${tableName}" SET id = ? WHERE id = ?`, ['4242', record.id]);
+    });
+    for (const id of ['4242', record.id]) expect(await readsAsFind(id)).toMatchObject({ id: '4242', previous_id: record.id });
   });
 
   function serviceRecords() {

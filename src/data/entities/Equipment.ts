@@ -4,7 +4,7 @@ import { uploadEquipment } from '../../base/api/endpoints/equipment';
 import { cloneDeep } from '../../base/utilities/nested';
 import { announceQueued, BHBase, findByIdOrPreviousId } from '../BHBase';
 import { boolean, integer, jsonText, text } from '../columnKinds';
-import { queueDbTransaction } from '../dbQueue';
+import { queueDbWork } from '../dbQueue';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { isLocalId } from '../../base/utilities/localId';
 import type { Sync } from '../Sync';
@@ -147,17 +147,21 @@ export class Equipment extends BHBase {
   // gets a fresh copy of it, under the id it has now, and is queued again.
   async syncSpecialDependencies(): Promise<void> {
     const ids = [this.id, this.previous_id];
-    const entry = await queueDbTransaction(async (manager): Promise<Sync | null> => {
-      for (const repair of await manager.find(Repair, { where: naming(ids) })) {
+    const entry = await queueDbWork(async (source): Promise<Sync | null> => {
+      for (const repair of await source.manager.find(Repair, { where: naming(ids) })) {
         const systems = (repair.data as EqServicesData | null)?.systems;
         if (!Array.isArray(systems) || systems.length === 0) continue;
         const index = systems.findIndex((system) => sameRecord(system, ids));
         if (index === -1) continue;
-        // Read only when a record lists it: most uploaded equipment is listed nowhere.
-        const current = await findByIdOrPreviousId(manager, Equipment, this.id);
-        if (!current) return null;
-        systems[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
-        return repair.saveWith(manager, true);
+        // A transaction only for a record that lists it: most uploaded equipment is listed
+        // nowhere. Nothing else reaches the database within this step, so the record read
+        // above is still the stored one.
+        return source.transaction(async (manager) => {
+          const current = await findByIdOrPreviousId(manager, Equipment, this.id);
+          if (!current) return null;
+          systems[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
+          return repair.saveWith(manager, true);
+        });
       }
       return null;
     });

@@ -1,5 +1,5 @@
 import { uploadWorkOrderData } from '../../base/api/endpoints/workOrderData';
-import { BHBase } from '../BHBase';
+import { BHBase, isReadForUpload } from '../BHBase';
 import { integer, jsonText, text } from '../columnKinds';
 import { defineEntitySchema } from '../defineEntitySchema';
 import { WorkOrderLog } from './WorkOrderLog';
@@ -42,6 +42,8 @@ export class WorkOrderData extends BHBase {
   }
 
   async apiCallHookArgs(): Promise<unknown[]> {
+    // The drain's copy was read from the database for this upload: its work order is the stored one.
+    if (isReadForUpload(this)) return [this.work_order_id];
     const stored = await WorkOrderData.findOne({ select: { id: true, work_order_id: true }, where: { id: this.id } });
     return [stored?.work_order_id];
   }
