@@ -76,7 +76,13 @@ export function WorkOrderListLayout<T extends ListRecord>({
   const hasChips = chips.length > 0;
   const listMargin = _getListMargin(hasSyncItems, hasChips, filterBarHeight);
   const maxPull = Math.max(MIN_PULL, listMargin);
-  const records = loading ? [] : (woList ?? []);
+  const shownRecords = loading ? null : woList;
+  // Mapped again only for new records or a new card maker: the layout also draws again on its
+  // own state (bar heights, the floating bars), and a thousand cards need not be walked for that.
+  const cards = useMemo(
+    () => (shownRecords ?? []).map((record) => <Fragment key={record.id}>{renderItem(record)}</Fragment>),
+    [shownRecords, renderItem],
+  );
 
   return (
     <View style={styles.container}>
@@ -101,10 +107,8 @@ export function WorkOrderListLayout<T extends ListRecord>({
         contentContainerStyle={styles.content}
       >
         <View style={{ height: listMargin }} testID="wo-list-margin" />
-        {records.length === 0 && !loading && woList !== null ? emptyList : null}
-        {records.map((record) => (
-          <Fragment key={record.id}>{renderItem(record)}</Fragment>
-        ))}
+        {cards.length === 0 && shownRecords !== null ? emptyList : null}
+        {cards}
         {loading ? null : (
           <View style={[styles.footer, { marginBottom: bottomRoom }]} testID="wo-list-footer">
             {hasMoreData ? <ActivityIndicator size="small" testID="wo-list-more" /> : null}
