@@ -5,6 +5,8 @@
 // wrapper itself calls jest.unmock on it.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { registerTestSessionEnd } from './registerTestSessionEnd';
 import { harnessDefaults } from './syncHarness';
 
@@ -36,3 +38,5 @@ registerTestSessionEnd();
 // A screen test's requests share one event loop with its rendering: on a loaded machine
 // they take longer than the plain-Node limit.
 harnessDefaults.requestTimeLimitMs = 5000;
+// Likewise a screen's awaited change: the library's 1 s wait for it is too short there.
+configure({ asyncUtilTimeout: 5000 });
