@@ -20,6 +20,10 @@ const TOTAL = Number(process.argv[2] ?? 1000);
 const PORT = Number(process.env.TESVARO_API_PORT ?? 4010);
 const WAIT_MS = 60_000;
 const SCROLL_PATIENCE_MS = 3000;
+// The bench's waits look at the page on a timer: polled at every frame, they would ask the page
+// for frames (see watchCards). What is timed comes from the page's own clock, not from the polls.
+const POLL_MS = 20;
+const NEIGHBOURS = 3;
 const SEED_MARGIN = 50;
 // Figures recorded before the list's cards were memoised (same machine, Chromium).
 const BASELINE = { loadMoreAt25: 1.9, loadMoreAt975: 41.7 };
@@ -46,23 +50,42 @@ interface CardTime {
 
 type BenchWindow = { cardTimes: CardTime[]; cardCount: () => number };
 
-// Counts the cards at every frame, in the page's own clock. The count is kept up to date from
-// the page's changes: a selector run over the whole page at every frame costs the page more the
-// more cards it holds, and would be counted against the list it measures.
+// Counts the cards in the page's own clock. The count is kept up to date from the page's
+// changes: a selector run over the whole page at every frame costs the page more the more cards
+// it holds, and would be counted against the list it measures. For the same reason frames are
+// asked for only while the page has no card (the first cards' frame is timed from the one before
+// it) and when cards come or go, then once more to see them drawn: a frame asked for at every
+// vsync makes the browser restyle the list's running spinner and recheck where each of the
+// thousand cards lies, work the app itself never asks for.
 function watchCards() {
   const win = window as unknown as BenchWindow;
   const selector = '[data-testid^="wo-card-"]';
   const cards = new Set<Element>();
+  let frameAsked = false;
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(tick);
+  };
   const visit = (node: Node, found: (card: Element) => void) => {
     if (!(node instanceof Element)) return;
     if (node.matches(selector)) found(node);
     node.querySelectorAll(selector).forEach(found);
   };
   new MutationObserver((records) => {
+    let changed = false;
+    const remove = (card: Element) => {
+      changed = cards.delete(card) || changed;
+    };
+    const add = (card: Element) => {
+      changed = true;
+      cards.add(card);
+    };
     for (const record of records) {
-      record.removedNodes.forEach((node) => visit(node, (card) => cards.delete(card)));
-      record.addedNodes.forEach((node) => visit(node, (card) => cards.add(card)));
+      record.removedNodes.forEach((node) => visit(node, remove));
+      record.addedNodes.forEach((node) => visit(node, add));
     }
+    if (changed) askFrame();
   }).observe(document, { childList: true, subtree: true });
   // A node taken out and put back in one batch is listed as both; what is in the page counts.
   win.cardCount = () => {
@@ -73,7 +96,8 @@ function watchCards() {
   let last = -1;
   let frameBefore = performance.now();
   let undrawn: CardTime | null = null;
-  const tick = () => {
+  function tick() {
+    frameAsked = false;
     const count = win.cardCount();
     const at = performance.now();
     if (undrawn) undrawn.drawnBy = at;
@@ -84,9 +108,9 @@ function watchCards() {
     }
     last = count;
     frameBefore = at;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+    if (count === 0 || undrawn) askFrame();
+  }
+  askFrame();
 }
 
 const cardCount = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).cardCount());
@@ -101,18 +125,18 @@ const frameOf = (page: Page, count: number, after = 0) =>
     [count, after] as const,
   );
 
-// One fling of the list to its end, as a finger's wheel would.
-async function scrollToEnd(page: Page): Promise<void> {
+// The finger on the list, and the length of a fling that reaches its end. Found before the
+// load-more is timed: the locator searches the whole page, at a cost that grows with the cards.
+async function aimAtList(page: Page): Promise<number> {
   const list = page.getByTestId('wo-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('The list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const height = await list.evaluate((element) => {
+  return list.evaluate((element) => {
     let scroller: Element | null = element;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
     return scroller?.scrollHeight ?? 0;
   });
-  await page.mouse.wheel(0, height);
 }
 
 const scrollState = (page: Page) =>
@@ -126,7 +150,7 @@ const isListSearch = (request: Request) => request.method() === 'GET' && new URL
 
 async function waitForMore(page: Page, than: number, ms: number): Promise<boolean> {
   try {
-    await page.waitForFunction((count) => (window as unknown as BenchWindow).cardCount() > count, than, { timeout: ms });
+    await page.waitForFunction((count) => (window as unknown as BenchWindow).cardCount() > count, than, { timeout: ms, polling: POLL_MS });
     return true;
   } catch {
     return false;
@@ -169,13 +193,14 @@ async function main() {
       let started = 0;
       let asked = false;
       while (!asked && scrolls < 5) {
+        const fling = await aimAtList(page);
         started = await pageNow(page);
         // A scroll counts when it makes the list ask the server for the next page.
         const searched = page.waitForRequest(isListSearch, { timeout: SCROLL_PATIENCE_MS }).then(
           () => true,
           () => false,
         );
-        await scrollToEnd(page);
+        await page.mouse.wheel(0, fling);
         scrolls += 1;
         asked = await searched;
       }
@@ -186,7 +211,7 @@ async function main() {
       // The page settles when the new page's cards are all drawn.
       const expected = Math.min(shown + 25, TOTAL);
       await page
-        .waitForFunction((count) => (window as unknown as BenchWindow).cardCount() >= count, expected, { timeout: WAIT_MS })
+        .waitForFunction((count) => (window as unknown as BenchWindow).cardCount() >= count, expected, { timeout: WAIT_MS, polling: POLL_MS })
         .catch(async (error: unknown) => {
           throw new Error(`Expected ${expected} cards after the load-more at ${shown}, found ${await cardCount(page)}`, { cause: error });
         });
@@ -204,7 +229,7 @@ async function main() {
     await page.waitForFunction(
       (count) => (window as unknown as BenchWindow).cardTimes.some((entry) => entry.count >= count && entry.drawnBy !== undefined),
       TOTAL,
-      { timeout: WAIT_MS },
+      { timeout: WAIT_MS, polling: POLL_MS },
     );
     const drawn = await frameOf(page, TOTAL);
     const firstRender = drawn?.drawnBy !== undefined ? (drawn.drawnBy - drawn.frameBefore) / 1000 : NaN;
@@ -218,6 +243,14 @@ async function main() {
     console.log(`load-more at ${first.from} cards: ${first.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt25} s)`);
     console.log(`load-more at ${last.from} cards: ${last.seconds.toFixed(2)} s (baseline ${BASELINE.loadMoreAt975} s)`);
     console.log(`ratio last/first: ${ratio.toFixed(2)}x (baseline ${(BASELINE.loadMoreAt975 / BASELINE.loadMoreAt25).toFixed(1)}x, goal <= ${GOAL.loadMoreRatio}x)`);
+    // One load-more swings by a third from run to run; its neighbours steady it.
+    const firstFew = loadMores.slice(0, NEIGHBOURS);
+    const lastFew = loadMores.slice(-NEIGHBOURS);
+    const medianOf = (entries: typeof loadMores) => entries.map((entry) => entry.seconds).sort((a, b) => a - b)[Math.floor(entries.length / 2)];
+    const span = (entries: typeof loadMores) => entries.map((entry) => entry.from).join('/');
+    console.log(
+      `median of the load-mores at ${span(firstFew)} cards: ${medianOf(firstFew).toFixed(2)} s, at ${span(lastFew)}: ${medianOf(lastFew).toFixed(2)} s; ratio ${(medianOf(lastFew) / medianOf(firstFew)).toFixed(2)}x`,
+    );
     const rescrolled = loadMores.filter((entry) => entry.scrolls > 1).map((entry) => entry.from);
     console.log(`scrolls to the end per load-more: at most ${maxScrolls} (goal 1)${rescrolled.length > 0 ? `; more than one at ${rescrolled.join(', ')} cards` : ''}`);
     console.log(

@@ -18,6 +18,7 @@ import { WorkOrderData } from '../../../data/entities/WorkOrderData';
 import { WorkOrderLog } from '../../../data/entities/WorkOrderLog';
 import * as pendingWorkOrderIds from '../../../data/pendingWorkOrderIds';
 import { Sync } from '../../../data/Sync';
+import * as workOrderList from '../../../data/workOrderList';
 import { setWoQuery, setWoSectors, setWoStatus, setWoTrades } from '../../../data/workOrderFilters';
 import { fakeLiveActivity, resetFakeLiveActivity } from '../../../test-support/fakeLiveActivity';
 import { fakeLocation } from '../../../test-support/fakeLocation';
@@ -397,6 +398,25 @@ describe('paging at the end of the list', () => {
     await settle();
     await untilIo(idle);
     expect(pages()).toEqual(expected);
+  });
+
+  // Each page's answer sets the total again, most often to what it was.
+  test.each([
+    ['the same: the list is not read again', 25, 0, false],
+    ['a new one: the list is read again and pages on', 30, 1, true],
+  ])('a total set again, %s', async (_case, total, reads, more) => {
+    await localWorkOrders(...Array.from({ length: 25 }, (_, index): [string] => [String(5000 + index)]));
+    store.dispatch({ type: SET_WO_COUNT, payload: 25 });
+    await openList();
+    const listReads = jest.spyOn(workOrderList, 'findListWorkOrders');
+    try {
+      act(() => void store.dispatch({ type: SET_WO_COUNT, payload: total }));
+      await settle();
+      expect(listReads).toHaveBeenCalledTimes(reads);
+      expect(screen.queryByTestId('wo-list-more') !== null).toBe(more);
+    } finally {
+      listReads.mockRestore();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useStore } from 'react-redux';
 
 import { showOfflineSnackBar } from '../../../base/actions/globalActions';
 import { setCurrentScreen } from '../../../base/reporting/analytics';
@@ -165,9 +165,12 @@ export function useWorkOrderListRefresh(navigation: NavigationProp<ParamListBase
     let seenSyncing: boolean | undefined;
     const check = () => {
       const { workOrder, sync } = store.getState();
+      // A slice written again with the values it held (each page's answer sets the same total)
+      // is no change: a second query over every stored work order would only be thrown away.
       if (workOrder !== seenSlice) {
+        const changed = seenSlice === undefined || !shallowEqual(workOrder, seenSlice);
         seenSlice = workOrder;
-        onWorkOrderSliceChange();
+        if (changed) onWorkOrderSliceChange();
       }
       if (sync.syncing !== seenSyncing) {
         seenSyncing = sync.syncing;
