@@ -1,5 +1,5 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type KeyboardEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { IconButtonProps } from './IconButton';
 import { resolveLeanStyle } from './resolveLeanStyle.web';
@@ -7,22 +7,17 @@ import { viewModel } from './LeanView.web';
 
 const PRESS_KEYS = new Set(['Enter', ' ']);
 
-interface WebButtonProps {
-  accessibilityLabel: string;
+interface WebButtonProps extends Omit<IconButtonProps, 'testID'> {
   testID?: string;
-  onPress: () => void;
-  disabled: boolean;
-  // Dimmed while held down.
-  dims: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  // Dimmed while held down, as the phone's press target is; a labelled button is not.
+  dims?: boolean;
 }
 
-// A button of a long list's row, for a target not inside another one. Pressable follows a press
+// The button of a long list's row, for a target not inside another one. Pressable follows a press
 // through the responder system with state and effects of its own, which a list pays for per row;
 // the browser already tells a tap from a scroll, so its click is the press. It is the element
 // react-native-web draws for Pressable: the same attributes and styles.
-export function WebButton({ accessibilityLabel, testID, onPress, disabled, dims, style, children }: WebButtonProps) {
+export function PressTarget({ accessibilityLabel, testID, onPress, disabled = false, dims = true, style, children }: WebButtonProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   const dom = resolveLeanStyle(viewModel, [disabled ? styles.disabled : styles.active, style, pressed && styles.pressed]);
@@ -51,15 +46,6 @@ export function WebButton({ accessibilityLabel, testID, onPress, disabled, dims,
     >
       {children}
     </button>
-  );
-}
-
-// The press target of a long list's rows, dimmed while held down as the phone's is.
-export function PressTarget({ accessibilityLabel, testID, onPress, disabled = false, style, children }: IconButtonProps) {
-  return (
-    <WebButton accessibilityLabel={accessibilityLabel} testID={testID} onPress={onPress} disabled={disabled} dims style={style}>
-      {children}
-    </WebButton>
   );
 }
 

@@ -1,12 +1,12 @@
 import { buttonStyles } from './ButtonComponent';
 import { LeanText } from './LeanView.web';
-import { WebButton } from './PressTarget.web';
+import { PressTarget } from './PressTarget.web';
 import type { RowButtonProps } from './RowButton';
 
 // ButtonComponent's look, drawn with plain elements.
 export function RowButton({ label, onPress, disabled = false, style, textStyle, accessibilityLabel, testID }: RowButtonProps) {
   return (
-    <WebButton
+    <PressTarget
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}
@@ -15,6 +15,6 @@ export function RowButton({ label, onPress, disabled = false, style, textStyle, 
       style={[buttonStyles.button, disabled && buttonStyles.disabled, style]}
     >
       <LeanText style={[buttonStyles.label, textStyle]}>{label}</LeanText>
-    </WebButton>
+    </PressTarget>
   );
 }
