@@ -77,7 +77,8 @@ export function LeanView({ style, testID, children }: LeanViewProps) {
   );
 }
 
-// A text that is a plain element. As the view's own text, it lets the browser find its direction.
+// A text that is a plain element. Like react-native-web's text that is not inside another, it
+// lets the browser find its writing direction.
 export function LeanText({ style, numberOfLines, selectable, testID, children }: LeanTextProps) {
   const lines = numberOfLines ?? 0;
   const dom = resolveLeanStyle(textModel, [
