@@ -42,18 +42,18 @@ export function ButtonComponent({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled, style]}
+      style={[buttonStyles.button, disabled && buttonStyles.disabled, style]}
     >
       {loading ? (
         <ActivityIndicator size={loadingSize} color={color.defaultColor} />
       ) : (
-        <Text style={[styles.label, textStyle]}>{label}</Text>
+        <Text style={[buttonStyles.label, textStyle]}>{label}</Text>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+export const buttonStyles = StyleSheet.create({
   button: {
     ...generalStyles.activeBlueButton,
     ...generalStyles.headerShadow,

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { isLoaded } from 'expo-font';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
+import { LeanText } from './LeanView.web';
 
 export type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
 
@@ -50,8 +51,8 @@ export function FontAwesome5Glyph({ name, solid = false, size = DEFAULT_SIZE, co
   // Until its font is in, the library's icon waits for it.
   if (!isLoaded(glyph.family)) return <FontAwesome5 name={name} solid={solid} size={size} color={color} style={style} testID={testID} />;
   return (
-    <Text testID={testID} selectable={false} allowFontScaling={false} style={[glyph.look, style, glyph.font]}>
+    <LeanText testID={testID} selectable={false} style={[glyph.look, style, glyph.font]}>
       {glyph.text}
-    </Text>
+    </LeanText>
   );
 }

@@ -1,46 +1,60 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
 
+import { drawInPage } from '../test-support/drawInPage';
+import { LeanText } from './LeanView.web';
 import { PressTarget } from './PressTarget.web';
 
-// The browser's events reach the element as its props; the tests hand them over as the browser would.
-function renderTarget(disabled: boolean) {
+// The browser build's own elements.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+function drawTarget(disabled: boolean) {
   const onPress = jest.fn();
-  render(
+  const container = drawInPage(
     <PressTarget accessibilityLabel="Confirm" testID="target" onPress={onPress} disabled={disabled} style={{ padding: 8 }}>
-      <Text>ok</Text>
+      <LeanText>ok</LeanText>
     </PressTarget>,
   );
-  return { onPress, target: screen.getByTestId('target') };
+  const target = container.querySelector<HTMLButtonElement>('[data-testid="target"]');
+  if (!target) throw new Error('No press target drawn');
+  return { onPress, target };
 }
 
-const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
+const press = (target: Element, event: Event) => act(() => void target.dispatchEvent(event));
+const key = (name: string) => new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+const pointer = (type: string) => new Event(type, { bubbles: true });
+const opacityOf = (target: Element) => getComputedStyle(target).opacity;
 
 describe('the browser press target', () => {
   test('a click, Enter or Space presses it; other keys do not; it dims only while held down', () => {
-    const { onPress, target } = renderTarget(false);
-    fireEvent(target, 'click');
+    const { onPress, target } = drawTarget(false);
+    press(target, new MouseEvent('click', { bubbles: true }));
     const enter = key('Enter');
-    fireEvent(target, 'keyDown', enter);
-    fireEvent(target, 'keyDown', key(' '));
-    fireEvent(target, 'keyDown', key('a'));
+    press(target, enter);
+    press(target, key(' '));
+    press(target, key('a'));
     expect(onPress).toHaveBeenCalledTimes(3);
-    expect(enter.preventDefault).toHaveBeenCalled();
-    expect(target.props).toMatchObject({ 'aria-disabled': false, tabIndex: 0, accessibilityState: { disabled: false } });
+    expect(enter.defaultPrevented).toBe(true);
+    expect(target.tabIndex).toBe(0);
+    expect(target.getAttribute('aria-disabled')).toBeNull();
 
-    fireEvent(target, 'pointerDown');
-    expect(target).toHaveStyle({ opacity: 0.5, padding: 8, cursor: 'pointer' });
-    fireEvent(target, 'pointerCancel');
-    expect(target).not.toHaveStyle({ opacity: 0.5 });
+    const resting = opacityOf(target);
+    press(target, pointer('pointerdown'));
+    expect(opacityOf(target)).toBe('0.5');
+    press(target, pointer('pointercancel'));
+    expect(opacityOf(target)).toBe(resting);
   });
 
   test('disabled: no press by click or key, out of the tab order, never dimmed', () => {
-    const { onPress, target } = renderTarget(true);
-    fireEvent(target, 'click');
-    fireEvent(target, 'keyDown', key('Enter'));
-    fireEvent(target, 'pointerDown');
+    const { onPress, target } = drawTarget(true);
+    press(target, new MouseEvent('click', { bubbles: true }));
+    press(target, key('Enter'));
+    press(target, pointer('pointerdown'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(target).not.toHaveStyle({ opacity: 0.5 });
-    expect(target.props).toMatchObject({ 'aria-disabled': true, tabIndex: -1, accessibilityState: { disabled: true } });
+    expect(opacityOf(target)).not.toBe('0.5');
+    expect(target.tabIndex).toBe(-1);
+    expect(target.getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -1,51 +1,51 @@
-import { useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useState, type KeyboardEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { IconButtonProps } from './IconButton';
-
-// The browser's own events, which react-native-web passes to the element.
-type WebViewProps = ViewProps & {
-  tabIndex?: number;
-  onClick?: () => void;
-  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
-};
-const WebView = View as unknown as (props: WebViewProps) => React.ReactElement;
+import { resolveLeanStyle } from './resolveLeanStyle.web';
+import { viewModel } from './LeanView.web';
 
 const PRESS_KEYS = new Set(['Enter', ' ']);
 
-// The button of a row in a long list, for a target not inside another one. Pressable follows a
-// press through the responder system with state and effects of its own, which a list pays for
-// per row; the browser already tells a tap from a scroll, so its click is the press. It looks and
-// reads as Pressable's button: the same element attributes and styles, dimmed while held down.
-export function PressTarget({ accessibilityLabel, testID, onPress, disabled = false, style, children }: IconButtonProps) {
+interface WebButtonProps extends Omit<IconButtonProps, 'testID'> {
+  testID?: string;
+  // Dimmed while held down, as the phone's press target is; a labelled button is not.
+  dims?: boolean;
+}
+
+// The button of a long list's row, for a target not inside another one. Pressable follows a press
+// through the responder system with state and effects of its own, which a list pays for per row;
+// the browser already tells a tap from a scroll, so its click is the press. It is the element
+// react-native-web draws for Pressable: the same attributes and styles.
+export function PressTarget({ accessibilityLabel, testID, onPress, disabled = false, dims = true, style, children }: WebButtonProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
+  const dom = resolveLeanStyle(viewModel, [disabled ? styles.disabled : styles.active, style, pressed && styles.pressed]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!PRESS_KEYS.has(event.key)) return;
+    event.preventDefault();
+    onPress();
+  };
   return (
-    <WebView
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      testID={testID}
+    <button
+      aria-disabled={disabled || undefined}
+      aria-label={accessibilityLabel}
+      disabled={disabled || undefined}
+      role="button"
       tabIndex={disabled ? -1 : 0}
+      className={dom.className}
+      style={dom.style}
+      data-testid={testID}
+      type="button"
       onClick={disabled ? undefined : () => onPress()}
-      onKeyDown={
-        disabled
-          ? undefined
-          : (event) => {
-              if (!PRESS_KEYS.has(event.key)) return;
-              event.preventDefault();
-              onPress();
-            }
-      }
-      onPointerDown={disabled ? undefined : () => setPressed(true)}
+      onKeyDown={disabled ? undefined : onKeyDown}
+      onPointerDown={disabled || !dims ? undefined : () => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      style={[disabled ? styles.disabled : styles.active, style, pressed && styles.pressed]}
     >
       {children}
-    </WebView>
+    </button>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colorStyle } from '../../../ui/colorStyle';
+import { LeanText, LeanView } from '../../../ui/LeanView';
 import { tradeBandStyle, tradeBandTextStyle, type TradeBandProps } from './tradeBandProps';
 
 // The browser sets the trade name upright by itself: nothing is measured, so a long list costs
@@ -11,11 +12,11 @@ const verticalText = { writingMode: 'vertical-rl' } as TextStyle;
 // The coloured band along a card's left edge with the trade name turned upright.
 export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor }: TradeBandProps) {
   return (
-    <View testID={testID} style={[styles.band, colorStyle('backgroundColor', backgroundColor)]}>
-      <Text numberOfLines={1} style={styles.text}>
+    <LeanView testID={testID} style={[styles.band, colorStyle('backgroundColor', backgroundColor)]}>
+      <LeanText numberOfLines={1} style={styles.text}>
         {text}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 });
 

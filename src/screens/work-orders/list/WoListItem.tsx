@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../../base/i18n';
 import { getWoStoreName } from '../../../base/workOrderListHelpers';
@@ -10,6 +10,7 @@ import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
+import { LeanText, LeanView } from '../../../ui/LeanView';
 import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
@@ -98,56 +99,56 @@ export const WoListItem = memo(function WoListItem({
       />
     );
   } else if (statusLabel) {
-    statusMark = <Text style={[styles.status, statusColor !== undefined && colorStyle('color', statusColor)]}>{statusLabel}</Text>;
+    statusMark = <LeanText style={[styles.status, statusColor !== undefined && colorStyle('color', statusColor)]}>{statusLabel}</LeanText>;
   }
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
   return (
-    <View testID={`wo-card-${workOrder.id}`} style={styles.card}>
+    <LeanView testID={`wo-card-${workOrder.id}`} style={styles.card}>
       <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />
-      <View style={styles.content}>
+      <LeanView style={styles.content}>
         <PressTarget
           testID={`wo-list-item-${workOrder.id}`}
           accessibilityLabel={`${siteName}, ${card.numberText}`}
           onPress={onPress?.(workOrder, hasPendingData) ?? ignorePress}
           style={styles.body}
         >
-          <View style={styles.line}>
+          <LeanView style={styles.line}>
             {card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />}
-            <Text numberOfLines={2} style={styles.siteName}>
+            <LeanText numberOfLines={2} style={styles.siteName}>
               {siteName}
-            </Text>
+            </LeanText>
             {statusMark}
-          </View>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={[styles.detail, styles.grow]}>
+          </LeanView>
+          <LeanView style={styles.line}>
+            <LeanText numberOfLines={1} style={[styles.detail, styles.grow]}>
               {workOrder.address}
-            </Text>
-            <Text style={styles.detail}>{`${workOrder.distance} ${workOrder.distance_unit}`}</Text>
-          </View>
-          <View testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
-            <Text style={styles.detail}>{card.numberText}</Text>
-            {slot3 && <Text style={styles.detail}>{slotText(slot3)}</Text>}
-            <Text numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black]}>
+            </LeanText>
+            <LeanText style={styles.detail}>{`${workOrder.distance} ${workOrder.distance_unit}`}</LeanText>
+          </LeanView>
+          <LeanView testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
+            <LeanText style={styles.detail}>{card.numberText}</LeanText>
+            {slot3 && <LeanText style={styles.detail}>{slotText(slot3)}</LeanText>}
+            <LeanText numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black]}>
               {workOrder.priority || workOrder.priority_description}
-            </Text>
-          </View>
+            </LeanText>
+          </LeanView>
           {(slot1 || slot2) && (
-            <View style={styles.line}>
-              <Text style={styles.detail}>{slotText(slot1)}</Text>
-              <Text style={styles.detail}>{slotText(slot2)}</Text>
-            </View>
+            <LeanView style={styles.line}>
+              <LeanText style={styles.detail}>{slotText(slot1)}</LeanText>
+              <LeanText style={styles.detail}>{slotText(slot2)}</LeanText>
+            </LeanView>
           )}
-          {Boolean(userWoConfigs?.type) && <Text style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</Text>}
+          {Boolean(userWoConfigs?.type) && <LeanText style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</LeanText>}
           {card.servicesText !== null &&
             (etaOn ? (
-              <Text style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</Text>
+              <LeanText style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</LeanText>
             ) : (
-              <View style={styles.services}>
-                <Text numberOfLines={3} style={styles.detail}>
+              <LeanView style={styles.services}>
+                <LeanText numberOfLines={3} style={styles.detail}>
                   {card.servicesText}
-                </Text>
-              </View>
+                </LeanText>
+              </LeanView>
             ))}
         </PressTarget>
         {etaOn && (
@@ -159,8 +160,8 @@ export const WoListItem = memo(function WoListItem({
             etaIsCurrent
           />
         )}
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 });
 

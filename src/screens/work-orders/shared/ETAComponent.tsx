@@ -1,18 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import moment from 'moment';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
-import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { CardComponent } from '../../../ui/CardComponent';
 import { FontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
+import { LeanText, LeanView } from '../../../ui/LeanView';
+import { RowButton } from '../../../ui/RowButton';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
@@ -111,13 +112,13 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
 
   const left = value ? (
     <>
-      <Text testID={`eta-time-${woId}`} style={contained ? styles.cardTime : styles.lineTime}>
+      <LeanText testID={`eta-time-${woId}`} style={contained ? styles.cardTime : styles.lineTime}>
         {moment(value.time).format(ETA_FORMAT)}
-      </Text>
-      {!contained && <Text style={styles.caption}>{title}</Text>}
+      </LeanText>
+      {!contained && <LeanText style={styles.caption}>{title}</LeanText>}
     </>
   ) : (
-    <ButtonComponent
+    <RowButton
       label={i18n.t('update_eta')}
       onPress={_navigateETAScreen}
       disabled={complete}
@@ -128,13 +129,13 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
   );
 
   const strip = (
-    <View testID={`eta-${woId}`} style={styles.strip}>
-      <View style={styles.left}>
-        {contained && <Text style={styles.title}>{title.toUpperCase()}</Text>}
+    <LeanView testID={`eta-${woId}`} style={styles.strip}>
+      <LeanView style={styles.left}>
+        {contained && <LeanText style={styles.title}>{title.toUpperCase()}</LeanText>}
         {left}
-      </View>
+      </LeanView>
       {value && (
-        <View style={styles.panels}>
+        <LeanView style={styles.panels}>
           <PressTarget
             testID={`eta-update-${woId}`}
             accessibilityLabel={i18n.t('update')}
@@ -154,9 +155,9 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
           >
             <PanelContent icon="thumbs-up" solid={value.confirmation} text={confirmText} tint={confirmColor} />
           </DoubleClick>
-        </View>
+        </LeanView>
       )}
-    </View>
+    </LeanView>
   );
 
   return contained ? <CardComponent containerStyle={styles.card}>{strip}</CardComponent> : strip;
@@ -166,7 +167,7 @@ function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolea
   return (
     <>
       <FontAwesome5Glyph testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
-      <Text style={[styles.panelText, colorStyle('color', tint)]}>{text}</Text>
+      <LeanText style={[styles.panelText, colorStyle('color', tint)]}>{text}</LeanText>
     </>
   );
 }

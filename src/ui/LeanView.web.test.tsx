@@ -1,0 +1,87 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+
+import { drawInPage } from '../test-support/drawInPage';
+import { ButtonComponent } from './ButtonComponent';
+import { colorStyle } from './colorStyle';
+import { LeanText, LeanView, type LeanTextProps } from './LeanView.web';
+import { PressTarget } from './PressTarget.web';
+import { RowButton } from './RowButton.web';
+
+// The browser build's own elements, to draw the same trees with.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+// An element as the page holds it: its name, its attributes in a fixed order, its children.
+function shapeOf(node: Node): string {
+  if (!(node instanceof Element)) return JSON.stringify(node.textContent);
+  const attributes = [...node.attributes].map(({ name, value }) => `${name}=${JSON.stringify(value)}`).sort();
+  return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(shapeOf).join('')}</${node.localName}>`;
+}
+
+const drawnShape = (tree: ReactElement) => shapeOf(drawInPage(tree));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 2, shadowOffset: { width: 0, height: 2 } },
+  grow: { flex: 1 },
+  red: { color: 'red', fontSize: 12 },
+  blue: { color: 'blue' },
+});
+
+describe('lean boxes and texts draw what react-native-web draws', () => {
+  test.each<[string, ViewProps]>([
+    ['a registered style and a test id', { testID: 'box', style: styles.row }],
+    ['an array with gaps, a shared colour and a fresh object', { style: [styles.row, false, null, colorStyle('backgroundColor', '#123456'), { width: '5%' }] }],
+    ['nested arrays', { style: [[styles.row, [styles.grow]], undefined] }],
+  ])('a box with %s', (_name, props) => {
+    expect(drawnShape(<LeanView {...props} />)).toBe(drawnShape(<View {...props} />));
+  });
+
+  test.each<[string, TextProps]>([
+    ['no style', {}],
+    ['one line', { numberOfLines: 1, style: styles.red }],
+    ['three lines and a test id', { numberOfLines: 3, testID: 'text', style: [styles.red, styles.grow] }],
+    ['selection off and a fresh colour', { selectable: false, style: [styles.red, { color: '#abcdef' }] }],
+    // The later style wins whichever order the same parts come in.
+    ['red then blue', { style: [styles.red, styles.blue] }],
+    ['blue then red', { style: [styles.blue, styles.red] }],
+  ])('a text with %s', (_name, props) => {
+    expect(drawnShape(<LeanText {...(props as LeanTextProps)}>Lakeview 1</LeanText>)).toBe(drawnShape(<Text {...props}>Lakeview 1</Text>));
+  });
+
+  test('a box of texts in a box', () => {
+    const tree = (Box: ComponentType<ViewProps>, Label: ComponentType<TextProps>) => (
+      <Box style={styles.row} testID="outer">
+        <Box style={styles.grow}>
+          <Label numberOfLines={2} style={styles.red}>
+            site
+          </Label>
+        </Box>
+        <Label style={styles.blue}>0.61 mi</Label>
+      </Box>
+    );
+    expect(drawnShape(tree(LeanView, LeanText as ComponentType<TextProps>))).toBe(drawnShape(tree(View, Text)));
+  });
+});
+
+describe('the browser buttons draw what Pressable draws', () => {
+  test.each([false, true])('disabled: %s', (disabled) => {
+    const pressTarget = drawnShape(
+      <PressTarget accessibilityLabel="Confirm" testID="target" disabled={disabled} onPress={jest.fn()} style={styles.row}>
+        <LeanText>ok</LeanText>
+      </PressTarget>,
+    );
+    const pressable = drawnShape(
+      <Pressable accessibilityRole="button" accessibilityLabel="Confirm" testID="target" disabled={disabled} onPress={jest.fn()} style={styles.row}>
+        <Text>ok</Text>
+      </Pressable>,
+    );
+    expect(pressTarget).toBe(pressable);
+
+    const rowButton = <RowButton label="Update ETA" testID="eta" disabled={disabled} onPress={jest.fn()} style={styles.grow} textStyle={styles.red} />;
+    const button = <ButtonComponent label="Update ETA" testID="eta" disabled={disabled} onPress={jest.fn()} style={styles.grow} textStyle={styles.red} />;
+    expect(drawnShape(rowButton)).toBe(drawnShape(button));
+  });
+});

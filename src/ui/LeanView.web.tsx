@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+
+import type { LeanTextProps, LeanViewProps } from './LeanView';
+import { resolveLeanStyle } from './resolveLeanStyle.web';
+
+export type { LeanTextProps, LeanViewProps } from './LeanView';
+
+// React Native's box and text models, as react-native-web's view and text elements start from:
+// whole classes below every style a row gives, under the same names, so the page holds each once.
+const models = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+} as Record<string, object>);
+
+export const viewModel = models.view$raw;
+const textModel = models.text$raw;
+
+const cut = StyleSheet.create({
+  oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  lines: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+  notSelectable: { userSelect: 'none' },
+} as Record<string, object>);
+
+// Written into the element, as react-native-web does; one object per count, so that it resolves once.
+const clamps = new Map<number, object>();
+
+function clampOf(lines: number): object {
+  let clamp = clamps.get(lines);
+  if (!clamp) {
+    clamp = { WebkitLineClamp: lines };
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
+// A box that is a plain element: react-native-web's view runs hooks, picks its props and
+// resolves its style for each element, which a list of rich rows pays for many times over.
+export function LeanView({ style, testID, children }: LeanViewProps) {
+  const dom = resolveLeanStyle(viewModel, style);
+  return (
+    <div className={dom.className} style={dom.style} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+// A text that is a plain element. Like react-native-web's text that is not inside another, it
+// lets the browser find its writing direction.
+export function LeanText({ style, numberOfLines, selectable, testID, children }: LeanTextProps) {
+  const lines = numberOfLines ?? 0;
+  const dom = resolveLeanStyle(textModel, [
+    lines > 1 && clampOf(lines),
+    lines === 1 && cut.oneLine,
+    lines > 1 && cut.lines,
+    style,
+    selectable === false && cut.notSelectable,
+  ]);
+  return (
+    <div dir="auto" className={dom.className} style={dom.style} data-testid={testID}>
+      {children}
+    </div>
+  );
+}

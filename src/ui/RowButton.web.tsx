@@ -1,0 +1,20 @@
+import { buttonStyles } from './ButtonComponent';
+import { LeanText } from './LeanView.web';
+import { PressTarget } from './PressTarget.web';
+import type { RowButtonProps } from './RowButton';
+
+// ButtonComponent's look, drawn with plain elements.
+export function RowButton({ label, onPress, disabled = false, style, textStyle, accessibilityLabel, testID }: RowButtonProps) {
+  return (
+    <PressTarget
+      accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      dims={false}
+      style={[buttonStyles.button, disabled && buttonStyles.disabled, style]}
+    >
+      <LeanText style={[buttonStyles.label, textStyle]}>{label}</LeanText>
+    </PressTarget>
+  );
+}
