@@ -235,7 +235,7 @@ describe('what an upload reads', () => {
     const relations = Object.fromEntries(owners.map((name) => [name, true]));
     const readsAsFind = async (id: string) => {
       const [read, found] = await queueDbWork(async (source) => [
-        await findForUpload(source.manager, entityClass, id),
+        (await findForUpload(source.manager, entityClass, id))?.record ?? null,
         (await source.manager.find(entityClass, { where: [{ id }, { previous_id: id }], relations }))[0] ?? null,
       ]);
       expect(read).toEqual(found);
