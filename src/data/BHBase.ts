@@ -87,19 +87,11 @@ async function readWithOwners<T extends BHBase>(manager: EntityManager, entityCl
   const read = await readWithOwnersByIdOrPreviousId(manager, entityClass, owners, id);
   if (read !== undefined) return read && { record: read.record, waits: read.ownerUnsent ?? (await read.record.waitsForOwner(manager)) };
   // Links the one statement does not join: TypeORM's find.
+  if (entityClass.ownerUnsentCondition !== null) throw new Error('A class with an owner condition is read by the one statement');
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
   const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
   const [record] = await manager.find(entityClass, { where, relations });
-  if (!record) return null;
-  return { record, waits: (await ownerUnsentOf(manager, entityClass, record.id)) ?? (await record.waitsForOwner(manager)) };
-}
-
-async function ownerUnsentOf(manager: EntityManager, entityClass: EntityClass, id: string): Promise<boolean | undefined> {
-  const condition = entityClass.ownerUnsentCondition;
-  if (condition === null) return undefined;
-  const { tableName } = manager.connection.getMetadata(entityClass);
-  const rows = (await manager.query(`SELECT 1 FROM "${tableName}" "main" WHERE "main"."id" = ? AND (${condition})`, [id])) as unknown[];
-  return rows.length > 0;
+  return record ? { record, waits: await record.waitsForOwner(manager) } : null;
 }
 
 // A record read for its upload, and whether it must wait for an owner to be sent first.
