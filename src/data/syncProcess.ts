@@ -71,20 +71,11 @@ function dependantColumnsOf(manager: EntityManager, entityClass: EntityClass): {
 
 // Records that pointed at the uploaded record's old id now point at the stored one, found
 // by the column that holds the link: one added during the upload moves too. A link held
-// in the record's own row (or in a link table) moved with the row. With several columns,
-// one statement first asks which of them name the old id: mostly none do.
+// in the record's own row (or in a link table) moved with the row.
 async function syncDependencies(manager: EntityManager, entityClass: EntityClass, fromId: string, toId: string): Promise<void> {
-  const columns = dependantColumnsOf(manager, entityClass);
-  const named = columns.length > 1 ? await columnsNaming(manager, columns, fromId) : columns;
-  for (const { table, column } of named) {
+  for (const { table, column } of dependantColumnsOf(manager, entityClass)) {
     await manager.query(`UPDATE "${table}" SET "${column}" = ? WHERE "${column}" = ?`, [toId, fromId]);
   }
-}
-
-async function columnsNaming(manager: EntityManager, columns: { table: string; column: string }[], id: string) {
-  const asks = columns.map(({ table, column }, index) => `EXISTS (SELECT 1 FROM "${table}" WHERE "${column}" = ?) AS named${index}`);
-  const [found] = (await manager.query(`SELECT ${asks.join(', ')}`, columns.map(() => id))) as Record<string, number>[];
-  return columns.filter((_column, index) => found[`named${index}`] !== 0);
 }
 
 // Where the later entries of an uploaded record move: from the local id it was queued
