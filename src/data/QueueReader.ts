@@ -15,8 +15,6 @@ export class QueueReader {
   // The copy holds every entry with an id up to this one.
   private readUpTo = 0;
   private readAt: { writes: number; database: object } | null = null;
-  // Entries of the copy that no later entry of the same record followed when it was read.
-  private readonly lastOfRecord = new Set<number>();
 
   private holds(): boolean {
     return this.readAt?.writes === queueWriteCount() && this.readAt.database === currentDatabase();
@@ -33,7 +31,6 @@ export class QueueReader {
     return queueDbWork(async (source) => {
       if (!this.holds()) {
         this.entries = [];
-        this.lastOfRecord.clear();
         this.readUpTo = 0;
       }
       this.readAt = { writes: queueWriteCount(), database: currentDatabase() };
@@ -41,29 +38,17 @@ export class QueueReader {
         const found = this.firstAfter(after);
         if (found) return found;
         const page = await Sync.after(source.manager, this.readUpTo, PAGE_SIZE);
-        for (const { entry, hasLater } of page) {
-          this.entries.push(entry);
-          if (!hasLater && entry.id !== undefined) this.lastOfRecord.add(entry.id);
-        }
-        this.readUpTo = page.at(-1)?.entry.id ?? this.readUpTo;
+        this.entries.push(...page);
+        this.readUpTo = page.at(-1)?.id ?? this.readUpTo;
         if (page.length === 0) return null;
       }
     });
-  }
-
-  // Whether entries after this one may name its record, asked inside the upload's
-  // transaction: false only while nothing else has written to the queue since the copy
-  // was read, so none can have been added since. The drain's own re-pointing moves all of
-  // a record's later entries together and keeps the answer true.
-  mayHaveLaterEntries(entry: Sync): boolean {
-    return !(this.holds() && entry.id !== undefined && this.lastOfRecord.has(entry.id));
   }
 
   // The drain removed the entry of an uploaded record, and moved the later entries of that
   // record from `fromId` to `toId` when it was re-keyed.
   uploaded(entry: Sync, moved?: { fromId: string; toId: string }): void {
     this.entries = this.entries.filter((known) => known.id !== entry.id);
-    if (entry.id !== undefined) this.lastOfRecord.delete(entry.id);
     if (!moved) return;
     for (const known of this.entries) {
       if (known.model === entry.model && known.model_id === moved.fromId) known.model_id = moved.toId;

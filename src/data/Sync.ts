@@ -32,15 +32,13 @@ export class Sync {
     return queueDbWork((source) => source.manager.find(Sync, { order: { id: 'ASC' } }));
   }
 
-  // The entries after the entry `after`, oldest first, at most `limit` of them, each with
-  // whether a later entry names the same record.
-  static async after(manager: EntityManager, after: number, limit: number): Promise<{ entry: Sync; hasLater: boolean }[]> {
-    const rows = (await manager.query(
-      'SELECT id, model, model_id, EXISTS (SELECT 1 FROM sync later WHERE later.model_id = sync.model_id ' +
-        'AND later.model = sync.model AND later.id > sync.id) AS has_later FROM sync WHERE id > ? ORDER BY id LIMIT ?',
-      [after, limit],
-    )) as { id: number; model: string; model_id: string; has_later: number }[];
-    return rows.map((row) => ({ entry: new Sync(row.id, row.model, row.model_id), hasLater: row.has_later !== 0 }));
+  // The entries after the entry `after`, oldest first, at most `limit` of them.
+  static async after(manager: EntityManager, after: number, limit: number): Promise<Sync[]> {
+    const rows = (await manager.query('SELECT id, model, model_id FROM sync WHERE id > ? ORDER BY id LIMIT ?', [
+      after,
+      limit,
+    ])) as { id: number; model: string; model_id: string }[];
+    return rows.map((row) => new Sync(row.id, row.model, row.model_id));
   }
 
   // The entry that uploads a record, inside the transaction that stores the record.

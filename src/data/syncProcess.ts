@@ -87,11 +87,9 @@ function entryMove(entry: Sync, stored: BHBase, uploadedId: string): EntryMove |
 }
 
 // Stored with the uploaded record, in its transaction: a record is never re-keyed
-// while its entry still names the old id, nor its entry gone while it is not. The later
-// entries are re-pointed unless the queue is known to hold none.
+// while its entry still names the old id, nor its entry gone while it is not.
 async function finishEntry(
   manager: EntityManager,
-  queue: QueueReader,
   entry: Sync,
   entityClass: EntityClass,
   stored: BHBase,
@@ -100,7 +98,7 @@ async function finishEntry(
   await Sync.removeUploaded(manager, entry.id);
   if (stored.id === uploadedId) return undefined;
   const move = entryMove(entry, stored, uploadedId);
-  if (move && queue.mayHaveLaterEntries(entry)) await Sync.repointUploaded(manager, move.fromId, move.toId, entry.model);
+  if (move) await Sync.repointUploaded(manager, move.fromId, move.toId, entry.model);
   await syncDependencies(manager, entityClass, uploadedId, stored.id);
   return move;
 }
@@ -166,7 +164,7 @@ async function uploadRead({ entry, entityClass, record }: Candidate, queue: Queu
   let moved: EntryMove | undefined;
   try {
     stored = await record.saveSync(async (manager, result, uploadedId) => {
-      moved = await finishEntry(manager, queue, entry, entityClass, result, uploadedId);
+      moved = await finishEntry(manager, entry, entityClass, result, uploadedId);
     });
   } catch (error) {
     logSyncError(error);
