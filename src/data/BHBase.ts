@@ -17,6 +17,9 @@ export interface EntityClass<T extends BHBase = BHBase> {
   dependencies: Readonly<Record<string, string>>;
   // Relations loaded with a record by id or previous id; its upload loads only the owners among them.
   relations: readonly string[] | null;
+  // An SQL condition on the record's row, "main", that holds while an owner its upload names
+  // has no server id yet: asked in the statement that reads the record for its upload.
+  ownerUnsentCondition: string | null;
 }
 
 export type Enqueue = boolean | 'unlessWaiting';
@@ -79,15 +82,22 @@ export function isReadForUpload(record: BHBase): boolean {
   return readForUpload.has(record);
 }
 
-async function readWithOwners<T extends BHBase>(manager: EntityManager, entityClass: EntityClass<T>, id: string): Promise<T | null> {
+async function readWithOwners<T extends BHBase>(manager: EntityManager, entityClass: EntityClass<T>, id: string): Promise<UploadRead<T> | null> {
   const owners = uploadOwnersOf(manager.connection.getMetadata(entityClass), entityClass);
   const read = await readWithOwnersByIdOrPreviousId(manager, entityClass, owners, id);
-  if (read !== undefined) return read;
+  if (read !== undefined) return read && { record: read.record, waits: read.ownerUnsent ?? (await read.record.waitsForOwner(manager)) };
   // Links the one statement does not join: TypeORM's find.
+  if (entityClass.ownerUnsentCondition !== null) throw new Error('A class with an owner condition is read by the one statement');
   const where = [{ id }, { previous_id: id }] as FindOptionsWhere<T>[];
   const relations = Object.fromEntries(owners.map((name) => [name, true])) as FindOptionsRelations<T>;
   const [record] = await manager.find(entityClass, { where, relations });
-  return record ?? null;
+  return record ? { record, waits: await record.waitsForOwner(manager) } : null;
+}
+
+// A record read for its upload, and whether it must wait for an owner to be sent first.
+export interface UploadRead<T extends BHBase> {
+  record: T;
+  waits: boolean;
 }
 
 // The record as its upload needs it, with its owners only.
@@ -95,11 +105,11 @@ export async function findForUpload<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
   id: string | null | undefined,
-): Promise<T | null> {
+): Promise<UploadRead<T> | null> {
   if (!isPresent(id)) return null;
-  const record = await readWithOwners(manager, entityClass, id);
-  if (record) readForUpload.add(record);
-  return record;
+  const read = await readWithOwners(manager, entityClass, id);
+  if (read) readForUpload.add(read.record);
+  return read;
 }
 
 // Where the server's id for an uploaded record leads: to no row, to a copy of this record
@@ -167,6 +177,7 @@ async function storeUploaded(
 export class BHBase {
   static dependencies: Readonly<Record<string, string>> = {};
   static relations: readonly string[] | null = null;
+  static ownerUnsentCondition: string | null = null;
 
   id: string;
   sync_error: boolean;
@@ -201,7 +212,8 @@ export class BHBase {
 
   // True while a record this one's upload names (its owner) has no server id yet:
   // sending it now would put a local id into the request. Read inside the drain's
-  // database work, with the record's owners loaded.
+  // database work, with the record's owners loaded, for a class that decides it without
+  // a condition of its own (`ownerUnsentCondition`).
   async waitsForOwner(_manager: EntityManager): Promise<boolean> {
     return false;
   }

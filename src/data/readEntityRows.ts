@@ -118,7 +118,15 @@ interface OwnerReader {
 
 const ownerReaders = new WeakMap<EntityMetadata, OwnerReader | null>();
 
-function ownerReaderOf(manager: EntityManager, metadata: EntityMetadata, owners: readonly string[]): OwnerReader | null {
+// The column under which the read gives the class's `ownerUnsentCondition`.
+const OWNER_UNSENT = 'owner_unsent__';
+
+function ownerReaderOf(
+  manager: EntityManager,
+  metadata: EntityMetadata,
+  owners: readonly string[],
+  ownerUnsentCondition: string | null,
+): OwnerReader | null {
   const known = ownerReaders.get(metadata);
   if (known !== undefined) return known;
   const { driver } = manager.connection;
@@ -147,7 +155,8 @@ function ownerReaderOf(manager: EntityManager, metadata: EntityMetadata, owners:
         `${driver.escape(link.inverseEntityMetadata.primaryColumns[0].databaseName)} = "main".${driver.escape(link.joinColumns[0].databaseName)}`,
     };
   });
-  const selects = [...main.selects, ...owned.flatMap(({ columns }) => columns.selects)].join(', ');
+  const unsent = ownerUnsentCondition === null ? [] : [`(${ownerUnsentCondition}) AS ${OWNER_UNSENT}`];
+  const selects = [...main.selects, ...owned.flatMap(({ columns }) => columns.selects), ...unsent].join(', ');
   const from = `SELECT ${selects} FROM ${driver.escape(metadata.tableName)} "main" ${owned.map(({ join }) => join).join(' ')}`;
   const reader: OwnerReader = {
     byId: `${from} WHERE "main"."id" = ?`,
@@ -163,18 +172,22 @@ function ownerReaderOf(manager: EntityManager, metadata: EntityMetadata, owners:
   return reader;
 }
 
-// The record stored under an id or a previous id with the owners named, or undefined when the
-// class's links can't be read this way (the caller then uses `find`).
+// The record stored under an id or a previous id with the owners named, and whether the
+// class's `ownerUnsentCondition` holds for it (undefined for a class without one), or
+// undefined when the class's links can't be read this way (the caller then uses `find`).
 export async function readWithOwnersByIdOrPreviousId<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
   owners: readonly string[],
   id: string,
-): Promise<T | null | undefined> {
-  const reader = ownerReaderOf(manager, manager.connection.getMetadata(entityClass), owners);
+): Promise<{ record: T; ownerUnsent: boolean | undefined } | null | undefined> {
+  const { ownerUnsentCondition } = entityClass;
+  const reader = ownerReaderOf(manager, manager.connection.getMetadata(entityClass), owners, ownerUnsentCondition);
   if (!reader) return undefined;
   // A queue entry names its record by the id it has now; its id before is the rare case.
   const read = async (statement: string) => ((await manager.query(statement, [id])) as Record<string, unknown>[])[0];
   const row = (await read(reader.byId)) ?? (await read(reader.byPreviousId));
-  return row ? (reader.fill(row) as T | null) : null;
+  const record = row && (reader.fill(row) as T | null);
+  if (!record) return null;
+  return { record, ownerUnsent: ownerUnsentCondition === null ? undefined : Boolean(row[OWNER_UNSENT]) };
 }

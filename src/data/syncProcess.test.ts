@@ -153,6 +153,25 @@ describe('the queue changing under the drain', () => {
     expect(h.reports.reports).toEqual([]);
   });
 
+  // The drain stops after the first upload (its next probe fails), so the later entry stays.
+  test.each([
+    ['queued again before the drain', 'before'],
+    ['queued again during its first upload', 'during'],
+  ])('a record %s: its later entry names the id the upload stored it with', async (_case, when) => {
+    const eta = await make.eta('1001').save();
+    if (when === 'before') await eta.save();
+    duringFirstEtaUpload(async () => {
+      if (when === 'during') await eta.save();
+      h.server.faults.failNext('/api/ping', 1, '5xx');
+    });
+
+    await expect(app.runSyncProcess()).resolves.toBe('no connection');
+
+    const [stored] = h.db.rows('SELECT id FROM eta');
+    expect(stored.id).toMatch(/^\d+$/);
+    expect(queue()).toEqual([{ model: 'ETA', model_id: stored.id }]);
+  });
+
   test('tables cleared during an upload: nothing more is sent and nothing is reported', async () => {
     for (const workOrder of ['1001', '1002', '1003']) await make.eta(workOrder).save();
     duringFirstEtaUpload(() => app.discardUnsentWork());
@@ -216,7 +235,7 @@ describe('what an upload reads', () => {
     const relations = Object.fromEntries(owners.map((name) => [name, true]));
     const readsAsFind = async (id: string) => {
       const [read, found] = await queueDbWork(async (source) => [
-        await findForUpload(source.manager, entityClass, id),
+        (await findForUpload(source.manager, entityClass, id))?.record ?? null,
         (await source.manager.find(entityClass, { where: [{ id }, { previous_id: id }], relations }))[0] ?? null,
       ]);
       expect(read).toEqual(found);

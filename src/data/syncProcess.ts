@@ -128,11 +128,10 @@ async function nextCandidate(queue: QueueReader): Promise<Candidate | 'empty' | 
     const found =
       entityClass &&
       (await queueDbWork(async (source) => {
-        const record = await findForUpload(source.manager, entityClass, entry.model_id);
-        const waits = record ? await record.waitsForOwner(source.manager) : false;
+        const read = await findForUpload(source.manager, entityClass, entry.model_id);
         // In the same database step as the read: a later save then sees it in flight.
-        if (record && !waits) Sync.markUploading(entry.id);
-        return record && { record, waits };
+        if (read && !read.waits) Sync.markUploading(entry.id);
+        return read;
       }));
     if (!entityClass || !found) {
       console.error('CORRUPTED SYNC QUEUE:', entry.model, entry.model_id);

@@ -1,4 +1,4 @@
-import { Like, type FindOptionsWhere } from 'typeorm';
+import type { EntityManager } from 'typeorm';
 
 import { uploadEquipment } from '../../base/api/endpoints/equipment';
 import { cloneDeep } from '../../base/utilities/nested';
@@ -38,14 +38,21 @@ function sameRecord(entry: SystemEntry, ids: (string | null | undefined)[]): boo
   return [entry.id, entry.previous_id].some((id) => isPresent(id) && ids.includes(id));
 }
 
-// The active service records whose stored data holds one of the ids: reading every active
-// record for each uploaded equipment made a drain's cost per entry grow with the queue.
-// The text match only narrows the records read; `sameRecord` decides.
-function naming(ids: (string | null | undefined)[]): FindOptionsWhere<Repair>[] {
+// The active service records whose stored data holds one of the ids, as their id and data
+// only: reading every active record for each uploaded equipment made a drain's cost per
+// entry grow with the queue, and building whole records for each text match cost more
+// than the match. The text match only narrows the records read; `sameRecord` decides.
+async function recordsNaming(manager: EntityManager, ids: (string | null | undefined)[]): Promise<{ id: string; data: unknown }[]> {
   const present = ids.filter(isPresent);
   // An id that LIKE or JSON would not find as written: every active record is read.
-  if (present.some((id) => /[%_"\\]/.test(id))) return [{ status: 'active' }];
-  return present.map((id) => ({ status: 'active', data: Like(`%${id}%`) as never }));
+  const matchAll = present.some((id) => /[%_"\\]/.test(id));
+  const matches = matchAll ? [] : present.map(() => 'data LIKE ?');
+  const { tableName } = manager.connection.getMetadata(Repair);
+  const rows = (await manager.query(
+    `SELECT id, data FROM "${tableName}" WHERE status = 'active'${matches.length > 0 ? ` AND (${matches.join(' OR ')})` : ''}`,
+    matchAll ? [] : present.map((id) => `%${id}%`),
+  )) as { id: string; data: string | null }[];
+  return rows.map((row) => ({ id: row.id, data: typeof row.data === 'string' ? (JSON.parse(row.data) as unknown) : row.data }));
 }
 
 // One piece of equipment at a site.
@@ -148,18 +155,20 @@ export class Equipment extends BHBase {
   async syncSpecialDependencies(): Promise<void> {
     const ids = [this.id, this.previous_id];
     const entry = await queueDbWork(async (source): Promise<Sync | null> => {
-      for (const repair of await source.manager.find(Repair, { where: naming(ids) })) {
-        const systems = (repair.data as EqServicesData | null)?.systems;
+      for (const listing of await recordsNaming(source.manager, ids)) {
+        const systems = (listing.data as EqServicesData | null)?.systems;
         if (!Array.isArray(systems) || systems.length === 0) continue;
         const index = systems.findIndex((system) => sameRecord(system, ids));
         if (index === -1) continue;
         // A transaction only for a record that lists it: most uploaded equipment is listed
         // nowhere. Nothing else reaches the database within this step, so the record read
-        // above is still the stored one.
+        // here is still the one whose data was matched.
         return source.transaction(async (manager) => {
           const current = await findByIdOrPreviousId(manager, Equipment, this.id);
-          if (!current) return null;
-          systems[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
+          const repair = await manager.findOne(Repair, { where: { id: listing.id } });
+          const listed = (repair?.data as EqServicesData | null | undefined)?.systems;
+          if (!current || !repair || !listed) return null;
+          listed[index] = { ...cloneDeep(current), id: current.id, previous_id: current.id };
           return repair.saveWith(manager, true);
         });
       }

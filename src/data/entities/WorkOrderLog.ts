@@ -37,6 +37,9 @@ function answerOf(answer: unknown): WoLogAnswer {
   return typeof answer === 'object' && answer !== null ? (answer as WoLogAnswer) : {};
 }
 
+// `isLocalId` in SQL; the prefix is the app's own constant.
+const localIdTest = (column: string) => `substr(${column}, 1, ${LOCAL_ID_PREFIX.length}) = '${LOCAL_ID_PREFIX}'`;
+
 // A check-in or check-out of a visit.
 export class WorkOrderLog extends BHBase {
   static dependencies: Readonly<Record<string, string>> = {
@@ -124,15 +127,9 @@ export class WorkOrderLog extends BHBase {
 
   // A check-out names its log by the id that the check-in's answer gives it: while the
   // visit's check-in is unsent, the log has only its local id.
-  async waitsForOwner(manager: EntityManager): Promise<boolean> {
-    if (this.type === 'checkIn' || !isLocalId(this.id)) return false;
-    // Asked before every check-out upload: one plain statement rather than a built query.
-    const found = (await manager.query(
-      "SELECT 1 FROM work_order_log WHERE work_order_id = ? AND type = 'checkIn' AND id LIKE ? LIMIT 1",
-      [this.work_order_id, `${LOCAL_ID_PREFIX}%`],
-    )) as unknown[];
-    return found.length > 0;
-  }
+  static ownerUnsentCondition: string | null =
+    `"main"."type" <> 'checkIn' AND ${localIdTest('"main"."id"')} AND EXISTS (SELECT 1 FROM work_order_log check_in ` +
+    `WHERE check_in.work_order_id = "main"."work_order_id" AND check_in.type = 'checkIn' AND ${localIdTest('check_in.id')})`;
 
   async afterUploadHook(answer: unknown, manager: EntityManager): Promise<void> {
     if (this.type === 'checkIn') await this.rekeyPendingCheckOut(answerOf(answer), manager);
