@@ -13,7 +13,7 @@ import { WorkOrderLog } from './entities/WorkOrderLog';
 import { getRepairPhotos, type PhotoMap } from './getRepairPhotos';
 import { copyFields, idText, serverRecordsOf, type ServerRecord } from './serverRecord';
 import { isRecord } from '../base/utilities/isRecord';
-import { keepOnly, upsertRecords } from './upsertRecords';
+import { upsertRecords } from './upsertRecords';
 
 // What service records and field construction forms share.
 const RECORD_FIELDS = ['work_order_id', 'status', 'data', 'date_created', 'user_id', 'external_id', 'access', 'type'] as const;
@@ -48,6 +48,8 @@ export interface PageContext {
   pendingCheckOutOf(workOrderId: unknown): WorkOrderLog | null;
   // How records are written (see `upsertRecords`).
   writing: { rowsPerStatement?: number; whole?: boolean };
+  // When the page is written whole, removes the class's rows but those with the ids given (see `keepOnly`).
+  keepOnly(entityClass: Function, ids: readonly string[]): Promise<void>;
 }
 
 const IDS_PER_QUERY = 500;
@@ -235,7 +237,7 @@ export async function storeRepairs(page: PageContext, services: readonly ServerR
     resource.base_url = (photo.baseurl ?? null) as string | null;
   });
   await upsertRecords(page.manager, [...photos, ...(await signatureResourcesOf(page, repairs))], page.writing);
-  if (page.writing.whole) await keepOnly(page.manager, Repair, repairs.map((repair) => repair.id));
+  await page.keepOnly(Repair, repairs.map((repair) => repair.id));
   await upsertRecords(page.manager, repairs, page.writing);
 }
 
@@ -250,6 +252,6 @@ export async function storeFieldConstructionForms(page: PageContext, sources: re
     resource.field_construction_form = form;
   });
   await upsertRecords(page.manager, photos, page.writing);
-  if (page.writing.whole) await keepOnly(page.manager, FieldConstructionForm, forms.map((form) => form.id));
+  await page.keepOnly(FieldConstructionForm, forms.map((form) => form.id));
   await upsertRecords(page.manager, forms, page.writing);
 }

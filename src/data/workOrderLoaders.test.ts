@@ -330,6 +330,19 @@ describe('clearing before a fresh download', () => {
     expect(await LineItemsList.count()).toBe(1);
     expect(queue()).toEqual([{ model: 'LineItemsList', model_id: expect.any(String) }]);
   });
+
+  test('removes the rows the page leaves out from the tables that hold some, and spends no statement on empty ones', async () => {
+    await load([serverWorkOrder(1, { logs: runningVisitLogs(1) })]);
+    const before = db.run.statements.length;
+
+    await load([serverWorkOrder(2, { logs: runningVisitLogs(2), data: { crew_members: serverCrew(500, 2) } })], true);
+
+    const emptied = db.run.statements.slice(before).filter((sql) => sql.startsWith('DELETE'));
+    expect(emptied.map((sql) => /^DELETE FROM "(\w+)"/.exec(sql)?.[1])).toEqual(['work_order_log', 'work_order']);
+    expect((await WorkOrder.find()).map((workOrder) => workOrder.id)).toEqual(['2']);
+    expect((await WorkOrderLog.find({ order: { id: 'ASC' } })).map((log) => log.id)).toEqual(['21', '22']);
+    expect((await WorkOrderData.find()).map((crew) => crew.id)).toEqual(['500']);
+  });
 });
 
 describe('a page with a malformed work order', () => {

@@ -29,6 +29,7 @@ import { keepOnly, upsertRecords } from './upsertRecords';
 // forms are replaced by the page's (see `keepOnly`). The queue, travel times, line items,
 // equipment and catalogs stay.
 const CLEARED_BEFORE_LOAD: readonly Function[] = [ETA, RepairResource, FieldConstructionFormResource];
+const REPLACED_BY_PAGE: readonly Function[] = [WorkOrderLog, WorkOrderData, Repair, FieldConstructionForm, WorkOrder];
 
 const WORK_ORDER_FIELDS = [
   'date_created',
@@ -183,7 +184,7 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
   // A fresh download replaces the stored rows whole, as the tables were emptied.
   if (!page.writing.whole) await keepStatusOfUnsentVisits(page.manager, workOrders, page.queued('WorkOrderLog'));
   const logs = sources.flatMap((source) => serverRecordsOf(source.logs).filter(logIsNotQueued)).map(logOf);
-  if (page.writing.whole) await keepOnly(page.manager, WorkOrderLog, logs.map((log) => log.id));
+  await page.keepOnly(WorkOrderLog, logs.map((log) => log.id));
   await upsertRecords(page.manager, logs, page.writing);
 
   const crews = sources.map(crewOfSource).filter((crew) => crew !== null).filter(notQueued('WorkOrderData', (crew) => crew.id));
@@ -194,11 +195,11 @@ async function storeWorkOrders(page: PageContext, sources: readonly ServerRecord
   const linked = [...crews, ...services, ...forms].map((record) => record.work_order_id);
   const linkedPage = { ...page, pendingCheckOutOf: await readPendingCheckOutLogs(page.manager, linked) };
   const crewRecords = crews.map((crew) => crewOf(crew, linkedPage));
-  if (page.writing.whole) await keepOnly(page.manager, WorkOrderData, crewRecords.map((crew) => crew.id));
+  await page.keepOnly(WorkOrderData, crewRecords.map((crew) => crew.id));
   await upsertRecords(page.manager, crewRecords, page.writing);
   await storeRepairs(linkedPage, services);
   await storeFieldConstructionForms(linkedPage, forms);
-  if (page.writing.whole) await keepOnly(page.manager, WorkOrder, workOrders.map((workOrder) => workOrder.id));
+  await page.keepOnly(WorkOrder, workOrders.map((workOrder) => workOrder.id));
   await upsertRecords(page.manager, workOrders, page.writing);
 }
 
@@ -251,21 +252,43 @@ async function readQueuedIds(manager: EntityManager): Promise<(model: string) =>
   return (model) => byModel.get(model) ?? none;
 }
 
-// Each statement costs the browser a round trip to its database worker: one read tells
-// which tables hold rows (after a first sign-in none do), and only those are emptied.
-async function clearWorkOrderTables(manager: EntityManager): Promise<void> {
+// Each statement costs the browser a round trip to its database worker: one read tells which
+// of the tables hold rows (after a first sign-in none do).
+async function tablesWithRows(manager: EntityManager, entityClasses: readonly Function[]): Promise<ReadonlySet<Function>> {
   const { driver } = manager.connection;
-  const holdsRows = CLEARED_BEFORE_LOAD.map(
+  const holdsRows = entityClasses.map(
     (entityClass, index) => `EXISTS (SELECT 1 FROM ${driver.escape(manager.connection.getMetadata(entityClass).tablePath)}) AS t${index}`,
   );
   const [filled] = (await manager.query(`SELECT ${holdsRows.join(', ')}`)) as Record<string, number>[];
-  for (const [index, entityClass] of CLEARED_BEFORE_LOAD.entries()) {
-    if (filled[`t${index}`]) await manager.clear(entityClass);
-  }
+  return new Set(entityClasses.filter((_entityClass, index) => filled[`t${index}`]));
 }
 
-async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], writing: PageContext['writing']) {
-  const page: PageContext = { manager, queued: await readQueuedIds(manager), pendingCheckOutOf: () => null, writing };
+// Empties the tables cleared before a fresh download; gives the tables the page replaces that
+// hold rows. Until the page writes to one of those, its rows stay as read.
+async function clearWorkOrderTables(manager: EntityManager): Promise<ReadonlySet<Function>> {
+  const filled = await tablesWithRows(manager, [...CLEARED_BEFORE_LOAD, ...REPLACED_BY_PAGE]);
+  for (const entityClass of CLEARED_BEFORE_LOAD) {
+    if (filled.has(entityClass)) await manager.clear(entityClass);
+  }
+  return filled;
+}
+
+// `filled`: the tables that held rows when the transaction began; an empty one has nothing to remove.
+async function downloadedPage(
+  manager: EntityManager,
+  sound: readonly ServerRecord[],
+  writing: PageContext['writing'],
+  filled: ReadonlySet<Function> = new Set(REPLACED_BY_PAGE),
+) {
+  const page: PageContext = {
+    manager,
+    queued: await readQueuedIds(manager),
+    pendingCheckOutOf: () => null,
+    writing,
+    keepOnly: async (entityClass, ids) => {
+      if (writing.whole && filled.has(entityClass)) await keepOnly(manager, entityClass, ids);
+    },
+  };
   const queuedWorkOrders = page.queued('WorkOrder');
   return { page, downloaded: sound.filter((record) => !queuedWorkOrders.has(String(record.id))) };
 }
@@ -292,8 +315,8 @@ export async function loadWorkOrders(result: WorkOrderAnswer, clearLocal: boolea
   const sound = soundWorkOrders(result.locations);
   try {
     await queueDbTransaction(async (manager) => {
-      if (clearLocal) await clearWorkOrderTables(manager);
-      const { page, downloaded } = await downloadedPage(manager, sound, { whole: clearLocal });
+      const filled = clearLocal ? await clearWorkOrderTables(manager) : undefined;
+      const { page, downloaded } = await downloadedPage(manager, sound, { whole: clearLocal }, filled);
       await storeWorkOrders(page, downloaded);
     });
   } catch (error) {

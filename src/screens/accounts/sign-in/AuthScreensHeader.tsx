@@ -1,6 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { productLogo } from '../../../ui/productLogo';
@@ -26,6 +27,14 @@ export function AuthScreensHeader(navigation: StackNavigationProp<ParamListBase>
     headerShadowVisible: false,
     gestureEnabled: false,
   };
+}
+
+// Set once per screen: options set again at each render of the screen draw its header again,
+// at every keystroke and when the sign-in starts.
+export function useAuthScreensHeader(navigation: StackNavigationProp<ParamListBase>): void {
+  useLayoutEffect(() => {
+    navigation.setOptions(AuthScreensHeader(navigation));
+  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

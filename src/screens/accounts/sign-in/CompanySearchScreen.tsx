@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { color } from '../../../ui/color';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import type { ResetPasswordCompanyEmailScreenParams, UserEmailItem } from './ResetPasswordCompanyEmailScreen';
 import { AuthFooterLines } from './AuthFooterLines';
-import { AuthScreensHeader } from './AuthScreensHeader';
+import { useAuthScreensHeader } from './AuthScreensHeader';
 import { FieldWithGoButton } from './FieldWithGoButton';
 import { matchingCompanies, normaliseCompanyInput, type CompanyMatch } from './companyNameMatching';
 import { SpinnerOverlay } from './SpinnerOverlay';
@@ -37,9 +37,7 @@ export function CompanySearchScreen({ navigation }: ScreenProps<undefined>) {
   const [searching, setSearching] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(AuthScreensHeader(navigation));
-  });
+  useAuthScreensHeader(navigation);
 
   const _noConnection = () => {
     dispatch(showOfflineSnackBar(true));

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import type { RootState } from '../../../base/store/rootReducer';
 import { ButtonComponent } from '../../../ui/ButtonComponent';
 import { color } from '../../../ui/color';
 import { TextInputComponent } from '../../../ui/TextInputComponent';
-import { AuthScreensHeader } from './AuthScreensHeader';
+import { useAuthScreensHeader } from './AuthScreensHeader';
 import { PreviousUserUnsentPopup } from './PreviousUserUnsentPopup';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
 import { SpinnerOverlay } from './SpinnerOverlay';
@@ -40,9 +40,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const [unsent, setUnsent] = useState<PreviousUserUnsent | null>(null);
   const complete = Boolean(username) && Boolean(password);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(AuthScreensHeader(navigation));
-  });
+  useAuthScreensHeader(navigation);
 
   // The notice is taken over when the parameter changes, and the parameter cleared at once, so it shows once.
   const notice = route.params?.message ?? null;

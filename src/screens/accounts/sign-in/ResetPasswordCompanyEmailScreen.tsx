@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { color } from '../../../ui/color';
 import { OkPopUpComponent } from '../../../ui/OkPopUpComponent';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { AuthFooterLines } from './AuthFooterLines';
-import { AuthScreensHeader } from './AuthScreensHeader';
+import { useAuthScreensHeader } from './AuthScreensHeader';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
 import type { CompanyMatch } from './companyNameMatching';
 import { SpinnerOverlay } from './SpinnerOverlay';
@@ -43,9 +43,7 @@ export function ResetPasswordCompanyEmailScreen({ navigation, route }: ScreenPro
   // The confirmation stays open while the request runs: a second "Yes" must not send it again.
   const requesting = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(AuthScreensHeader(navigation));
-  });
+  useAuthScreensHeader(navigation);
 
   const _noConnection = () => {
     setBusy(false);

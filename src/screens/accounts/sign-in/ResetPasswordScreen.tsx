@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { color } from '../../../ui/color';
 import { TextInputComponent } from '../../../ui/TextInputComponent';
 import type { ScreenProps } from '../../../ui/ScreenProps';
 import { AuthFooterLines } from './AuthFooterLines';
-import { AuthScreensHeader } from './AuthScreensHeader';
+import { useAuthScreensHeader } from './AuthScreensHeader';
 import { SnackBarMessageComponent } from './SnackBarMessageComponent';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -24,9 +24,7 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<undefined>) {
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(AuthScreensHeader(navigation));
-  });
+  useAuthScreensHeader(navigation);
 
   const _noConnection = () => {
     setBusy(false);
