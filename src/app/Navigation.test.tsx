@@ -129,8 +129,8 @@ function start(state: Partial<RootState>) {
 
 const splash = () => screen.queryByTestId('splash-screen');
 const signedInTree = () => screen.queryByTestId('wo-main-list');
-// The work-order list probes as it opens: its first load and its first look at the work-order slice.
-const listOpening = ['checkConnectivity', 'checkConnectivity'];
+// The work-order list probes once as it opens, for its first load.
+const listOpening = ['checkConnectivity'];
 const signedIn = { session: { accessToken: 'token-1', refreshToken: 'refresh-1' } };
 
 test('offline with a stored company: the signed-in tree after the delay and the probe, the snack bar 1000 ms later, nothing synchronised', async () => {

@@ -181,8 +181,11 @@ describe('the first load', () => {
     expect(screen.queryAllByTestId('travel-stopwatch').map((watch) => cardOf(watch))).toEqual(['wo-card-1001']);
   });
 
-  test('an empty queue: no banner, and the default empty text', async () => {
+  test('an empty queue: no banner, the default empty text, and one local query', async () => {
+    const listReads = jest.spyOn(workOrderList, 'findListWorkOrders');
     await openList();
+    expect(listReads).toHaveBeenCalledTimes(1);
+    listReads.mockRestore();
     expect(screen.queryByTestId('sync-button')).toBeNull();
     expect(screen.getByText('There are no work orders in your account')).toBeOnTheScreen();
   });

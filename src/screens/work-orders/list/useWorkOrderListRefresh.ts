@@ -161,14 +161,15 @@ export function useWorkOrderListRefresh(navigation: NavigationProp<ParamListBase
   }, [loading]);
   // The store is the outside system watched here.
   useEffect(() => {
-    let seenSlice: RootState['workOrder'] | undefined;
+    // The first load runs the query for the slice as it stands at mount.
+    let seenSlice = store.getState().workOrder;
     let seenSyncing: boolean | undefined;
     const check = () => {
       const { workOrder, sync } = store.getState();
       // A slice written again with the values it held (each page's answer sets the same total)
       // is no change: a second query over every stored work order would only be thrown away.
       if (workOrder !== seenSlice) {
-        const changed = seenSlice === undefined || !shallowEqual(workOrder, seenSlice);
+        const changed = !shallowEqual(workOrder, seenSlice);
         seenSlice = workOrder;
         if (changed) onWorkOrderSliceChange();
       }
