@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectOwnersFirst, ledger, logTypes, recordsMade, type LedgerEntry } from './support/recordLedger';
@@ -112,9 +114,16 @@ async function expectStoredUnderServerIds(page: Page, entries: LedgerEntry[]) {
   const made = (pattern: RegExp) => entries.filter((entry) => entry.status === 201 && pattern.test(entry.route)).map((entry) => String(entry.server_id));
   // The fixed form's signature and the configurable form's signature question.
   const signatures = made(/signature$/);
-  const { queued, unnamed, missing } = await localRecords(page, entries);
+  const replaced = { WorkOrderLog: made(/^POST \/api\/workorderlogs$/), ...(signatures.length > 0 && { RepairResource: signatures }) };
+  // The banner goes with the drain; the download after it may still be storing.
+  let records = await localRecords(page, entries);
+  for (const deadline = Date.now() + 20000; Date.now() < deadline && !isDeepStrictEqual(records.missing, replaced); ) {
+    await page.waitForTimeout(250);
+    records = await localRecords(page, entries);
+  }
+  const { queued, unnamed, missing } = records;
   expect(queued).toEqual([]);
-  expect(missing).toEqual({ WorkOrderLog: made(/^POST \/api\/workorderlogs$/), ...(signatures.length > 0 && { RepairResource: signatures }) });
+  expect(missing).toEqual(replaced);
   const { RepairResource: signatureCopies = [], ...otherUnnamed } = unnamed;
   expect(signatureCopies).toHaveLength(signatures.length);
   expect(otherUnnamed).toEqual({});
