@@ -13,7 +13,7 @@ import { turnOffFontScaling } from '../ui/turnOffFontScaling';
 import { GestureRoot } from './GestureRoot';
 import { loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
-import { Navigation } from './Navigation';
+import { loadNavigationTree, Navigation } from './Navigation';
 import { registerSessionEnd } from './registerSessionEnd';
 import { installLocalRecordsHook } from './localRecordsHook';
 import { installStoringBenchHook } from './storingBenchHook';
@@ -44,6 +44,8 @@ function App() {
     ready
       .then(() => {
         timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
+        // The first tree is evaluated meanwhile, so drawing it when the delay ends costs no more.
+        setTimeout(loadNavigationTree);
       })
       .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
     return () => {
