@@ -11,12 +11,11 @@ import { persistor, store } from '../base/store/store';
 import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 import { turnOffFontScaling } from '../ui/turnOffFontScaling';
 import { GestureRoot } from './GestureRoot';
-import { loadResources } from './loadResources';
+import { loadFonts, loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { loadNavigationTree, Navigation } from './Navigation';
+import { testLauncherEnabled } from './launcherFixture';
 import { registerSessionEnd } from './registerSessionEnd';
-import { installLocalRecordsHook } from './localRecordsHook';
-import { installStoringBenchHook } from './storingBenchHook';
 import { withCrashReporting } from './withCrashReporting';
 
 const RESOURCES_READY_DELAY_MS = 1000;
@@ -24,8 +23,13 @@ const RESOURCES_READY_DELAY_MS = 1000;
 installKeptReportsHook();
 initCrashReporting();
 registerSessionEnd();
-installStoringBenchHook();
-installLocalRecordsHook();
+// The hooks of the bundle made for browser tests, and the data modules they use, are evaluated only in that bundle.
+if (testLauncherEnabled) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./storingBenchHook') as typeof import('./storingBenchHook')).installStoringBenchHook();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./localRecordsHook') as typeof import('./localRecordsHook')).installLocalRecordsHook();
+}
 // Before anything is drawn: the system's font size never enlarges the app's text.
 turnOffFontScaling();
 // Route parameters carry callbacks on purpose.
@@ -38,12 +42,13 @@ function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unmounted = false;
-    const { ready, fonts } = loadResources();
-    // The fonts load during the delay rather than before it; no screen is drawn without them.
+    let fonts: Promise<void> = Promise.resolve();
+    // No screen is drawn without the fonts, which load during the delay rather than before it.
     const setReady = () => fonts.then(() => !unmounted && setResourcesReady(true));
-    ready
+    loadResources()
       .then(() => {
         timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
+        fonts = loadFonts();
         // The first tree is evaluated meanwhile, so drawing it when the delay ends costs no more.
         setTimeout(loadNavigationTree);
       })
