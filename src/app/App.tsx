@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { chooseLanguage } from '../base/i18n';
 import { initCrashReporting } from '../base/reporting/crashReporting';
 import { installKeptReportsHook } from '../base/reporting/keptReports';
 import { persistor, store } from '../base/store/store';
@@ -49,8 +50,11 @@ function App() {
       .then(() => {
         timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
         fonts = loadFonts();
-        // The first tree is evaluated meanwhile, so drawing it when the delay ends costs no more.
-        setTimeout(loadNavigationTree);
+        // The first tree is evaluated and the language chosen meanwhile, so drawing it when the delay ends costs no more.
+        setTimeout(() => {
+          loadNavigationTree();
+          chooseLanguage();
+        });
       })
       .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
     return () => {

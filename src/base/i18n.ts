@@ -93,4 +93,23 @@ export function createI18n(
   };
 }
 
-export const i18n = createI18n(getLocales());
+// Set up on first use rather than when the module loads: choosing the language formats numbers
+// in the device's languages, and the browser's first number formatting costs tens of
+// milliseconds, which a cold start would spend before its first screen.
+let shared: Translator | null = null;
+const sharedTranslator = () => (shared ??= createI18n(getLocales()));
+
+// The language is chosen now rather than at the first text: the root does it while its
+// 1,000 ms run, so that its first screen does not wait for it.
+export function chooseLanguage(): void {
+  sharedTranslator();
+}
+
+export const i18n: Translator = {
+  get locale() {
+    return sharedTranslator().locale;
+  },
+  t: <T = string>(key: TranslationKey, values?: PlaceholderValues) => sharedTranslator().t<T>(key, values),
+  tServerKey: (key, values) => sharedTranslator().tServerKey(key, values),
+  l: (key, date) => sharedTranslator().l(key, date),
+};
