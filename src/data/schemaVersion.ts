@@ -25,10 +25,13 @@ function schemaShape(source: DataSource): unknown[] {
 
 // A positive 31-bit FNV-1a hash of the schema's shape, to keep in SQLite's user_version
 // (0 there means a database nothing has been built in yet).
+// Walked by code unit, not by character: the same hash for a shape with no character beyond
+// the 16-bit range (names and SQL types), and a loop that is quick even on its first run, at every start.
 export function schemaVersion(source: DataSource): number {
+  const shape = JSON.stringify(schemaShape(source));
   let hash = 0x811c9dc5;
-  for (const char of JSON.stringify(schemaShape(source))) {
-    hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
+  for (let at = 0; at < shape.length; at += 1) {
+    hash = Math.imul(hash ^ shape.charCodeAt(at), 0x01000193);
   }
   return hash >>> 1 || 1;
 }
