@@ -20,18 +20,22 @@ function schemaShape(source: DataSource): unknown[] {
       entity.uniques.map((unique) => [unique.name, unique.columns.map((column) => column.databaseName)]),
       entity.foreignKeys.map((key) => [key.name, key.columnNames, key.referencedTablePath, key.referencedColumnNames, key.onDelete ?? '', key.onUpdate ?? '']),
     ])
-    .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
+    .sort((a, b) => byCodeUnits(String(a[0]), String(b[0])));
+}
+
+// Not localeCompare: its order follows the device's language, and its first call sets up the
+// browser's collation, tens of milliseconds at every start.
+function byCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
 }
 
 // A positive 31-bit FNV-1a hash of the schema's shape, to keep in SQLite's user_version
 // (0 there means a database nothing has been built in yet).
-// Walked by code unit, not by character: the same hash for a shape with no character beyond
-// the 16-bit range (names and SQL types), and a loop that is quick even on its first run, at every start.
 export function schemaVersion(source: DataSource): number {
-  const shape = JSON.stringify(schemaShape(source));
   let hash = 0x811c9dc5;
-  for (let at = 0; at < shape.length; at += 1) {
-    hash = Math.imul(hash ^ shape.charCodeAt(at), 0x01000193);
+  for (const char of JSON.stringify(schemaShape(source))) {
+    hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
   }
   return hash >>> 1 || 1;
 }
