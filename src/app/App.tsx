@@ -15,8 +15,9 @@ import { GestureRoot } from './GestureRoot';
 import { loadFonts, loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
 import { loadNavigationTree, Navigation } from './Navigation';
-import { testLauncherEnabled } from './launcherFixture';
 import { registerSessionEnd } from './registerSessionEnd';
+import { installLocalRecordsHook } from './localRecordsHook';
+import { installStoringBenchHook } from './storingBenchHook';
 import { withCrashReporting } from './withCrashReporting';
 
 const RESOURCES_READY_DELAY_MS = 1000;
@@ -24,13 +25,8 @@ const RESOURCES_READY_DELAY_MS = 1000;
 installKeptReportsHook();
 initCrashReporting();
 registerSessionEnd();
-// The hooks of the bundle made for browser tests, and the data modules they use, are evaluated only in that bundle.
-if (testLauncherEnabled) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./storingBenchHook') as typeof import('./storingBenchHook')).installStoringBenchHook();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./localRecordsHook') as typeof import('./localRecordsHook')).installLocalRecordsHook();
-}
+installStoringBenchHook();
+installLocalRecordsHook();
 // Before anything is drawn: the system's font size never enlarges the app's text.
 turnOffFontScaling();
 // Route parameters carry callbacks on purpose.
