@@ -5,15 +5,16 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { chooseLanguage } from '../base/i18n';
 import { initCrashReporting } from '../base/reporting/crashReporting';
 import { installKeptReportsHook } from '../base/reporting/keptReports';
 import { persistor, store } from '../base/store/store';
 import { ActionSheetProvider } from '../ui/ActionSheetProvider';
 import { turnOffFontScaling } from '../ui/turnOffFontScaling';
 import { GestureRoot } from './GestureRoot';
-import { loadResources } from './loadResources';
+import { loadFonts, loadResources } from './loadResources';
 import { ModalSplashScreen } from './ModalSplashScreen';
-import { Navigation } from './Navigation';
+import { loadNavigationTree, Navigation } from './Navigation';
 import { registerSessionEnd } from './registerSessionEnd';
 import { installLocalRecordsHook } from './localRecordsHook';
 import { installStoringBenchHook } from './storingBenchHook';
@@ -38,12 +39,18 @@ function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unmounted = false;
-    const { ready, fonts } = loadResources();
-    // The fonts load during the delay rather than before it; no screen is drawn without them.
+    let fonts: Promise<void> = Promise.resolve();
+    // No screen is drawn without the fonts, which load during the delay rather than before it.
     const setReady = () => fonts.then(() => !unmounted && setResourcesReady(true));
-    ready
+    loadResources()
       .then(() => {
         timer = setTimeout(setReady, RESOURCES_READY_DELAY_MS);
+        fonts = loadFonts();
+        // The first tree is evaluated and the language chosen meanwhile, so drawing it when the delay ends costs no more.
+        setTimeout(() => {
+          loadNavigationTree();
+          chooseLanguage();
+        });
       })
       .catch((error: unknown) => console.log('Unexpected error thrown when creating a DB connection:\n', error));
     return () => {

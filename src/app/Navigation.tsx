@@ -12,20 +12,28 @@ import { validateSession } from '../base/session';
 import type { SessionState } from '../base/store/sessionReducer';
 import type { AppDispatch } from '../base/store/AppThunk';
 import type { RootState } from '../base/store/rootReducer';
-import { OfflineSnackBarComponent } from '../ui/OfflineSnackBarComponent';
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { AuthStack } from './AuthStack';
 import { isOlderVersion } from './isOlderVersion';
-import { SnackBarWithLink } from '../ui/SnackBarWithLink';
+import type { NavigationTree } from './NavigationTree';
 import { SplashScreen } from './SplashScreen';
-import { loadSignedInTree, SignedInTree } from './SignedInTree';
-import { runStartUpFlow } from './startUpFlow';
-import { UpdateApp } from './UpdateApp';
+import { loadSignedInTree } from './SignedInTree';
 
 export const START_UP_DELAY_MS = 2000;
 
 // The signed-out tree opened on the sign-in page, the landing page behind it.
 const SIGN_IN_AGAIN = { index: 1, routes: [{ name: 'LandingScreen' }, { name: 'LoginScreen' }] };
+
+// The trees, their container and overlays are evaluated on first use, not with the app: a cold
+// start evaluates them while the resources' 1,000 ms run (the root asks for them then), and
+// the start-up flow during its own delay.
+export function loadNavigationTree(): typeof NavigationTree {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./NavigationTree') as typeof import('./NavigationTree')).NavigationTree;
+}
+
+function loadStartUpFlow(): typeof import('./startUpFlow') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./startUpFlow') as typeof import('./startUpFlow');
+}
 
 // Set by the first choice of a tree in this process; until then the launch link counts.
 let stackChosen = false;
@@ -108,7 +116,7 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
       dispatch(resetSessionFlags()).catch(() => undefined);
       clearTimeout(flowTimer.current);
       flowTimer.current = setTimeout(() => {
-        runStartUpFlow({
+        loadStartUpFlow().runStartUpFlow({
           dispatch,
           getState: store.getState,
           changeStack: changeStackOfThisRun,
@@ -116,7 +124,10 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
         });
       }, START_UP_DELAY_MS);
       // Evaluated while the delay runs, so opening the tree later costs nothing.
-      setTimeout(loadSignedInTree);
+      setTimeout(() => {
+        loadSignedInTree();
+        loadStartUpFlow();
+      });
       initStarted.current = true;
       return;
     }
@@ -140,12 +151,17 @@ export function Navigation({ resourcesReady }: { resourcesReady: boolean }) {
 
   if (!resourcesReady || (stack !== AUTH_STACK && stack !== APP_STACK)) return <SplashScreen />;
 
+  const Tree = loadNavigationTree();
   return (
-    <AppNavigationContainer key={`${stack}-${tree}`} initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}>
-      {stack === AUTH_STACK ? <AuthStack /> : <SignedInTree />}
-      <SnackBarWithLink visible={Boolean(snackBarWithLink)} message={snackBarWithLink} />
-      <OfflineSnackBarComponent visible={Boolean(offlineSnackBar)} message={offlineSnackBar} />
-      <UpdateApp isVisible={updateVisible} closeAction={() => setUpdateVisible(false)} />
-    </AppNavigationContainer>
+    // eslint-disable-next-line react-hooks/static-components -- the module's one export, the same on every render
+    <Tree
+      key={`${stack}-${tree}`}
+      signedIn={stack === APP_STACK}
+      initialState={stack === AUTH_STACK && signInAgain ? SIGN_IN_AGAIN : undefined}
+      snackBarWithLink={snackBarWithLink}
+      offlineSnackBar={offlineSnackBar}
+      updateVisible={updateVisible}
+      closeUpdate={() => setUpdateVisible(false)}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
-import { I18n, type MissingTranslationStrategy } from 'i18n-js';
+import type { MissingTranslationStrategy } from 'i18n-js';
 
-import { en } from './translations/en';
-import { es } from './translations/es';
+import type { en } from './translations/en';
 
 export type PlaceholderValues = Readonly<Record<string, string | number>>;
 
@@ -60,8 +59,18 @@ function languageOf(locales: readonly Pick<Locale, 'languageTag' | 'languageCode
 export function createI18n(
   locales: readonly Pick<Locale, 'languageTag' | 'languageCode'>[],
 ): Translator {
+  // Required here, with the tables, rather than imported: the library brings its number
+  // helpers (a big-number library and the whole of lodash), which a cold start would
+  // otherwise evaluate before its first screen.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { I18n } = require('i18n-js') as typeof import('i18n-js');
+  const tables = {
+    en: (require('./translations/en') as typeof import('./translations/en')).en,
+    es: (require('./translations/es') as typeof import('./translations/es')).es,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const engine = new I18n(
-    { en, es },
+    tables,
     {
       locale: languageOf(locales),
       defaultLocale: FALLBACK_LANGUAGE,
@@ -93,4 +102,23 @@ export function createI18n(
   };
 }
 
-export const i18n = createI18n(getLocales());
+// Set up on first use rather than when the module loads: choosing the language formats numbers
+// in the device's languages, and the browser's first number formatting costs tens of
+// milliseconds, which a cold start would spend before its first screen.
+let shared: Translator | null = null;
+const sharedTranslator = () => (shared ??= createI18n(getLocales()));
+
+// The language is chosen now rather than at the first text: the root does it while its
+// 1,000 ms run, so that its first screen does not wait for it.
+export function chooseLanguage(): void {
+  sharedTranslator();
+}
+
+export const i18n: Translator = {
+  get locale() {
+    return sharedTranslator().locale;
+  },
+  t: <T = string>(key: TranslationKey, values?: PlaceholderValues) => sharedTranslator().t<T>(key, values),
+  tServerKey: (key, values) => sharedTranslator().tServerKey(key, values),
+  l: (key, date) => sharedTranslator().l(key, date),
+};

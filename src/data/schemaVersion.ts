@@ -20,7 +20,14 @@ function schemaShape(source: DataSource): unknown[] {
       entity.uniques.map((unique) => [unique.name, unique.columns.map((column) => column.databaseName)]),
       entity.foreignKeys.map((key) => [key.name, key.columnNames, key.referencedTablePath, key.referencedColumnNames, key.onDelete ?? '', key.onUpdate ?? '']),
     ])
-    .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
+    .sort((a, b) => byCodeUnits(String(a[0]), String(b[0])));
+}
+
+// Not localeCompare: its order follows the device's language, and its first call sets up the
+// browser's collation, tens of milliseconds at every start.
+function byCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
 }
 
 // A positive 31-bit FNV-1a hash of the schema's shape, to keep in SQLite's user_version
