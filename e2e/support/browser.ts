@@ -17,21 +17,18 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // extraArgs: further Chromium switches, such as a fake camera.
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...LAUNCH_ARGS, ...extraArgs] });
 }
 
 export type AppPage = { context: BrowserContext; page: Page; pageErrors: string[] };
@@ -45,8 +42,8 @@ export type OpenAppOptions = Pick<BrowserContextOptions, 'geolocation' | 'permis
 export const PHONE = { width: 390, height: 844 };
 
 // Each test gets a fresh profile, so no persisted state leaks between tests.
-export function newPhoneContext(browser: Browser, options: OpenAppOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+function phoneContextOptions(options: OpenAppOptions): BrowserContextOptions {
+  return {
     locale: options.locale ?? 'en-US',
     timezoneId: process.env.TZ,
     geolocation: options.geolocation,
@@ -54,6 +51,22 @@ export function newPhoneContext(browser: Browser, options: OpenAppOptions = {}):
     viewport: options.viewport ?? PHONE,
     hasTouch: options.hasTouch ?? true,
     isMobile: options.isMobile ?? true,
+  };
+}
+
+export function newPhoneContext(browser: Browser, options: OpenAppOptions = {}): Promise<BrowserContext> {
+  return browser.newContext(phoneContextOptions(options));
+}
+
+// A browser of its own on a new, empty profile in `userDataDir`: as cold as a fresh context,
+// but its storage is a visitor's on disk, not an incognito context's, whose every file call
+// costs a round trip between processes.
+export function launchFreshPhoneProfile(userDataDir: string, options: OpenAppOptions = {}): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: LAUNCH_ARGS,
+    ...phoneContextOptions(options),
   });
 }
 
