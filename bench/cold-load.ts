@@ -84,9 +84,9 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvaro-cold-profile-'));
       const context = await launchFreshPhoneProfile(profile, { geolocation: CHICAGO, permissions: ['geolocation'] });
-      // tsx keeps function names through a helper that the functions the tap helper sends into the page call.
-      await context.addInitScript('globalThis.__name = (target) => target');
       try {
+        // tsx keeps function names through a helper that the functions the tap helper sends into the page call.
+        await context.addInitScript('globalThis.__name = (target) => target');
         const page = context.pages()[0] ?? (await context.newPage());
         const navigated = process.hrtime.bigint();
         await page.goto(web.url);

@@ -273,20 +273,16 @@ async function clearWorkOrderTables(manager: EntityManager): Promise<ReadonlySet
   return filled;
 }
 
-// `filled`: the tables that held rows when the transaction began; an empty one has nothing to remove.
-async function downloadedPage(
-  manager: EntityManager,
-  sound: readonly ServerRecord[],
-  writing: PageContext['writing'],
-  filled: ReadonlySet<Function> = new Set(REPLACED_BY_PAGE),
-) {
+// `filled`, for a page written whole: the tables that held rows when its transaction began;
+// an empty one has nothing to remove.
+async function downloadedPage(manager: EntityManager, sound: readonly ServerRecord[], writing: PageContext['writing'], filled?: ReadonlySet<Function>) {
   const page: PageContext = {
     manager,
     queued: await readQueuedIds(manager),
     pendingCheckOutOf: () => null,
     writing,
     keepOnly: async (entityClass, ids) => {
-      if (writing.whole && filled.has(entityClass)) await keepOnly(manager, entityClass, ids);
+      if (writing.whole && filled?.has(entityClass)) await keepOnly(manager, entityClass, ids);
     },
   };
   const queuedWorkOrders = page.queued('WorkOrder');
