@@ -8,16 +8,14 @@ import { queryOf } from '../test-support/apiHarness';
 import { fakeAppLinks } from '../test-support/fakeAppLinks';
 import { renderWithStore } from '../test-support/renderWithNavigation';
 import { resetTestStore } from '../test-support/testStore';
-import { loadNavigationTree, Navigation } from './Navigation';
+import { evaluateAppTrees } from '../test-support/evaluateAppTrees';
+import { Navigation } from './Navigation';
 
 jest.mock('../base/permissions', () => ({ requestAppPermissions: async () => undefined }));
 
 const api = setUpAccountsApi();
 
-// The root evaluates the first tree during its 1,000 ms; here before the test, whose waits are shorter than that evaluation.
-beforeAll(() => {
-  loadNavigationTree();
-});
+beforeAll(evaluateAppTrees, 120000);
 
 // The launch link counts only until the first tree of the process is chosen: one scenario per file.
 test('a cold start by a registration link: the access-code page validates the code and opens the wizard; after a sign-out the link is not handled again', async () => {

@@ -10,6 +10,7 @@ import { ETA } from '../data/entities/ETA';
 import { startServer, type RunningServer } from '../../server/startServer';
 import { pointApiClientsAt } from '../test-support/apiHarness';
 import { renderWithStore } from '../test-support/renderWithNavigation';
+import { evaluateAppTrees } from '../test-support/evaluateAppTrees';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { openTestDatabase, type TestDatabase } from '../test-support/testDatabase';
 import { resetTestStore } from '../test-support/testStore';
@@ -20,6 +21,8 @@ jest.mock('../base/connectivity', () => ({ checkConnectivity: jest.fn(async () =
 
 let server: RunningServer;
 let database: TestDatabase;
+
+beforeAll(evaluateAppTrees, 120000);
 
 beforeAll(async () => {
   server = await startServer({ port: 0, settings: { webOrigins: [XHR_PAGE_ORIGIN] } });
