@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import moment from 'moment';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
+import { formatDateTime } from '../../../base/utilities/dates';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { CardComponent } from '../../../ui/CardComponent';
@@ -35,8 +35,6 @@ export interface ETAComponentProps {
 
 // The routes the widget opens.
 type EtaRoutes = { WorkOrdersETAScreen: WorkOrdersETAScreenParams };
-
-const ETA_FORMAT = 'MM/DD/YY  h:mm A';
 
 function logFailure(error: unknown): void {
   console.log('ETA error', error);
@@ -113,7 +111,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
   const left = value ? (
     <>
       <LeanText testID={`eta-time-${woId}`} style={contained ? styles.cardTime : styles.lineTime}>
-        {moment(value.time).format(ETA_FORMAT)}
+        {formatDateTime(value.time, '  ')}
       </LeanText>
       {!contained && <LeanText style={styles.caption}>{title}</LeanText>}
     </>
