@@ -81,6 +81,7 @@ describe('lookup and fallback', () => {
   ])('a key neither table holds, %s, reads as words', (key, text) => {
     expect(spanish.tServerKey(key)).toBe(text);
     expect(english.tServerKey(key)).toBe(text);
+    expect(english.tServerKey(key, { number: 1 })).toBe(text);
   });
 
   test('a key given at run time reads as its text, and as given when it names a table or list', () => {
@@ -129,8 +130,23 @@ describe('placeholders', () => {
     expect(english.t('wo_number')).toBe('WO#');
   });
 
-  test('a value holding "$" is copied as it stands', () => {
-    expect(english.t('item_number_name', { number: '$1' })).toBe('Item $1 Name');
+  test.each([
+    ['"$"', { number: '$1' }, 'Item $1 Name'],
+    ['a placeholder', { number: '%{number}' }, 'Item %{number} Name'],
+  ])('a value holding %s is copied as it stands', (_name, values, text) => {
+    expect(english.t('item_number_name', values)).toBe(text);
+  });
+
+  test('a value filling one placeholder is not read for the next one', () => {
+    expect(english.t('required_actions_listed', { first: '%{second}', second: 'tasks' })).toBe('%{second} and tasks');
+  });
+
+  test.each<[Translator, PlaceholderValues, string]>([
+    [english, { number: 3, locale: 'es' }, 'Nombre del Artículo 3'],
+    [spanish, { number: 3, defaultValue: 'unused' }, 'Nombre del Artículo 3'],
+    [english, { number: 3, count: 2 }, 'Item 3 Name'],
+  ])('values that also steer the lookup still steer it: %#', (translator, values, text) => {
+    expect(translator.t('item_number_name', values)).toBe(text);
   });
 });
 

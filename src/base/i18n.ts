@@ -43,6 +43,33 @@ const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
 
 const FALLBACK_LANGUAGE = 'en';
 
+// Values under these names steer the library's lookup itself (another language, scope or
+// default): a text asked for with one of them goes through the library whole.
+const OPTION_NAMES = ['locale', 'scope', 'defaults', 'defaultValue'];
+
+// A stored text split at its placeholders: texts[i] comes before names[i], the last text after.
+interface Template {
+  texts: string[];
+  names: string[];
+}
+
+function compileTemplate(text: string): Template {
+  // Split with its one group, the pattern leaves the texts at even places and the names at odd ones.
+  const pieces = text.split(PLACEHOLDER);
+  return { texts: pieces.filter((_, index) => index % 2 === 0), names: pieces.filter((_, index) => index % 2 === 1) };
+}
+
+// As the library fills them: a value missing or null leaves nothing, and a value is copied as
+// it stands, never read again for placeholders of its own.
+function fillTemplate({ texts, names }: Template, values: PlaceholderValues): string {
+  let text = texts[0];
+  for (let index = 0; index < names.length; index += 1) {
+    const value = values[names[index]] as string | number | null | undefined;
+    text += (value === undefined || value === null ? '' : String(value)) + texts[index + 1];
+  }
+  return text;
+}
+
 // Keys named by server data can be missing from both tables; "call_us" then
 // reads "Call us" rather than a debug marker.
 const humanize: MissingTranslationStrategy = (_i18n, scope) => {
@@ -84,10 +111,24 @@ export function createI18n(
   engine.missingBehavior = 'humanize';
 
   // The tables and the language stay as they are for the whole run: a text without
-  // placeholders is looked up once (a list of cards asks for the same labels on every card).
+  // placeholders is looked up once (a list of cards asks for the same labels on every card),
+  // and a text with them is looked up and split once, then filled for each set of values.
   const plain = new Map<string, unknown>();
+  const templates = new Map<string, Template | null>();
+  const templateOf = (key: string): Template | null => {
+    let template = templates.get(key);
+    if (template === undefined) {
+      const stored: unknown = engine.get(key);
+      template = typeof stored === 'string' ? compileTemplate(stored) : null;
+      templates.set(key, template);
+    }
+    return template;
+  };
   const translate = <T>(key: string, values?: PlaceholderValues): T => {
-    if (values) return engine.translate<T>(key, { ...values }) as T;
+    if (values) {
+      const template = OPTION_NAMES.some((name) => name in values) ? null : templateOf(key);
+      return (template ? fillTemplate(template, values) : engine.translate<T>(key, { ...values })) as T;
+    }
     if (!plain.has(key)) plain.set(key, engine.translate(key, {}));
     return plain.get(key) as T;
   };

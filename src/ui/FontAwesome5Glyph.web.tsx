@@ -3,7 +3,7 @@ import { isLoaded } from 'expo-font';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
-import { LeanText } from './LeanView.web';
+import { leanText } from './LeanView.web';
 
 export type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
 
@@ -50,9 +50,5 @@ export function FontAwesome5Glyph({ name, solid = false, size = DEFAULT_SIZE, co
   const glyph = glyphOf(name, solid, size, color);
   // Until its font is in, the library's icon waits for it.
   if (!isLoaded(glyph.family)) return <FontAwesome5 name={name} solid={solid} size={size} color={color} style={style} testID={testID} />;
-  return (
-    <LeanText testID={testID} selectable={false} style={[glyph.look, style, glyph.font]}>
-      {glyph.text}
-    </LeanText>
-  );
+  return leanText({ testID, selectable: false, style: [glyph.look, style, glyph.font] }, glyph.text);
 }

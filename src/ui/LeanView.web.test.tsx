@@ -1,13 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { drawInPage } from '../test-support/drawInPage';
 import { ButtonComponent } from './ButtonComponent';
 import { colorStyle } from './colorStyle';
-import { LeanText, LeanView, type LeanTextProps } from './LeanView.web';
+import { leanText, leanView, type LeanTextProps, type LeanViewProps } from './LeanView.web';
 import { PressTarget } from './PressTarget.web';
 import { RowButton } from './RowButton.web';
 
@@ -36,7 +36,7 @@ describe('lean boxes and texts draw what react-native-web draws', () => {
     ['an array with gaps, a shared colour and a fresh object', { style: [styles.row, false, null, colorStyle('backgroundColor', '#123456'), { width: '5%' }] }],
     ['nested arrays', { style: [[styles.row, [styles.grow]], undefined] }],
   ])('a box with %s', (_name, props) => {
-    expect(drawnShape(<LeanView {...props} />)).toBe(drawnShape(<View {...props} />));
+    expect(drawnShape(leanView(props as LeanViewProps))).toBe(drawnShape(<View {...props} />));
   });
 
   test.each<[string, TextProps]>([
@@ -48,21 +48,28 @@ describe('lean boxes and texts draw what react-native-web draws', () => {
     ['red then blue', { style: [styles.red, styles.blue] }],
     ['blue then red', { style: [styles.blue, styles.red] }],
   ])('a text with %s', (_name, props) => {
-    expect(drawnShape(<LeanText {...(props as LeanTextProps)}>Lakeview 1</LeanText>)).toBe(drawnShape(<Text {...props}>Lakeview 1</Text>));
+    expect(drawnShape(leanText(props as LeanTextProps, 'Lakeview 1'))).toBe(drawnShape(<Text {...props}>Lakeview 1</Text>));
   });
 
-  test('a box of texts in a box', () => {
-    const tree = (Box: ComponentType<ViewProps>, Label: ComponentType<TextProps>) => (
-      <Box style={styles.row} testID="outer">
-        <Box style={styles.grow}>
-          <Label numberOfLines={2} style={styles.red}>
-            site
-          </Label>
-        </Box>
-        <Label style={styles.blue}>0.61 mi</Label>
-      </Box>
+  test('boxes of texts and a number', () => {
+    const lean = leanView(
+      { style: styles.row, testID: 'outer' },
+      leanView({ style: styles.grow }, leanText({ numberOfLines: 2, style: styles.red }, 'site')),
+      false,
+      leanText({ style: styles.blue }, 0.61),
     );
-    expect(drawnShape(tree(LeanView, LeanText as ComponentType<TextProps>))).toBe(drawnShape(tree(View, Text)));
+    const drawn = (
+      <View style={styles.row} testID="outer">
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={styles.red}>
+            site
+          </Text>
+        </View>
+        {false}
+        <Text style={styles.blue}>{0.61}</Text>
+      </View>
+    );
+    expect(drawnShape(lean)).toBe(drawnShape(drawn));
   });
 });
 
@@ -70,7 +77,7 @@ describe('the browser buttons draw what Pressable draws', () => {
   test.each([false, true])('disabled: %s', (disabled) => {
     const pressTarget = drawnShape(
       <PressTarget accessibilityLabel="Confirm" testID="target" disabled={disabled} onPress={jest.fn()} style={styles.row}>
-        <LeanText>ok</LeanText>
+        {leanText({}, 'ok')}
       </PressTarget>,
     );
     const pressable = drawnShape(

@@ -1,9 +1,10 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LeanTextProps, LeanViewProps } from './LeanView';
+import type { LeanTextContent, LeanTextProps, LeanViewProps } from './LeanView';
 import { resolveLeanStyle } from './resolveLeanStyle.web';
 
-export type { LeanTextProps, LeanViewProps } from './LeanView';
+export type { LeanTextContent, LeanTextProps, LeanViewProps } from './LeanView';
 
 // React Native's box and text models, as react-native-web's view and text elements start from:
 // whole classes below every style a row gives, under the same names, so the page holds each once.
@@ -68,18 +69,14 @@ function clampOf(lines: number): object {
 
 // A box that is a plain element: react-native-web's view runs hooks, picks its props and
 // resolves its style for each element, which a list of rich rows pays for many times over.
-export function LeanView({ style, testID, children }: LeanViewProps) {
+export function leanView({ style, testID }: LeanViewProps, ...children: ReactNode[]): ReactElement {
   const dom = resolveLeanStyle(viewModel, style);
-  return (
-    <div className={dom.className} style={dom.style} data-testid={testID}>
-      {children}
-    </div>
-  );
+  return createElement('div', { className: dom.className, style: dom.style, 'data-testid': testID }, ...children);
 }
 
 // A text that is a plain element. Like react-native-web's text that is not inside another, it
 // lets the browser find its writing direction.
-export function LeanText({ style, numberOfLines, selectable, testID, children }: LeanTextProps) {
+export function leanText({ style, numberOfLines, selectable, testID }: LeanTextProps, text?: LeanTextContent): ReactElement {
   const lines = numberOfLines ?? 0;
   const dom = resolveLeanStyle(textModel, [
     lines > 1 && clampOf(lines),
@@ -88,9 +85,5 @@ export function LeanText({ style, numberOfLines, selectable, testID, children }:
     style,
     selectable === false && cut.notSelectable,
   ]);
-  return (
-    <div dir="auto" className={dom.className} style={dom.style} data-testid={testID}>
-      {children}
-    </div>
-  );
+  return createElement('div', { dir: 'auto', className: dom.className, style: dom.style, 'data-testid': testID }, text);
 }

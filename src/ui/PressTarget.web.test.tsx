@@ -4,7 +4,7 @@
 import { act } from 'react';
 
 import { drawInPage } from '../test-support/drawInPage';
-import { LeanText } from './LeanView.web';
+import { leanText } from './LeanView.web';
 import { PressTarget } from './PressTarget.web';
 
 // The browser build's own elements.
@@ -14,7 +14,7 @@ function drawTarget(disabled: boolean) {
   const onPress = jest.fn();
   const container = drawInPage(
     <PressTarget accessibilityLabel="Confirm" testID="target" onPress={onPress} disabled={disabled} style={{ padding: 8 }}>
-      <LeanText>ok</LeanText>
+      {leanText({}, 'ok')}
     </PressTarget>,
   );
   const target = container.querySelector<HTMLButtonElement>('[data-testid="target"]');

@@ -1,5 +1,5 @@
 import { buttonStyles } from './ButtonComponent';
-import { LeanText } from './LeanView.web';
+import { leanText } from './LeanView.web';
 import { PressTarget } from './PressTarget.web';
 import type { RowButtonProps } from './RowButton';
 
@@ -14,7 +14,7 @@ export function RowButton({ label, onPress, disabled = false, style, textStyle, 
       dims={false}
       style={[buttonStyles.button, disabled && buttonStyles.disabled, style]}
     >
-      <LeanText style={[buttonStyles.label, textStyle]}>{label}</LeanText>
+      {leanText({ style: [buttonStyles.label, textStyle] }, label)}
     </PressTarget>
   );
 }

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import {
   _convertDateToTimestamp,
   _convertTimestampToISOString,
@@ -5,6 +7,7 @@ import {
   _setDaySuffix,
   convertToEpoch,
   formatDate,
+  formatDateTime,
   formatEpochDate,
   getParsedDate,
   isToday,
@@ -20,6 +23,27 @@ describe('formatDate and formatEpochDate', () => {
   ])('%p', (seconds, expected) => {
     expect(formatDate(seconds)).toBe(expected);
     expect(formatEpochDate(seconds)).toBe(expected);
+  });
+});
+
+// Written from the date's fields, it must give what moment gives for the same pattern.
+describe('formatDateTime writes what moment writes', () => {
+  test.each([
+    ['midnight', new Date(2024, 2, 1, 0, 0).getTime()],
+    ['a minute before noon', new Date(2024, 2, 1, 11, 59).getTime()],
+    ['noon', new Date(2024, 2, 1, 12, 0).getTime()],
+    ['a minute before midnight', new Date(2024, 11, 31, 23, 59).getTime()],
+    ['a one-digit hour and minute', new Date(2009, 8, 9, 9, 5).getTime()],
+    ['the year 2000', new Date(2000, 0, 1, 13, 7).getTime()],
+    ['the hour the clocks go forward', Date.UTC(2024, 2, 10, 8, 30)],
+    ['the hour the clocks go back', Date.UTC(2024, 10, 3, 6, 30)],
+    ['a fraction of a millisecond', 1709298300999.7],
+    ['the epoch', 0],
+    ['the first year', new Date(1, 0, 1).setFullYear(1)],
+    ['no date', NaN],
+  ])('%s', (_name, milliseconds) => {
+    expect(formatDateTime(milliseconds)).toBe(moment(milliseconds).format('MM/DD/YY h:mm A'));
+    expect(formatDateTime(milliseconds, '  ')).toBe(moment(milliseconds).format('MM/DD/YY  h:mm A'));
   });
 });
 

@@ -2,7 +2,8 @@ import moment, { type Moment } from 'moment';
 
 export type DateInput = Date | string | number;
 
-const DATE_TIME_FORMAT = 'MM/DD/YY h:mm A';
+// The date and the time may stand one or two spaces apart.
+export type DateTimeGap = ' ' | '  ';
 
 // Server dates are ISO 8601; other texts get the platform's own parser, as
 // moment would fall back to it anyway (without its deprecation warning).
@@ -12,8 +13,22 @@ function toMoment(value: DateInput): Moment {
   return iso.isValid() ? iso : moment(new Date(value));
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+// moment's "MM/DD/YY h:mm A" in its English, read straight from the date's local fields: a long
+// list writes a few dates per row, and making a moment for each costs several times the text.
+export function formatDateTime(epochMilliseconds: number, gap: DateTimeGap = ' '): string {
+  const date = new Date(epochMilliseconds);
+  const year = date.getFullYear();
+  // moment writes an invalid date, and a year before 0, its own way.
+  if (!(year >= 0)) return moment(epochMilliseconds).format(`MM/DD/YY${gap}h:mm A`);
+  const hours = date.getHours();
+  const day = `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${twoDigits(year % 100)}`;
+  return `${day}${gap}${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 export function formatDate(epochSeconds: number): string {
-  return moment.unix(epochSeconds).format(DATE_TIME_FORMAT);
+  return formatDateTime(epochSeconds * 1000);
 }
 
 export const formatEpochDate = formatDate;

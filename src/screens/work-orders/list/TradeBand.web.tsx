@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colorStyle } from '../../../ui/colorStyle';
-import { LeanText, LeanView } from '../../../ui/LeanView';
+import { leanText, leanView } from '../../../ui/LeanView';
 import { tradeBandStyle, tradeBandTextStyle, type TradeBandProps } from './tradeBandProps';
 
 // The browser sets the trade name upright by itself: nothing is measured, so a long list costs
@@ -11,13 +11,7 @@ const verticalText = { writingMode: 'vertical-rl' } as TextStyle;
 
 // The coloured band along a card's left edge with the trade name turned upright.
 export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor }: TradeBandProps) {
-  return (
-    <LeanView testID={testID} style={[styles.band, colorStyle('backgroundColor', backgroundColor)]}>
-      <LeanText numberOfLines={1} style={styles.text}>
-        {text}
-      </LeanText>
-    </LeanView>
-  );
+  return leanView({ testID, style: [styles.band, colorStyle('backgroundColor', backgroundColor)] }, leanText({ numberOfLines: 1, style: styles.text }, text));
 });
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
-import { LeanText, LeanView } from '../../../ui/LeanView';
+import { leanText, leanView, type LeanTextContent } from '../../../ui/LeanView';
 import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
 import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
@@ -99,69 +99,61 @@ export const WoListItem = memo(function WoListItem({
       />
     );
   } else if (statusLabel) {
-    statusMark = <LeanText style={[styles.status, statusColor !== undefined && colorStyle('color', statusColor)]}>{statusLabel}</LeanText>;
+    statusMark = leanText({ style: [styles.status, statusColor !== undefined && colorStyle('color', statusColor)] }, statusLabel);
   }
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
-  return (
-    <LeanView testID={`wo-card-${workOrder.id}`} style={styles.card}>
-      <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />
-      <LeanView style={styles.content}>
-        <PressTarget
-          testID={`wo-list-item-${workOrder.id}`}
-          accessibilityLabel={`${siteName}, ${card.numberText}`}
-          onPress={onPress?.(workOrder, hasPendingData) ?? ignorePress}
-          style={styles.body}
-        >
-          <LeanView style={styles.line}>
-            {card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />}
-            <LeanText numberOfLines={2} style={styles.siteName}>
-              {siteName}
-            </LeanText>
-            {statusMark}
-          </LeanView>
-          <LeanView style={styles.line}>
-            <LeanText numberOfLines={1} style={[styles.detail, styles.grow]}>
-              {workOrder.address}
-            </LeanText>
-            <LeanText style={styles.detail}>{`${workOrder.distance} ${workOrder.distance_unit}`}</LeanText>
-          </LeanView>
-          <LeanView testID={`wo-number-line-${workOrder.id}`} style={styles.line}>
-            <LeanText style={styles.detail}>{card.numberText}</LeanText>
-            {slot3 && <LeanText style={styles.detail}>{slotText(slot3)}</LeanText>}
-            <LeanText numberOfLines={1} style={[styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black]}>
-              {workOrder.priority || workOrder.priority_description}
-            </LeanText>
-          </LeanView>
-          {(slot1 || slot2) && (
-            <LeanView style={styles.line}>
-              <LeanText style={styles.detail}>{slotText(slot1)}</LeanText>
-              <LeanText style={styles.detail}>{slotText(slot2)}</LeanText>
-            </LeanView>
-          )}
-          {Boolean(userWoConfigs?.type) && <LeanText style={styles.detail}>{`${i18n.t('type')}: ${workOrder.call_type ?? ''}`}</LeanText>}
-          {card.servicesText !== null &&
-            (etaOn ? (
-              <LeanText style={styles.detail}>{`${i18n.t('service_details')}: ${card.servicesText}`}</LeanText>
-            ) : (
-              <LeanView style={styles.services}>
-                <LeanText numberOfLines={3} style={styles.detail}>
-                  {card.servicesText}
-                </LeanText>
-              </LeanView>
-            ))}
-        </PressTarget>
-        {etaOn && (
-          <ETAComponent
-            complete={workOrder.status !== 'open'}
-            maxDate={workOrder.expiration_date || undefined}
-            woId={workOrder.id}
-            eta={workOrder.est_service_start}
-            etaIsCurrent
-          />
+  const detail = (text: LeanTextContent) => leanText({ style: styles.detail }, text);
+  let services = null;
+  if (card.servicesText !== null) {
+    services = etaOn
+      ? detail(`${i18n.t('service_details')}: ${card.servicesText}`)
+      : leanView({ style: styles.services }, leanText({ numberOfLines: 3, style: styles.detail }, card.servicesText));
+  }
+  const priorityStyle = [styles.detail, styles.bold, card.priorityColor ? colorStyle('color', card.priorityColor) : styles.black];
+
+  return leanView(
+    { testID: `wo-card-${workOrder.id}`, style: styles.card },
+    <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />,
+    leanView(
+      { style: styles.content },
+      <PressTarget
+        testID={`wo-list-item-${workOrder.id}`}
+        accessibilityLabel={`${siteName}, ${card.numberText}`}
+        onPress={onPress?.(workOrder, hasPendingData) ?? ignorePress}
+        style={styles.body}
+      >
+        {leanView(
+          { style: styles.line },
+          card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />,
+          leanText({ numberOfLines: 2, style: styles.siteName }, siteName),
+          statusMark,
         )}
-      </LeanView>
-    </LeanView>
+        {leanView(
+          { style: styles.line },
+          leanText({ numberOfLines: 1, style: [styles.detail, styles.grow] }, workOrder.address),
+          detail(`${workOrder.distance} ${workOrder.distance_unit}`),
+        )}
+        {leanView(
+          { testID: `wo-number-line-${workOrder.id}`, style: styles.line },
+          detail(card.numberText),
+          slot3 && detail(slotText(slot3)),
+          leanText({ numberOfLines: 1, style: priorityStyle }, workOrder.priority || workOrder.priority_description),
+        )}
+        {(slot1 || slot2) && leanView({ style: styles.line }, detail(slotText(slot1)), detail(slotText(slot2)))}
+        {Boolean(userWoConfigs?.type) && detail(`${i18n.t('type')}: ${workOrder.call_type ?? ''}`)}
+        {services}
+      </PressTarget>,
+      etaOn && (
+        <ETAComponent
+          complete={workOrder.status !== 'open'}
+          maxDate={workOrder.expiration_date || undefined}
+          woId={workOrder.id}
+          eta={workOrder.est_service_start}
+          etaIsCurrent
+        />
+      ),
+    ),
   );
 });
 

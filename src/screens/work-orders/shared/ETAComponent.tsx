@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import moment from 'moment';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { i18n } from '../../../base/i18n';
+import { formatDateTime } from '../../../base/utilities/dates';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { CardComponent } from '../../../ui/CardComponent';
@@ -12,7 +12,7 @@ import { FontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
-import { LeanText, LeanView } from '../../../ui/LeanView';
+import { leanText, leanView } from '../../../ui/LeanView';
 import { RowButton } from '../../../ui/RowButton';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
@@ -35,8 +35,6 @@ export interface ETAComponentProps {
 
 // The routes the widget opens.
 type EtaRoutes = { WorkOrdersETAScreen: WorkOrdersETAScreenParams };
-
-const ETA_FORMAT = 'MM/DD/YY  h:mm A';
 
 function logFailure(error: unknown): void {
   console.log('ETA error', error);
@@ -110,64 +108,51 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
   const confirmText = i18n.t(value?.confirmation ? 'confirmed' : 'confirm_eta');
   const title = i18n.t('eta_title');
 
-  const left = value ? (
-    <>
-      <LeanText testID={`eta-time-${woId}`} style={contained ? styles.cardTime : styles.lineTime}>
-        {moment(value.time).format(ETA_FORMAT)}
-      </LeanText>
-      {!contained && <LeanText style={styles.caption}>{title}</LeanText>}
-    </>
-  ) : (
-    <RowButton
-      label={i18n.t('update_eta')}
-      onPress={_navigateETAScreen}
-      disabled={complete}
-      testID={`eta-update-eta-${woId}`}
-      style={[styles.updateButton, colorStyle('borderColor', controlColor)]}
-      textStyle={[styles.updateLabel, colorStyle('color', controlColor)]}
-    />
-  );
-
-  const strip = (
-    <LeanView testID={`eta-${woId}`} style={styles.strip}>
-      <LeanView style={styles.left}>
-        {contained && <LeanText style={styles.title}>{title.toUpperCase()}</LeanText>}
-        {left}
-      </LeanView>
-      {value && (
-        <LeanView style={styles.panels}>
-          <PressTarget
-            testID={`eta-update-${woId}`}
-            accessibilityLabel={i18n.t('update')}
-            disabled={complete}
-            onPress={_navigateETAScreen}
-            style={styles.panel}
-          >
-            <PanelContent icon="ellipsis-v" solid text={i18n.t('update')} tint={controlColor} />
-          </PressTarget>
-          <DoubleClick
-            testID={`eta-confirm-${woId}`}
-            accessibilityLabel={confirmText}
-            disabled={complete}
-            singleTap={confirm}
-            doubleTap={unconfirm}
-            style={styles.panel}
-          >
-            <PanelContent icon="thumbs-up" solid={value.confirmation} text={confirmText} tint={confirmColor} />
-          </DoubleClick>
-        </LeanView>
-      )}
-    </LeanView>
+  const strip = leanView(
+    { testID: `eta-${woId}`, style: styles.strip },
+    leanView(
+      { style: styles.left },
+      contained && leanText({ style: styles.title }, title.toUpperCase()),
+      value && leanText({ testID: `eta-time-${woId}`, style: contained ? styles.cardTime : styles.lineTime }, formatDateTime(value.time, '  ')),
+      value && !contained && leanText({ style: styles.caption }, title),
+      !value && (
+        <RowButton
+          label={i18n.t('update_eta')}
+          onPress={_navigateETAScreen}
+          disabled={complete}
+          testID={`eta-update-eta-${woId}`}
+          style={[styles.updateButton, colorStyle('borderColor', controlColor)]}
+          textStyle={[styles.updateLabel, colorStyle('color', controlColor)]}
+        />
+      ),
+    ),
+    value &&
+      leanView(
+        { style: styles.panels },
+        <PressTarget testID={`eta-update-${woId}`} accessibilityLabel={i18n.t('update')} disabled={complete} onPress={_navigateETAScreen} style={styles.panel}>
+          {panelContent('ellipsis-v', true, i18n.t('update'), controlColor)}
+        </PressTarget>,
+        <DoubleClick
+          testID={`eta-confirm-${woId}`}
+          accessibilityLabel={confirmText}
+          disabled={complete}
+          singleTap={confirm}
+          doubleTap={unconfirm}
+          style={styles.panel}
+        >
+          {panelContent('thumbs-up', value.confirmation, confirmText, confirmColor)}
+        </DoubleClick>,
+      ),
   );
 
   return contained ? <CardComponent containerStyle={styles.card}>{strip}</CardComponent> : strip;
 }
 
-function PanelContent({ icon, solid, text, tint }: { icon: string; solid: boolean; text: string; tint: string }): ReactNode {
+function panelContent(icon: string, solid: boolean, text: string, tint: string): ReactNode {
   return (
     <>
       <FontAwesome5Glyph testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
-      <LeanText style={[styles.panelText, colorStyle('color', tint)]}>{text}</LeanText>
+      {leanText({ style: [styles.panelText, colorStyle('color', tint)] }, text)}
     </>
   );
 }
