@@ -123,6 +123,8 @@ async function expectAnswersShown(page: Page, day: number): Promise<void> {
   expect(await page.getByTestId('line-items-0-name').inputValue()).toBe(ANSWERS.part);
   expect(await page.getByTestId('line-items-0-quantity').inputValue()).toBe(ANSWERS.quantity);
   const card = page.getByTestId(`photo-card-${PHOTO_STORE}`);
+  // The card reads its photos from the device after the form shows its answers.
+  await card.getByTestId('photo-card-thumbnail-1').waitFor();
   const titles = await card.getByTestId(/^photo-card-thumbnail-/).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   expect(titles).toEqual(['Before', 'After']);
   await page.getByTestId('signature-picture').waitFor();
