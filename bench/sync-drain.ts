@@ -79,6 +79,13 @@ const sizes = process.argv.slice(2).map(Number).filter((size) => size > 0);
 async function main(): Promise<void> {
   const print = quietConsole();
   const { server, app } = await startBenchApp();
+  // As the technicians' builds run: a release build on the production channel, which leaves
+  // out the development build's dump of every answer to the log.
+  const { buildSettings } = await import('../src/base/buildSettings');
+  buildSettings.releaseChannel = 'production';
+  // The app has drawn translated screens long before any drain: the first notice's words
+  // must not load the translations inside the timed drain.
+  (await import('../src/base/i18n')).i18n.t('title_qtx_wo_status');
   const make = makersOf(app);
   await app.store.dispatch(app.logInUser(null, 'demo.tech', server.settings.demoPassword));
   app.store.dispatch({ type: 'SET_USER_DATA', payload: { originating_company: 1 } });

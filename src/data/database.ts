@@ -26,6 +26,7 @@ import { WorkOrder, WorkOrderSchema } from './entities/WorkOrder';
 import { WorkOrderData, WorkOrderDataSchema } from './entities/WorkOrderData';
 import { WorkOrderLog, WorkOrderLogSchema } from './entities/WorkOrderLog';
 import { countQueueWrite, Sync, SyncSchema } from './Sync';
+import { withStatementCache } from './statementCache';
 
 export { databaseName };
 
@@ -87,6 +88,14 @@ export function setDatabaseDriver(module: unknown): void {
   driver = module;
 }
 
+interface SqliteModule {
+  openDatabaseAsync(name: string): Promise<unknown>;
+}
+
+// The module TypeORM would load itself, loaded here only when none was handed in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sqliteModule = (): SqliteModule => (driver ?? require('expo-sqlite')) as SqliteModule;
+
 export function entityClassNamed(name: string): EntityClass | null {
   const schema = entitySchemas().find((candidate) => candidate.options.name === name);
   return (schema?.options.target as EntityClass<BHBase> | undefined) ?? null;
@@ -101,7 +110,7 @@ export async function createDbConnection(): Promise<DataSource> {
   const source = new DataSource({
     type: 'expo',
     database: databaseName,
-    driver,
+    driver: withStatementCache(sqliteModule()),
     entities: [...entitySchemas()],
     synchronize: false,
   });

@@ -43,14 +43,9 @@ export function killableSqlite(base: SqlJsExpoSqlite) {
     }
   };
 
-  const prepare = (sql: string) => {
-    check(sql);
-    statements.push(sql);
-  };
-
   return {
     files: base.files,
-    // Every statement this run prepared, in order.
+    // Every prepared statement this run ran, in order, once for each run.
     statements,
     get killed() {
       return dead;
@@ -80,11 +75,12 @@ export function killableSqlite(base: SqlJsExpoSqlite) {
           return db.getAllAsync(sql, ...params);
         },
         async prepareAsync(sql: string) {
-          prepare(sql);
+          check(sql);
           const statement = await db.prepareAsync(sql);
           return {
             async executeAsync(params?: unknown[]) {
               check(sql);
+              statements.push(sql);
               return statement.executeAsync(params);
             },
             finalizeAsync: () => statement.finalizeAsync(),

@@ -24,12 +24,13 @@ function toSqlValues(params: Params): SqlValue[] {
   });
 }
 
-// The rows of a bound statement, with the column names read once per statement, not once per row.
-export function readRows(statement: Statement): Record<string, SqlValue>[] {
+// The rows of a bound statement, with the column names read once per statement, not once
+// per row; `first` holds the values of a row stepped to already.
+export function readRows(statement: Statement, first?: SqlValue[]): Record<string, SqlValue>[] {
   const columns = statement.getColumnNames();
   const rows: Record<string, SqlValue>[] = [];
-  while (statement.step()) {
-    const values = statement.get();
+  const next = () => (statement.step() ? statement.get() : null);
+  for (let values = first ?? next(); values; values = next()) {
     const row: Record<string, SqlValue> = {};
     for (let index = 0; index < columns.length; index += 1) row[columns[index]] = values[index];
     rows.push(row);
@@ -37,35 +38,112 @@ export function readRows(statement: Statement): Record<string, SqlValue>[] {
   return rows;
 }
 
-function wrapDatabase(db: Database) {
-  let open = true;
-  const ensureOpen = () => {
-    if (!open) throw new Error('Database is closed');
-  };
-
+// One open connection to a stored database.
+class Connection {
+  open = true;
   // Only a statement without result columns can insert a row: reads keep the last id
   // instead of asking SQLite again after every statement. The asking statement is prepared
   // once: the phone's driver gets the id with the answer, at no cost of its own.
-  let lastInsertRowId = 0;
-  let lastInsertRowIdQuery: Statement | null = null;
-  const readLastInsertRowId = () => {
-    lastInsertRowIdQuery ??= db.prepare('SELECT last_insert_rowid()');
-    lastInsertRowIdQuery.step();
-    lastInsertRowId = Number(lastInsertRowIdQuery.get()[0] ?? 0);
-    lastInsertRowIdQuery.reset();
-  };
+  lastInsertRowId = 0;
+  private lastInsertRowIdQuery: Statement | null = null;
+  // As the phone's driver does, closing finalizes the statements left unfinalized.
+  readonly live = new Set<Statement>();
 
+  constructor(readonly db: Database) {}
+
+  ensureOpen(): void {
+    if (!this.open) throw new Error('Database is closed');
+  }
+
+  readLastInsertRowId(): void {
+    this.lastInsertRowIdQuery ??= this.db.prepare('SELECT last_insert_rowid()');
+    this.lastInsertRowIdQuery.step();
+    this.lastInsertRowId = Number(this.lastInsertRowIdQuery.get()[0] ?? 0);
+    this.lastInsertRowIdQuery.reset();
+  }
+
+  close(): void {
+    this.open = false;
+    for (const statement of this.live) statement.free();
+    this.live.clear();
+    this.lastInsertRowIdQuery?.free();
+    this.lastInsertRowIdQuery = null;
+  }
+}
+
+// A prepared statement as expo-sqlite gives it: each run resets it, clears and binds its
+// parameters, and steps to the first row; the run's result reads the rest.
+class PreparedStatement {
+  private finalized = false;
+  private readonly statement: Statement;
+  private readonly columnCount: number;
+
+  constructor(
+    private readonly connection: Connection,
+    sql: string,
+  ) {
+    connection.ensureOpen();
+    this.statement = connection.db.prepare(sql);
+    connection.live.add(this.statement);
+    this.columnCount = this.statement.getColumnNames().length;
+  }
+
+  ensureUsable(): Statement {
+    this.connection.ensureOpen();
+    if (this.finalized) throw new Error('Statement is finalized');
+    return this.statement;
+  }
+
+  run(params: Params): Run {
+    const statement = this.ensureUsable();
+    statement.bind(toSqlValues(params));
+    const first = statement.step() ? statement.get() : null;
+    const changes = this.connection.db.getRowsModified();
+    if (this.columnCount === 0) this.connection.readLastInsertRowId();
+    return new Run(this, first, changes, this.connection.lastInsertRowId);
+  }
+
+  finalize(): void {
+    this.ensureUsable();
+    this.finalized = true;
+    this.connection.live.delete(this.statement);
+    this.statement.free();
+  }
+}
+
+class Run {
+  private read = false;
+
+  constructor(
+    private readonly statement: PreparedStatement,
+    private readonly first: SqlValue[] | null,
+    readonly changes: number,
+    readonly lastInsertRowId: number,
+  ) {}
+
+  rows(): Record<string, SqlValue>[] {
+    const statement = this.statement.ensureUsable();
+    if (this.read) throw new Error('The rows of this run were read already');
+    this.read = true;
+    return this.first ? readRows(statement, this.first) : [];
+  }
+
+  async getAllAsync(): Promise<Record<string, SqlValue>[]> {
+    return this.rows();
+  }
+}
+
+function wrapDatabase(db: Database) {
+  const connection = new Connection(db);
+
+  // The database's own one-off calls: prepare, run, read, finalize.
   function execute(sql: string, params: Params) {
-    ensureOpen();
-    const statement = db.prepare(sql);
+    const statement = new PreparedStatement(connection, sql);
     try {
-      statement.bind(toSqlValues(params));
-      const rows = readRows(statement);
-      const changes = db.getRowsModified();
-      if (statement.getColumnNames().length === 0) readLastInsertRowId();
-      return { rows, changes, lastInsertRowId };
+      const result = statement.run(params);
+      return { rows: result.rows(), changes: result.changes, lastInsertRowId: result.lastInsertRowId };
     } finally {
-      statement.free();
+      statement.finalize();
     }
   }
 
@@ -75,26 +153,26 @@ function wrapDatabase(db: Database) {
       return { changes, lastInsertRowId };
     },
     async execAsync(sql: string) {
-      ensureOpen();
+      connection.ensureOpen();
       db.exec(sql);
-      readLastInsertRowId();
+      connection.readLastInsertRowId();
     },
     async getAllAsync(sql: string, ...params: unknown[]) {
       return execute(sql, params.flat()).rows;
     },
     async prepareAsync(sql: string) {
+      const statement = new PreparedStatement(connection, sql);
       return {
         async executeAsync(params?: unknown[]) {
-          const { rows, changes, lastInsertRowId } = execute(sql, params);
-          return { changes, lastInsertRowId, getAllAsync: async () => rows };
+          return statement.run(params);
         },
-        async finalizeAsync() {},
+        async finalizeAsync() {
+          statement.finalize();
+        },
       };
     },
     async closeAsync() {
-      open = false;
-      lastInsertRowIdQuery?.free();
-      lastInsertRowIdQuery = null;
+      connection.close();
     },
   };
 }
