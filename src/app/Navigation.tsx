@@ -30,7 +30,7 @@ export function loadNavigationTree(): typeof NavigationTree {
   return (require('./NavigationTree') as typeof import('./NavigationTree')).NavigationTree;
 }
 
-function loadStartUpFlow(): typeof import('./startUpFlow') {
+export function loadStartUpFlow(): typeof import('./startUpFlow') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./startUpFlow') as typeof import('./startUpFlow');
 }

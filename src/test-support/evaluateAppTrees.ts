@@ -1,4 +1,4 @@
-import { loadNavigationTree } from '../app/Navigation';
+import { loadNavigationTree, loadStartUpFlow } from '../app/Navigation';
 import { loadSignedInTree } from '../app/SignedInTree';
 
 // The root evaluates its trees on first use, while the start-up timers run. Under jest that
@@ -7,6 +7,5 @@ import { loadSignedInTree } from '../app/SignedInTree';
 export function evaluateAppTrees(): void {
   loadNavigationTree();
   loadSignedInTree();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../app/startUpFlow');
+  loadStartUpFlow();
 }
