@@ -9,7 +9,7 @@ import type { ServerContext } from './serverContext';
 import { requireSession, sessionOf, uploadsBaseUrl } from './session';
 import { grantedAddress } from './uploadGrants';
 import { parseWorkOrderQuery, searchWorkOrders } from './workOrderSearch';
-import { workOrderView } from './workOrderView';
+import { workOrderView, workOrderViews } from './workOrderView';
 
 const ATTACHMENTS_PER_PAGE = 10;
 const DAY_SECONDS = 86400;
@@ -36,7 +36,7 @@ export function workOrderRoutes(ctx: ServerContext): Router {
     const page = searchWorkOrders(ctx.store.list('work_order', { company_id: company.id }), query, Math.floor(Date.now() / 1000));
     const uploadsBase = uploadsBaseUrl(req);
     res.json({
-      locations: page.workOrders.map((workOrder) => workOrderView(ctx, workOrder, uploadsBase, query.position)),
+      locations: workOrderViews(ctx, page.workOrders, uploadsBase, query.position),
       totalCount: page.totalCount,
       ...(query.siteName === undefined ? {} : { siteCount: page.totalCount }),
     });

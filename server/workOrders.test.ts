@@ -167,6 +167,29 @@ describe('uploads answer server ids', () => {
     expect(updated.body).toMatchObject({ id: repairId, data: { notes: 'Done', repair_photos: {} } });
   });
 
+  test("each work order of a page carries its own trip's logs and its own service records with their photos", async () => {
+    const repair = await call(server, 'POST', '/api/repairs', {
+      token,
+      json: { date_created: 1766900100, work_order_id: '1008', user_id: '1', status: 'active', type: 'service', data: { service_type: 'repair' }, sync_error: false, schema_version: 'v2', screen_config_id: null, sub_status: null },
+    });
+    const repairId = (repair.body as { id: number }).id;
+    await call(server, 'POST', `/api/repairs/${repairId}/photos_after`, {
+      token,
+      json: { id: '*BH*1766900100123abc8', title: 'Fixed', url: 'data:image/png;base64,iVBORw0KGgo=', attributes: {}, description: '', sync_error: false, is_signature: false, is_file: false, mime_type: 'image/png', file_extension: 'png' },
+    });
+    type Carried = { work_order_id: string; trip_id?: string; id: number; data?: { repair_photos?: Record<string, { title: string }[]> } };
+    const page = (await search(`${CITY_CENTRE}&page=1&limit=25&status=open,in_progress`)).locations as unknown as (Omit<SearchAnswer['locations'][number], 'logs'> & { trip_id: string; logs: Carried[]; service: Carried[]; field_construction_forms: Carried[] })[];
+    expect(page.length).toBeGreaterThan(5);
+    for (const workOrder of page) {
+      expect(workOrder.logs.every((log) => log.work_order_id === String(workOrder.id) && log.trip_id === workOrder.trip_id)).toBe(true);
+      expect([...workOrder.service, ...workOrder.field_construction_forms].every((record) => record.work_order_id === String(workOrder.id))).toBe(true);
+    }
+    expect(page.some((workOrder) => workOrder.logs.length > 0)).toBe(true);
+    const carrier = page.filter((workOrder) => workOrder.service.some((record) => record.id === repairId));
+    expect(carrier.map((workOrder) => workOrder.id)).toEqual([1008]);
+    expect(carrier[0].service.find((record) => record.id === repairId)?.data?.repair_photos?.photos_after?.map((photo) => photo.title)).toEqual(['Fixed']);
+  });
+
   test('an upload for a work order of another company is refused', async () => {
     const response = await call(server, 'POST', '/api/repairs', { token, json: { work_order_id: '3001', status: 'active', data: {} } });
     expect(response.status).toBe(404);
