@@ -3,6 +3,8 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerFactoriesSerializer } = require('./metro/eagerFactories');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');
@@ -17,6 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   unusedByTypeorm(context.originModulePath, moduleName)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+config.serializer.customSerializer = eagerFactoriesSerializer(config.serializer.customSerializer, path.join(__dirname, 'src/app/App.tsx'));
 // Metro's cache sees neither the environment nor the app config that the
 // bundle carries: builds with other settings, test hooks or config must not
 // reuse each other's transforms.
