@@ -41,16 +41,17 @@ function sameRecord(entry: SystemEntry, ids: (string | null | undefined)[]): boo
 // The active service records whose stored data holds one of the ids, as their id and data
 // only: reading every active record for each uploaded equipment made a drain's cost per
 // entry grow with the queue, and building whole records for each text match cost more
-// than the match. The text match only narrows the records read; `sameRecord` decides.
+// than the match. The text match only narrows the records read; `sameRecord` decides. It
+// is a plain substring search: a LIKE pattern costs several times more over the same text.
 async function recordsNaming(manager: EntityManager, ids: (string | null | undefined)[]): Promise<{ id: string; data: unknown }[]> {
-  const present = ids.filter(isPresent);
-  // An id that LIKE or JSON would not find as written: every active record is read.
-  const matchAll = present.some((id) => /[%_"\\]/.test(id));
-  const matches = matchAll ? [] : present.map(() => 'data LIKE ?');
+  const present = [...new Set(ids.filter(isPresent))];
+  // An id that JSON would not store as written: every active record is read.
+  const matchAll = present.some((id) => /["\\\u0000-\u001f\ud800-\udfff]/.test(id));
+  const matches = matchAll ? [] : present.map(() => 'instr(data, ?) > 0');
   const { tableName } = manager.connection.getMetadata(Repair);
   const rows = (await manager.query(
     `SELECT id, data FROM "${tableName}" WHERE status = 'active'${matches.length > 0 ? ` AND (${matches.join(' OR ')})` : ''}`,
-    matchAll ? [] : present.map((id) => `%${id}%`),
+    matchAll ? [] : present,
   )) as { id: string; data: string | null }[];
   return rows.map((row) => ({ id: row.id, data: typeof row.data === 'string' ? (JSON.parse(row.data) as unknown) : row.data }));
 }
