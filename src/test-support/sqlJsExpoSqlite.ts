@@ -26,8 +26,7 @@ function toSqlValues(params: Params): SqlValue[] {
 
 // The rows of a bound statement, with the column names read once per statement, not once
 // per row; `first` holds the values of a row stepped to already.
-export function readRows(statement: Statement, first?: SqlValue[]): Record<string, SqlValue>[] {
-  const columns = statement.getColumnNames();
+export function readRows(statement: Statement, first?: SqlValue[], columns = statement.getColumnNames()): Record<string, SqlValue>[] {
   const rows: Record<string, SqlValue>[] = [];
   const next = () => (statement.step() ? statement.get() : null);
   for (let values = first ?? next(); values; values = next()) {
@@ -41,8 +40,8 @@ export function readRows(statement: Statement, first?: SqlValue[]): Record<strin
 // One open connection to a stored database.
 class Connection {
   open = true;
-  // Only a statement without result columns can insert a row: reads keep the last id
-  // instead of asking SQLite again after every statement. The asking statement is prepared
+  // Only a statement without result columns that says INSERT or REPLACE can insert a row:
+  // every other keeps the last id instead of asking SQLite again after every statement. The asking statement is prepared
   // once: the phone's driver gets the id with the answer, at no cost of its own.
   lastInsertRowId = 0;
   private lastInsertRowIdQuery: Statement | null = null;
@@ -71,12 +70,17 @@ class Connection {
   }
 }
 
+// Only these can change the connection's last inserted row id.
+const MAY_INSERT = /\b(INSERT|REPLACE)\b/i;
+
 // A prepared statement as expo-sqlite gives it: each run resets it, clears and binds its
-// parameters, and steps to the first row; the run's result reads the rest.
+// parameters, and steps to the first row; the run's result reads the rest. Its column
+// names are read when it is prepared, as the phone's driver keeps them with its statement.
 class PreparedStatement {
   private finalized = false;
   private readonly statement: Statement;
-  private readonly columnCount: number;
+  private columns: string[];
+  private readonly mayInsert: boolean;
 
   constructor(
     private readonly connection: Connection,
@@ -85,7 +89,14 @@ class PreparedStatement {
     connection.ensureOpen();
     this.statement = connection.db.prepare(sql);
     connection.live.add(this.statement);
-    this.columnCount = this.statement.getColumnNames().length;
+    this.columns = this.statement.getColumnNames();
+    this.mayInsert = MAY_INSERT.test(sql);
+  }
+
+  // A schema change since it was prepared can change what `SELECT *` gives.
+  columnsOf(values: SqlValue[]): string[] {
+    if (values.length !== this.columns.length) this.columns = this.statement.getColumnNames();
+    return this.columns;
   }
 
   ensureUsable(): Statement {
@@ -99,7 +110,7 @@ class PreparedStatement {
     statement.bind(toSqlValues(params));
     const first = statement.step() ? statement.get() : null;
     const changes = this.connection.db.getRowsModified();
-    if (this.columnCount === 0) this.connection.readLastInsertRowId();
+    if (this.columns.length === 0 && this.mayInsert) this.connection.readLastInsertRowId();
     return new Run(this, first, changes, this.connection.lastInsertRowId);
   }
 
@@ -125,7 +136,7 @@ class Run {
     const statement = this.statement.ensureUsable();
     if (this.read) throw new Error('The rows of this run were read already');
     this.read = true;
-    return this.first ? readRows(statement, this.first) : [];
+    return this.first ? readRows(statement, this.first, this.statement.columnsOf(this.first)) : [];
   }
 
   async getAllAsync(): Promise<Record<string, SqlValue>[]> {
