@@ -40,9 +40,9 @@ export function readRows(statement: Statement, first?: SqlValue[], columns = sta
 // One open connection to a stored database.
 class Connection {
   open = true;
-  // Only a statement without result columns that says INSERT or REPLACE can insert a row:
-  // every other keeps the last id instead of asking SQLite again after every statement. The asking statement is prepared
-  // once: the phone's driver gets the id with the answer, at no cost of its own.
+  // Only a statement without result columns that says INSERT or REPLACE can insert a row;
+  // after any other the last id stands, so SQLite is not asked again. The asking statement
+  // is prepared once: the phone's driver gets the id with the answer, at no cost of its own.
   lastInsertRowId = 0;
   private lastInsertRowIdQuery: Statement | null = null;
   // As the phone's driver does, closing finalizes the statements left unfinalized.
