@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
+import { entryOf, newMap } from './entryOf';
 import { leanText } from './LeanView.web';
 
 export type { FontAwesome5GlyphProps } from './FontAwesome5Glyph';
@@ -28,27 +29,10 @@ interface Glyph {
 // made for each ask costs more than the look-ups.
 const made = new Map<string, Map<string | undefined, Map<number, { solid?: Glyph; regular?: Glyph }>>>();
 
-function madeFor(name: string, color: string | undefined, size: number): { solid?: Glyph; regular?: Glyph } {
-  let byColor = made.get(name);
-  if (!byColor) {
-    byColor = new Map();
-    made.set(name, byColor);
-  }
-  let bySize = byColor.get(color);
-  if (!bySize) {
-    bySize = new Map();
-    byColor.set(color, bySize);
-  }
-  let byStyle = bySize.get(size);
-  if (!byStyle) {
-    byStyle = {};
-    bySize.set(size, byStyle);
-  }
-  return byStyle;
-}
+const noStyleYet = (): { solid?: Glyph; regular?: Glyph } => ({});
 
 function glyphOf(name: string, solid: boolean, size: number, color: string | undefined): Glyph {
-  const byStyle = madeFor(name, color, size);
+  const byStyle = entryOf(entryOf(entryOf(made, name, newMap), color, newMap), size, noStyleYet);
   let glyph = solid ? byStyle.solid : byStyle.regular;
   if (!glyph) {
     // The library's own choice of style: a glyph missing from the asked style comes from another.

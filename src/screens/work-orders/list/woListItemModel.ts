@@ -10,6 +10,7 @@ import {
 } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
+import { entryOf, newMap } from '../../../ui/entryOf';
 
 export interface TradeConfiguration {
   color?: string;
@@ -119,17 +120,8 @@ function configuredIcon(woConfigs: WoConfigs, key: 'sector_type' | 'call_type', 
 const siteIcons = new WeakMap<IconReference, Map<string, IconDescriptor | null>>();
 
 function siteIconOf(icon: IconReference, iconColor: string): IconDescriptor | null {
-  let byColor = siteIcons.get(icon);
-  if (!byColor) {
-    byColor = new Map();
-    siteIcons.set(icon, byColor);
-  }
-  let siteIcon = byColor.get(iconColor);
-  if (siteIcon === undefined) {
-    siteIcon = iconFromConfigs(icon, { size: SITE_ICON_SIZE, color: iconColor });
-    byColor.set(iconColor, siteIcon);
-  }
-  return siteIcon;
+  const byColor = entryOf(siteIcons, icon, newMap);
+  return entryOf(byColor, iconColor, () => iconFromConfigs(icon, { size: SITE_ICON_SIZE, color: iconColor }));
 }
 
 // The call-type icon, where one is configured, takes the place of the sector icon.
