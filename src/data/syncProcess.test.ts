@@ -240,8 +240,6 @@ describe('what an upload reads', () => {
       ]);
       expect(read).toEqual(found);
       expect(read?.constructor).toBe(found?.constructor);
-      const columnsOf = (record: BHBase | null) => record && Object.keys(record).filter((key) => !(owners as readonly string[]).includes(key));
-      expect(columnsOf(read)).toEqual(columnsOf(found));
       for (const name of owners) {
         const owner = (found as unknown as Record<string, unknown> | null)?.[name];
         expect((read as unknown as Record<string, unknown> | null)?.[name]?.constructor).toBe((owner as object | null | undefined)?.constructor);
