@@ -99,10 +99,23 @@ test("the list's records are the ones TypeORM's find builds, stored kinds parsed
     const options = chooseWoListQuery(null, false);
     if (!('options' in options)) throw new Error('expected find options');
     const listed = await findListWorkOrders(options.options);
-    expect(listed).toEqual(await WorkOrder.find(options.options));
+    const found = await WorkOrder.find(options.options);
+    // The same to every reader: class, values, keys in their order (spreads, JSON, the store).
+    expect(listed).toStrictEqual(found);
+    expect(listed.map((record) => JSON.stringify(record))).toEqual(found.map((record) => JSON.stringify(record)));
+    expect(listed.map((record) => Object.keys(record))).toEqual(found.map((record) => Object.keys(record)));
+    expect(listed.map((record) => ({ ...record }))).toEqual(found.map((record) => ({ ...record })));
     expect(listed[0]).toBeInstanceOf(WorkOrder);
+    expect(listed[0].id).not.toBe(listed[1].id);
     expect(listed[0]).toMatchObject({ id: '900', no_equipment: true, multi_trip: false, user_ids: ['7', '8'], nte: 12.5 });
     expect(listed[0].est_service_start).toEqual({ time: 1900000000000, confirmation: true });
+
+    // Each record is its own: a change to one reaches neither the others nor a later read.
+    listed[0].status = 'changed';
+    (listed[0].user_ids as string[]).push('9');
+    expect(listed.slice(1).map((record) => record.status)).not.toContain('changed');
+    const [again] = await findListWorkOrders(options.options);
+    expect(again).toMatchObject({ status: 'open', user_ids: ['7', '8'] });
   } finally {
     await WorkOrder.delete({ id: '900' });
   }

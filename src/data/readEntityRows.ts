@@ -5,26 +5,72 @@ import type { BHBase, EntityClass } from './BHBase';
 // Kinds SQLite gives back as they are stored.
 const STORED_AS_READ: ReadonlySet<unknown> = new Set(['text', 'integer', 'real', String, Number]);
 
-interface ConvertedColumn {
+// How one stored column of a row fills its property.
+interface ColumnRead {
   property: string;
-  convert: (value: unknown) => unknown;
+  // The row's key for the column.
+  key: string;
+  convert: ((value: unknown) => unknown) | null;
 }
 
 // What a row needs to become a record, worked out once per class.
 interface RowReader {
   // Each stored column selected under its property's name.
   selects: { expression: string; property: string }[];
-  fill: (rows: Record<string, unknown>[]) => unknown[];
+  fill: (row: Record<string, unknown>) => Record<string, unknown>;
 }
 
 const readers = new WeakMap<EntityMetadata, RowReader>();
 
 const needsConverting = (column: EntityMetadata['columns'][number]) => !STORED_AS_READ.has(column.type) || Boolean(column.transformer);
 
-// Given its id, the class's constructor draws no local id only to see it overwritten.
-function recordMakerOf(metadata: EntityMetadata): (id: unknown) => Record<string, unknown> {
+function columnReadsOf(manager: EntityManager, columns: EntityMetadata['columns'], keyOf: (column: EntityMetadata['columns'][number]) => string): ColumnRead[] {
+  const { driver } = manager.connection;
+  return columns.map((column) => ({
+    property: column.propertyName,
+    key: keyOf(column),
+    convert: needsConverting(column) ? (value) => driver.prepareHydratedValue(value, column) : null,
+  }));
+}
+
+// Any id: the constructor then draws no local id.
+const SAMPLE_ID = 'sample';
+
+const isPlainField = (descriptor: PropertyDescriptor | undefined) =>
+  Boolean(descriptor && 'value' in descriptor && descriptor.writable && descriptor.enumerable && descriptor.configurable);
+
+// A record of the class with every column in the order a constructed and filled record has
+// them, or null when its constructor writes anything a row does not overwrite.
+function blankRecordOf(entityClass: new (id: unknown) => object, properties: readonly string[]): Record<string, unknown> | null {
+  const sample = new entityClass(SAMPLE_ID) as Record<string | symbol, unknown>;
+  if (Object.getPrototypeOf(sample) !== entityClass.prototype) return null;
+  const columns = new Set(properties);
+  const onlyColumns = Reflect.ownKeys(sample).every(
+    (key) => typeof key === 'string' && columns.has(key) && isPlainField(Object.getOwnPropertyDescriptor(sample, key)),
+  );
+  if (!onlyColumns) return null;
+  for (const property of properties) sample[property] = null;
+  return { ...sample };
+}
+
+// Rows into records of the class: made by its constructor with the row's id, then filled.
+// A record given its 60 properties one by one becomes a slow dictionary of them, at a cost in
+// making and in every later read; where the constructor's writes are all overwritten by the
+// row, each record is instead a copy of one blank record of the class, filled in place.
+function recordFillerOf(metadata: EntityMetadata, reads: readonly ColumnRead[]): (row: Record<string, unknown>) => Record<string, unknown> {
   const entityClass = metadata.target as unknown as new (id: unknown) => Record<string, unknown>;
-  return (id) => new entityClass(id);
+  const idProperty = metadata.primaryColumns[0].propertyName;
+  const idKey = reads.find(({ property }) => property === idProperty)?.key ?? idProperty;
+  const blank = blankRecordOf(entityClass, reads.map(({ property }) => property));
+  const { prototype } = entityClass;
+  const made = blank
+    ? () => Object.setPrototypeOf({ ...blank }, prototype) as Record<string, unknown>
+    : (row: Record<string, unknown>) => new entityClass(row[idKey]);
+  return (row) => {
+    const record = made(row);
+    for (const { property, key, convert } of reads) record[property] = convert ? convert(row[key]) : row[key];
+    return record;
+  };
 }
 
 function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReader {
@@ -37,33 +83,19 @@ function rowReaderOf(manager: EntityManager, metadata: EntityMetadata): RowReade
   const { driver } = manager.connection;
   const alias = driver.escape(metadata.name);
   const stored = metadata.columns.filter((column) => !column.isVirtual);
-  const converted = stored
-    .filter(needsConverting)
-    .map((column): ConvertedColumn => ({ property: column.propertyName, convert: (value) => driver.prepareHydratedValue(value, column) }));
   const selects = stored.map((column) => ({
     expression: `${alias}.${driver.escape(column.databaseName)}`,
     property: column.propertyName,
   }));
-  const idProperty = metadata.primaryColumns[0].propertyName;
-  const makeRecord = recordMakerOf(metadata);
-  const reader: RowReader = {
-    selects,
-    fill: (rows) =>
-      rows.map((row) => {
-        const record = Object.assign(makeRecord(row[idProperty]), row);
-        for (const { property, convert } of converted) record[property] = convert(row[property]);
-        return record;
-      }),
-  };
+  const reader: RowReader = { selects, fill: recordFillerOf(metadata, columnReadsOf(manager, stored, (column) => column.propertyName)) };
   readers.set(metadata, reader);
   return reader;
 }
 
 // The records of a find without relations, for reading many at once or one often. TypeORM's own
 // find builds each record through its general transformer, which re-inspects every
-// column of every row; here each column is selected under its property's name, so a row
-// fills its record in one copy, and only the columns that need it are converted.
-// The records are the ones `find` gives: made by the class's constructor, then filled.
+// column of every row; here each column is selected under its property's name, and only the
+// columns that need it are converted. The records are the ones `find` gives.
 export async function readEntityRows<T extends BHBase>(
   manager: EntityManager,
   entityClass: EntityClass<T>,
@@ -74,7 +106,7 @@ export async function readEntityRows<T extends BHBase>(
   const reader = rowReaderOf(manager, metadata);
   const query = manager.createQueryBuilder(entityClass, metadata.name).setFindOptions(options).select([]);
   for (const { expression, property } of reader.selects) query.addSelect(expression, property);
-  return reader.fill(await query.getRawMany()) as T[];
+  return ((await query.getRawMany()) as Record<string, unknown>[]).map(reader.fill) as T[];
 }
 
 // The stored columns of a class that hold no link, selected from `alias` under their property's
@@ -89,22 +121,14 @@ function linkFreeColumnsOf(manager: EntityManager, metadata: EntityMetadata, ali
   const { driver } = manager.connection;
   const stored = metadata.columns.filter((column) => !column.isVirtual && !column.relationMetadata);
   const keyOf = (column: EntityMetadata['columns'][number]) => (prefix ? `${prefix}${column.propertyName}` : column.databaseName);
-  const columns = stored.map((column) => ({ column, key: keyOf(column), converted: needsConverting(column) }));
   const idKey = keyOf(metadata.primaryColumns[0]);
-  const makeRecord = recordMakerOf(metadata);
+  const filled = recordFillerOf(metadata, columnReadsOf(manager, stored, keyOf));
   return {
     selects: prefix
-      ? columns.map(({ column, key }) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(key)}`)
+      ? stored.map((column) => `${alias}.${driver.escape(column.databaseName)} AS ${driver.escape(keyOf(column))}`)
       : [`${alias}.*`],
-    fill: (row) => {
-      // A link to no stored row reads as null, as with `find`.
-      if (row[idKey] === null || row[idKey] === undefined) return null;
-      const record = makeRecord(row[idKey]);
-      for (const { column, key, converted } of columns) {
-        record[column.propertyName] = converted ? driver.prepareHydratedValue(row[key], column) : row[key];
-      }
-      return record;
-    },
+    // A link to no stored row reads as null, as with `find`.
+    fill: (row) => (row[idKey] === null || row[idKey] === undefined ? null : filled(row)),
   };
 }
 

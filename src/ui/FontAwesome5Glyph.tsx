@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface FontAwesome5GlyphProps {
@@ -10,7 +11,6 @@ export interface FontAwesome5GlyphProps {
   testID?: string;
 }
 
-// A FontAwesome5 icon; the browser build draws it as one plain text element.
-export function FontAwesome5Glyph(props: FontAwesome5GlyphProps) {
-  return <FontAwesome5 {...props} />;
-}
+// A FontAwesome5 icon, called as createElement is: the browser build draws it as one plain text
+// element, without a component of its own (a long list's rows would hold thousands of those).
+export const fontAwesome5Glyph = (props: FontAwesome5GlyphProps): ReactElement => <FontAwesome5 {...props} />;

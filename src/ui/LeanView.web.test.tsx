@@ -9,7 +9,7 @@ import { ButtonComponent } from './ButtonComponent';
 import { colorStyle } from './colorStyle';
 import { leanText, leanView, type LeanTextProps, type LeanViewProps } from './LeanView.web';
 import { PressTarget } from './PressTarget.web';
-import { RowButton } from './RowButton.web';
+import { rowButton } from './RowButton.web';
 
 // The browser build's own elements, to draw the same trees with.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -87,8 +87,8 @@ describe('the browser buttons draw what Pressable draws', () => {
     );
     expect(pressTarget).toBe(pressable);
 
-    const rowButton = <RowButton label="Update ETA" testID="eta" disabled={disabled} onPress={jest.fn()} style={styles.grow} textStyle={styles.red} />;
+    const row = rowButton({ label: 'Update ETA', testID: 'eta', disabled, onPress: jest.fn(), style: styles.grow, textStyle: styles.red });
     const button = <ButtonComponent label="Update ETA" testID="eta" disabled={disabled} onPress={jest.fn()} style={styles.grow} textStyle={styles.red} />;
-    expect(drawnShape(rowButton)).toBe(drawnShape(button));
+    expect(drawnShape(row)).toBe(drawnShape(button));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { tradeBandStyle, tradeBandTextStyle, type TradeBandProps } from './tradeBandProps';
@@ -39,6 +39,10 @@ export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor
     </View>
   );
 });
+
+// The band as the card asks for it: the browser build's band is plain elements, without a
+// component of its own.
+export const tradeBand = (props: TradeBandProps): ReactElement => <TradeBand {...props} />;
 
 const styles = StyleSheet.create({
   band: tradeBandStyle,

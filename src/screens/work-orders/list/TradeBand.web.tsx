@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colorStyle } from '../../../ui/colorStyle';
@@ -9,10 +9,11 @@ import { tradeBandStyle, tradeBandTextStyle, type TradeBandProps } from './trade
 // no layout read per card (each read after a change lays out the whole page again).
 const verticalText = { writingMode: 'vertical-rl' } as TextStyle;
 
-// The coloured band along a card's left edge with the trade name turned upright.
-export const TradeBand = memo(function TradeBand({ testID, text, backgroundColor }: TradeBandProps) {
+// The coloured band along a card's left edge with the trade name turned upright, called as
+// createElement is: it is two plain elements.
+export function tradeBand({ testID, text, backgroundColor }: TradeBandProps): ReactElement {
   return leanView({ testID, style: [styles.band, colorStyle('backgroundColor', backgroundColor)] }, leanText({ numberOfLines: 1, style: styles.text }, text));
-});
+}
 
 const styles = StyleSheet.create({
   band: { ...tradeBandStyle, alignItems: 'center' },

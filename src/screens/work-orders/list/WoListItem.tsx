@@ -8,7 +8,7 @@ import { getWoStoreName } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
-import { ConfiguredIcon } from '../../../ui/ConfiguredIcon';
+import { configuredIcon } from '../../../ui/ConfiguredIcon';
 import { generalStyles } from '../../../ui/generalStyles';
 import { leanText, leanView, type LeanTextContent } from '../../../ui/LeanView';
 import { skipWhileOffscreen } from '../../../ui/skipWhileOffscreen';
@@ -16,7 +16,7 @@ import { ETAComponent } from '../shared/ETAComponent';
 import { deriveCardText, resolveSiteIcon, type DateSlot, type TradeConfiguration, type WoConfigs } from './woListItemModel';
 import { WorkOrderStopwatch } from '../shared/WorkOrderStopwatch';
 import { PressTarget } from '../../../ui/PressTarget';
-import { TradeBand } from './TradeBand';
+import { tradeBand } from './TradeBand';
 
 // A card without a handler is still a button; a press does nothing.
 const ignorePress = () => undefined;
@@ -114,7 +114,7 @@ export const WoListItem = memo(function WoListItem({
 
   return leanView(
     { testID: `wo-card-${workOrder.id}`, style: styles.card },
-    <TradeBand testID={`wo-band-${workOrder.id}`} text={card.tradeText} backgroundColor={card.bandColor} />,
+    tradeBand({ testID: `wo-band-${workOrder.id}`, text: card.tradeText, backgroundColor: card.bandColor }),
     leanView(
       { style: styles.content },
       <PressTarget
@@ -125,7 +125,7 @@ export const WoListItem = memo(function WoListItem({
       >
         {leanView(
           { style: styles.line },
-          card.siteIcon && <ConfiguredIcon testID={`wo-site-icon-${workOrder.id}`} icon={card.siteIcon} />,
+          card.siteIcon && configuredIcon(card.siteIcon, `wo-site-icon-${workOrder.id}`),
           leanText({ numberOfLines: 2, style: styles.siteName }, siteName),
           statusMark,
         )}

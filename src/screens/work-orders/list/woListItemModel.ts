@@ -10,6 +10,7 @@ import {
 } from '../../../base/workOrderListHelpers';
 import type { WorkOrder } from '../../../data/entities/WorkOrder';
 import { color } from '../../../ui/color';
+import { entryOf, newMap } from '../../../ui/entryOf';
 
 export interface TradeConfiguration {
   color?: string;
@@ -114,18 +115,21 @@ function configuredIcon(woConfigs: WoConfigs, key: 'sector_type' | 'call_type', 
   return woConfigs[key]?.values?.[String(workOrder[key])]?.icon ?? null;
 }
 
+// By the configuration's own icon, then by colour: every card of a sector or call type shows
+// the same icon, and the configuration is replaced, never changed, when it changes.
+const siteIcons = new WeakMap<IconReference, Map<string, IconDescriptor | null>>();
+
+function siteIconOf(icon: IconReference, iconColor: string): IconDescriptor | null {
+  const byColor = entryOf(siteIcons, icon, newMap);
+  return entryOf(byColor, iconColor, () => iconFromConfigs(icon, { size: SITE_ICON_SIZE, color: iconColor }));
+}
+
 // The call-type icon, where one is configured, takes the place of the sector icon.
 export function resolveSiteIcon(woConfigs: WoConfigs | null | undefined, workOrder: WorkOrder): IconDescriptor | null {
   if (!woConfigs) return null;
-  let siteIcon: IconDescriptor | null = null;
-  const sector = configuredIcon(woConfigs, 'sector_type', workOrder);
-  if (sector) {
-    const fallback = sectorColors[String(workOrder.sector_type)] ?? color.BHQTX_GREY4;
-    siteIcon = iconFromConfigs(sector, { size: SITE_ICON_SIZE, color: sector.color ?? fallback });
-  }
   const callType = configuredIcon(woConfigs, 'call_type', workOrder);
-  if (callType) {
-    siteIcon = iconFromConfigs(callType, { size: SITE_ICON_SIZE, color: callType.color ?? color.BHQTX_GREY4 });
-  }
-  return siteIcon;
+  if (callType) return siteIconOf(callType, callType.color ?? color.BHQTX_GREY4);
+  const sector = configuredIcon(woConfigs, 'sector_type', workOrder);
+  if (!sector) return null;
+  return siteIconOf(sector, sector.color ?? sectorColors[String(workOrder.sector_type)] ?? color.BHQTX_GREY4);
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,12 +8,12 @@ import { formatDateTime } from '../../../base/utilities/dates';
 import type { AppDispatch } from '../../../base/store/AppThunk';
 import type { EstimatedServiceStart } from '../../../data/entities/WorkOrder';
 import { CardComponent } from '../../../ui/CardComponent';
-import { FontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
+import { fontAwesome5Glyph } from '../../../ui/FontAwesome5Glyph';
 import { color } from '../../../ui/color';
 import { colorStyle } from '../../../ui/colorStyle';
 import { generalStyles } from '../../../ui/generalStyles';
 import { leanText, leanView } from '../../../ui/LeanView';
-import { RowButton } from '../../../ui/RowButton';
+import { rowButton } from '../../../ui/RowButton';
 import { DoubleClick } from './DoubleClick';
 import { etaOf, loadEta, saveEta, type EtaValues } from '../../../data/etaChanges';
 import type { WorkOrdersETAScreenParams } from './WorkOrdersETAScreenParams';
@@ -115,22 +115,22 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
       contained && leanText({ style: styles.title }, title.toUpperCase()),
       value && leanText({ testID: `eta-time-${woId}`, style: contained ? styles.cardTime : styles.lineTime }, formatDateTime(value.time, '  ')),
       value && !contained && leanText({ style: styles.caption }, title),
-      !value && (
-        <RowButton
-          label={i18n.t('update_eta')}
-          onPress={_navigateETAScreen}
-          disabled={complete}
-          testID={`eta-update-eta-${woId}`}
-          style={[styles.updateButton, colorStyle('borderColor', controlColor)]}
-          textStyle={[styles.updateLabel, colorStyle('color', controlColor)]}
-        />
-      ),
+      !value &&
+        rowButton({
+          label: i18n.t('update_eta'),
+          onPress: _navigateETAScreen,
+          disabled: complete,
+          testID: `eta-update-eta-${woId}`,
+          style: [styles.updateButton, colorStyle('borderColor', controlColor)],
+          textStyle: [styles.updateLabel, colorStyle('color', controlColor)],
+        }),
     ),
     value &&
       leanView(
         { style: styles.panels },
         <PressTarget testID={`eta-update-${woId}`} accessibilityLabel={i18n.t('update')} disabled={complete} onPress={_navigateETAScreen} style={styles.panel}>
-          {panelContent('ellipsis-v', true, i18n.t('update'), controlColor)}
+          {panelIcon('ellipsis-v', true, controlColor)}
+          {panelText(i18n.t('update'), controlColor)}
         </PressTarget>,
         <DoubleClick
           testID={`eta-confirm-${woId}`}
@@ -140,7 +140,8 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
           doubleTap={unconfirm}
           style={styles.panel}
         >
-          {panelContent('thumbs-up', value.confirmation, confirmText, confirmColor)}
+          {panelIcon('thumbs-up', value.confirmation, confirmColor)}
+          {panelText(confirmText, confirmColor)}
         </DoubleClick>,
       ),
   );
@@ -148,14 +149,10 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
   return contained ? <CardComponent containerStyle={styles.card}>{strip}</CardComponent> : strip;
 }
 
-function panelContent(icon: string, solid: boolean, text: string, tint: string): ReactNode {
-  return (
-    <>
-      <FontAwesome5Glyph testID={`icon-${icon}${solid ? '-solid' : ''}`} name={icon} solid={solid} size={17} color={tint} />
-      {leanText({ style: [styles.panelText, colorStyle('color', tint)] }, text)}
-    </>
-  );
-}
+const panelIcon = (icon: string, solid: boolean, tint: string): ReactElement =>
+  fontAwesome5Glyph({ testID: `icon-${icon}${solid ? '-solid' : ''}`, name: icon, solid, size: 17, color: tint });
+
+const panelText = (text: string, tint: string): ReactElement => leanText({ style: [styles.panelText, colorStyle('color', tint)] }, text);
 
 const styles = StyleSheet.create({
   card: {
