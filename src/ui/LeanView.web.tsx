@@ -75,8 +75,8 @@ export function leanView({ style, testID }: LeanViewProps, ...children: ReactNod
 }
 
 // A text that is a plain element. Like react-native-web's text that is not inside another, it
-// lets the browser find its writing direction.
-export function leanText({ style, numberOfLines, selectable, testID }: LeanTextProps, text?: LeanTextContent): ReactElement {
+// lets the browser find its writing direction, unless it holds only the app's own words.
+export function leanText({ style, numberOfLines, selectable, testID, appText = false }: LeanTextProps, text?: LeanTextContent): ReactElement {
   const lines = numberOfLines ?? 0;
   const dom = resolveLeanStyle(textModel, [
     lines > 1 && clampOf(lines),
@@ -85,5 +85,5 @@ export function leanText({ style, numberOfLines, selectable, testID }: LeanTextP
     style,
     selectable === false && cut.notSelectable,
   ]);
-  return createElement('div', { dir: 'auto', className: dom.className, style: dom.style, 'data-testid': testID }, text);
+  return createElement('div', { dir: appText ? undefined : 'auto', className: dom.className, style: dom.style, 'data-testid': testID }, text);
 }
