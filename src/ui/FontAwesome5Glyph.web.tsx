@@ -57,5 +57,5 @@ export function fontAwesome5Glyph({ name, solid = false, size = DEFAULT_SIZE, co
   const glyph = glyphOf(name, solid, size, color);
   // Until its font is in, the library's icon waits for it.
   if (!isLoaded(glyph.family)) return <FontAwesome5 name={name} solid={solid} size={size} color={color} style={style} testID={testID} />;
-  return leanText({ testID, selectable: false, style: [glyph.look, style, glyph.font] }, glyph.text);
+  return leanText({ testID, appText: true, selectable: false, style: [glyph.look, style, glyph.font] }, glyph.text);
 }

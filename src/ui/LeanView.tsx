@@ -15,6 +15,9 @@ export interface LeanTextProps {
   // Only turning selection off is asked for.
   selectable?: false;
   testID?: string;
+  // Only the app's own words, dates and numbers, never a user's text: in the browser it takes
+  // the page's direction instead of finding its own.
+  appText?: boolean;
 }
 
 export type LeanTextContent = string | number | null | undefined;
@@ -23,4 +26,4 @@ export type LeanTextContent = string | number | null | undefined;
 // element straight away, without a component of its own around it (a list of rich rows would
 // hold thousands of those). On the phone they are React Native's own View and Text.
 export const leanView = (props: LeanViewProps, ...children: ReactNode[]): ReactElement => createElement(View, props, ...children);
-export const leanText = (props: LeanTextProps, text?: LeanTextContent): ReactElement => createElement(Text, props, text);
+export const leanText = ({ appText: _appText, ...props }: LeanTextProps, text?: LeanTextContent): ReactElement => createElement(Text, props, text);

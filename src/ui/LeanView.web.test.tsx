@@ -14,10 +14,16 @@ import { rowButton } from './RowButton.web';
 // The browser build's own elements, to draw the same trees with.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+// A button element has the button role whether or not it is written.
+const sameRoleUnwritten = (node: Element, name: string) => name === 'role' && node.localName === 'button' && node.getAttribute('role') === 'button';
+
 // An element as the page holds it: its name, its attributes in a fixed order, its children.
 function shapeOf(node: Node): string {
   if (!(node instanceof Element)) return JSON.stringify(node.textContent);
-  const attributes = [...node.attributes].map(({ name, value }) => `${name}=${JSON.stringify(value)}`).sort();
+  const attributes = [...node.attributes]
+    .filter(({ name }) => !sameRoleUnwritten(node, name))
+    .map(({ name, value }) => `${name}=${JSON.stringify(value)}`)
+    .sort();
   return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(shapeOf).join('')}</${node.localName}>`;
 }
 
@@ -49,6 +55,14 @@ describe('lean boxes and texts draw what react-native-web draws', () => {
     ['blue then red', { style: [styles.blue, styles.red] }],
   ])('a text with %s', (_name, props) => {
     expect(drawnShape(leanText(props as LeanTextProps, 'Lakeview 1'))).toBe(drawnShape(<Text {...props}>Lakeview 1</Text>));
+  });
+
+  test("the app's own words take the page's direction; every other text finds its own", () => {
+    const page = drawInPage(leanView({}, leanText({ appText: true, style: styles.red }, 'Open'), leanText({ style: styles.red }, 'Lakeview 1')));
+    const [own, user] = [...page.querySelectorAll('[class*="css-"] > div')];
+    expect(own.hasAttribute('dir')).toBe(false);
+    expect(user.getAttribute('dir')).toBe('auto');
+    expect(own.className).toBe(user.className);
   });
 
   test('boxes of texts and a number', () => {
@@ -89,6 +103,7 @@ describe('the browser buttons draw what Pressable draws', () => {
 
     const row = rowButton({ label: 'Update ETA', testID: 'eta', disabled, onPress: jest.fn(), style: styles.grow, textStyle: styles.red });
     const button = <ButtonComponent label="Update ETA" testID="eta" disabled={disabled} onPress={jest.fn()} style={styles.grow} textStyle={styles.red} />;
-    expect(drawnShape(row)).toBe(drawnShape(button));
+    // Its label is the app's own words, which take the page's direction.
+    expect(drawnShape(row)).toBe(drawnShape(button).replace(' dir="auto"', ''));
   });
 });

@@ -55,16 +55,18 @@ const cut = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
 } as Record<string, object>);
 
-// Written into the element, as react-native-web does; one object per count, so that it resolves once.
-const clamps = new Map<number, object>();
+// What goes under a text's own style for a count of lines: the clamp is written into the
+// element, as react-native-web does. One fixed array per count, so that it resolves once.
+const textBases = new Map<number, readonly object[]>();
 
-function clampOf(lines: number): object {
-  let clamp = clamps.get(lines);
-  if (!clamp) {
-    clamp = { WebkitLineClamp: lines };
-    clamps.set(lines, clamp);
+function textBaseOf(lines: number): readonly object[] {
+  let base = textBases.get(lines);
+  if (!base) {
+    if (lines > 1) base = [textModel, { WebkitLineClamp: lines }, cut.lines];
+    else base = lines === 1 ? [textModel, cut.oneLine] : [textModel];
+    textBases.set(lines, base);
   }
-  return clamp;
+  return base;
 }
 
 // A box that is a plain element: react-native-web's view runs hooks, picks its props and
@@ -75,15 +77,8 @@ export function leanView({ style, testID }: LeanViewProps, ...children: ReactNod
 }
 
 // A text that is a plain element. Like react-native-web's text that is not inside another, it
-// lets the browser find its writing direction.
-export function leanText({ style, numberOfLines, selectable, testID }: LeanTextProps, text?: LeanTextContent): ReactElement {
-  const lines = numberOfLines ?? 0;
-  const dom = resolveLeanStyle(textModel, [
-    lines > 1 && clampOf(lines),
-    lines === 1 && cut.oneLine,
-    lines > 1 && cut.lines,
-    style,
-    selectable === false && cut.notSelectable,
-  ]);
-  return createElement('div', { dir: 'auto', className: dom.className, style: dom.style, 'data-testid': testID }, text);
+// lets the browser find its writing direction, unless it holds only the app's own words.
+export function leanText({ style, numberOfLines, selectable, testID, appText = false }: LeanTextProps, text?: LeanTextContent): ReactElement {
+  const dom = resolveLeanStyle(textBaseOf(numberOfLines ?? 0), style, selectable === false && cut.notSelectable);
+  return createElement('div', { dir: appText ? undefined : 'auto', className: dom.className, style: dom.style, 'data-testid': testID }, text);
 }

@@ -16,7 +16,8 @@ interface WebButtonProps extends Omit<IconButtonProps, 'testID'> {
 // The button of a long list's row, for a target not inside another one. Pressable follows a press
 // through the responder system with state and effects of its own, which a list pays for per row;
 // the browser already tells a tap from a scroll, so its click is the press. It is the element
-// react-native-web draws for Pressable: the same attributes and styles.
+// react-native-web draws for Pressable: the same attributes and styles, less the button role,
+// which the element already has.
 export function PressTarget({ accessibilityLabel, testID, onPress, disabled = false, dims = true, style, children }: WebButtonProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -31,7 +32,6 @@ export function PressTarget({ accessibilityLabel, testID, onPress, disabled = fa
       aria-disabled={disabled || undefined}
       aria-label={accessibilityLabel}
       disabled={disabled || undefined}
-      role="button"
       tabIndex={disabled ? -1 : 0}
       className={dom.className}
       style={dom.style}

@@ -16,7 +16,7 @@ export function rowButton({ label, onPress, disabled = false, style, textStyle, 
       dims={false}
       style={[buttonStyles.button, disabled && buttonStyles.disabled, style]}
     >
-      {leanText({ style: [buttonStyles.label, textStyle] }, label)}
+      {leanText({ appText: true, style: [buttonStyles.label, textStyle] }, label)}
     </PressTarget>
   );
 }

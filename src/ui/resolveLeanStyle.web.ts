@@ -21,23 +21,35 @@ function collect(style: StyleProp<object>, into: object[]): void {
   }
 }
 
+function step(node: Node, part: object): Node {
+  let next = node.next.get(part);
+  if (!next) {
+    next = { next: new WeakMap() };
+    node.next.set(part, next);
+  }
+  return next;
+}
+
+// Follows the parts in order without gathering them first: most asks are found.
+function walk(node: Node, style: StyleProp<object>): Node {
+  if (Array.isArray(style)) {
+    let reached = node;
+    for (const part of style) reached = walk(reached, part as StyleProp<object>);
+    return reached;
+  }
+  return style && typeof style === 'object' ? step(node, style) : node;
+}
+
 // Resolving a style is react-native-web's own work (the stylesheet called as a function), but it
 // is done afresh for every element. A row's styles are registered objects, or arrays of them
 // made anew at each drawing: cached by the identity of each part in turn, a style is resolved
-// once for all the rows that show it.
-export function resolveLeanStyle(base: object, style: StyleProp<object>): DomStyle {
-  const parts: object[] = [base];
-  collect(style, parts);
-  let node = root;
-  for (const part of parts) {
-    let next = node.next.get(part);
-    if (!next) {
-      next = { next: new WeakMap() };
-      node.next.set(part, next);
-    }
-    node = next;
-  }
+// once for all the rows that show it. The base may be a fixed array of parts, and `last` goes
+// after the style.
+export function resolveLeanStyle(base: StyleProp<object>, style: StyleProp<object>, last?: StyleProp<object>): DomStyle {
+  const node = walk(walk(walk(root, base), style), last);
   if (!node.resolved) {
+    const parts: object[] = [];
+    for (const each of [base, style, last]) collect(each, parts);
     const [className, inline] = (StyleSheet as unknown as (styles: object[]) => [string | undefined, DomStyle['style']])(parts);
     node.resolved = { className: className || undefined, style: inline ?? undefined };
   }

@@ -99,11 +99,12 @@ export const WoListItem = memo(function WoListItem({
       />
     );
   } else if (statusLabel) {
-    statusMark = leanText({ style: [styles.status, statusColor !== undefined && colorStyle('color', statusColor)] }, statusLabel);
+    statusMark = leanText({ appText: true, style: [styles.status, statusColor !== undefined && colorStyle('color', statusColor)] }, statusLabel);
   }
   if (travellingHere && workOrder.status !== 'in_progress') statusMark = <StopwatchWhileFocused otherwise={statusMark} />;
 
   const detail = (text: LeanTextContent) => leanText({ style: styles.detail }, text);
+  const dateDetail = (slot: DateSlot | null | undefined) => leanText({ appText: true, style: styles.detail }, slotText(slot));
   let services = null;
   if (card.servicesText !== null) {
     services = etaOn
@@ -137,10 +138,10 @@ export const WoListItem = memo(function WoListItem({
         {leanView(
           { testID: `wo-number-line-${workOrder.id}`, style: styles.line },
           detail(card.numberText),
-          slot3 && detail(slotText(slot3)),
+          slot3 && dateDetail(slot3),
           leanText({ numberOfLines: 1, style: priorityStyle }, workOrder.priority || workOrder.priority_description),
         )}
-        {(slot1 || slot2) && leanView({ style: styles.line }, detail(slotText(slot1)), detail(slotText(slot2)))}
+        {(slot1 || slot2) && leanView({ style: styles.line }, dateDetail(slot1), dateDetail(slot2))}
         {Boolean(userWoConfigs?.type) && detail(`${i18n.t('type')}: ${workOrder.call_type ?? ''}`)}
         {services}
       </PressTarget>,

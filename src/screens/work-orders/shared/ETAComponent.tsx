@@ -112,9 +112,9 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
     { testID: `eta-${woId}`, style: styles.strip },
     leanView(
       { style: styles.left },
-      contained && leanText({ style: styles.title }, title.toUpperCase()),
-      value && leanText({ testID: `eta-time-${woId}`, style: contained ? styles.cardTime : styles.lineTime }, formatDateTime(value.time, '  ')),
-      value && !contained && leanText({ style: styles.caption }, title),
+      contained && leanText({ appText: true, style: styles.title }, title.toUpperCase()),
+      value && leanText({ testID: `eta-time-${woId}`, appText: true, style: contained ? styles.cardTime : styles.lineTime }, formatDateTime(value.time, '  ')),
+      value && !contained && leanText({ appText: true, style: styles.caption }, title),
       !value &&
         rowButton({
           label: i18n.t('update_eta'),
@@ -152,7 +152,7 @@ export function ETAComponent({ contained = false, complete = false, maxDate, woI
 const panelIcon = (icon: string, solid: boolean, tint: string): ReactElement =>
   fontAwesome5Glyph({ testID: `icon-${icon}${solid ? '-solid' : ''}`, name: icon, solid, size: 17, color: tint });
 
-const panelText = (text: string, tint: string): ReactElement => leanText({ style: [styles.panelText, colorStyle('color', tint)] }, text);
+const panelText = (text: string, tint: string): ReactElement => leanText({ appText: true, style: [styles.panelText, colorStyle('color', tint)] }, text);
 
 const styles = StyleSheet.create({
   card: {
