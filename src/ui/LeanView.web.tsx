@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { entryOf } from './entryOf';
 import type { LeanTextContent, LeanTextProps, LeanViewProps } from './LeanView';
 import { resolveLeanStyle } from './resolveLeanStyle.web';
 
@@ -60,13 +61,10 @@ const cut = StyleSheet.create({
 const textBases = new Map<number, readonly object[]>();
 
 function textBaseOf(lines: number): readonly object[] {
-  let base = textBases.get(lines);
-  if (!base) {
-    if (lines > 1) base = [textModel, { WebkitLineClamp: lines }, cut.lines];
-    else base = lines === 1 ? [textModel, cut.oneLine] : [textModel];
-    textBases.set(lines, base);
-  }
-  return base;
+  return entryOf(textBases, lines, () => {
+    if (lines > 1) return [textModel, { WebkitLineClamp: lines }, cut.lines];
+    return lines === 1 ? [textModel, cut.oneLine] : [textModel];
+  });
 }
 
 // A box that is a plain element: react-native-web's view runs hooks, picks its props and

@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 
+import { entryOf } from './entryOf';
+
 // A style as the page takes it: class names, and what has no class is written inline.
 export interface DomStyle {
   className: string | undefined;
@@ -21,14 +23,9 @@ function collect(style: StyleProp<object>, into: object[]): void {
   }
 }
 
-function step(node: Node, part: object): Node {
-  let next = node.next.get(part);
-  if (!next) {
-    next = { next: new WeakMap() };
-    node.next.set(part, next);
-  }
-  return next;
-}
+const newNode = (): Node => ({ next: new WeakMap() });
+
+const step = (node: Node, part: object): Node => entryOf(node.next, part, newNode);
 
 // Follows the parts in order without gathering them first: most asks are found.
 function walk(node: Node, style: StyleProp<object>): Node {
